@@ -1,0 +1,5 @@
+package com.tarnix.brisq;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,98 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, inject, onTestFailed } from 'vitest';
+import type { FailRule, JsonObject, LoggedRequest } from './platform/types';
+
+// Chromium from PATH (or CHROMIUM_PATH) at a phone profile; never a downloaded browser.
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
+let browser: Browser | undefined;
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export const appUrl = () => inject('appUrl');
+export const platformUrl = () => inject('platformUrl');
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(platformUrl() + path, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  return res.json();
+}
+
+/** What the tests can tell the local platform. */
+export const platform = {
+  reset: () => control('/__control/reset', {}),
+  fail: (rule: FailRule) => control('/__control/fail', rule),
+  log: async () => (await control('/__control/log')) as LoggedRequest[],
+  patch: (slice: string, patch: JsonObject) => control('/__control/state', { slice, patch }),
+  state: () => control('/__control/state'),
+};
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * Gives each test a fresh phone context and a reset platform; a failed test leaves a
+ * screenshot and the platform's request log in test-results/e2e/.
+ */
+export function usePhone(options: { preferences?: Record<string, string> } = {}): AppSession {
+  const session = {} as AppSession;
+  beforeEach(async (ctx) => {
+    await platform.reset();
+    const b = await launch();
+    session.context = await b.newContext(PHONE);
+    const prefs = options.preferences ?? {};
+    await session.context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__prefs_set')) return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      sessionStorage.setItem('__prefs_set', '1');
+    }, prefs);
+    session.page = await session.context.newPage();
+    session.page.on('pageerror', (e) => console.error('page error:', e.message));
+    onTestFailed(async () => {
+      const dir = join('test-results', 'e2e');
+      mkdirSync(dir, { recursive: true });
+      const name = ctx.task.name.replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80);
+      await session.page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
+      writeFileSync(join(dir, `${name}.requests.json`), JSON.stringify(await platform.log(), null, 2));
+    });
+  });
+  afterEach(async () => {
+    await session.context?.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return session;
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl());
+}

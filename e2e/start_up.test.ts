@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, usePhone } from './helpers';
+
+describe('start-up', () => {
+  describe('without the fingerprint flag', () => {
+    const s = usePhone();
+    it('shows the password login screen', async () => {
+      await openApp(s.page);
+      await expect(s.page.locator('[data-screen="LoginScene"]').waitFor()).resolves.toBeUndefined();
+      expect(await s.page.title()).toBe('Brisq');
+    });
+  });
+
+  describe('with "fingerprint_login_key" false', () => {
+    const s = usePhone({ preferences: { fingerprint_login_key: 'false' } });
+    it('shows the password login screen', async () => {
+      await openApp(s.page);
+      await s.page.locator('[data-screen="LoginScene"]').waitFor();
+    });
+  });
+
+  describe('with "fingerprint_login_key" true', () => {
+    const s = usePhone({ preferences: { fingerprint_login_key: 'true' } });
+    it('shows the fingerprint login screen', async () => {
+      await openApp(s.page);
+      await s.page.locator('[data-screen="LoginLocalAuth"]').waitFor();
+      expect(await s.page.locator('[data-screen="LoginScene"]').count()).toBe(0);
+    });
+  });
+});

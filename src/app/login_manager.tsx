@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import { PreferenceStore } from '../service/preferences';
+import { LoginScene } from '../me/login/login_scene';
+import { LoginLocalAuth } from '../me/login/login_local_auth';
+
+export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
+
+/** Which login screen opens at start and when a session ends. */
+export const LoginManager = {
+  /** True when the fingerprint login is switched on; a missing flag reads as false. */
+  usesFingerprint(): boolean {
+    return PreferenceStore.getBool(FINGERPRINT_LOGIN_KEY) ?? false;
+  },
+  getLoginWidget(): ReactElement {
+    return LoginManager.usesFingerprint() ? <LoginLocalAuth /> : <LoginScene />;
+  },
+};

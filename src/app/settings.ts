@@ -1,0 +1,120 @@
+// Every setting of the build, read once from Vite's env variables and checked at start.
+// The local platform's values live in .env.development and .env.test, so a fresh
+// checkout runs with no settings at all; a release build must be given its own.
+
+export interface Settings {
+  /** Base address of the platform's API, scheme and host (and port), no trailing slash. */
+  apiHost: string;
+  /** WeChat application id used to register the app and ask for a login authorisation. */
+  wechatAppId: string;
+  /** WeChat universal link of the iOS app. */
+  wechatUniversalLink: string;
+  /** AES-256 key of the payment-password cipher, 64 hexadecimal digits. */
+  payPwdKey: string;
+  /** Initialisation vector of the payment-password cipher, 16 characters. */
+  payPwdIv: string;
+  /** Host that receives image uploads in the browser build. */
+  uploadHost: string;
+  /** Key of the map page's map service. */
+  mapKey: string;
+  /** Installed app version reported by the browser build (devices ask the platform). */
+  appVersion: string;
+  /** First and last dates the date pickers offer, "yyyy-MM-dd". */
+  pickerFirstDate: string;
+  pickerLastDate: string;
+}
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+const NAMES: Record<keyof Settings, string> = {
+  apiHost: 'VITE_API_HOST',
+  wechatAppId: 'VITE_WECHAT_APP_ID',
+  wechatUniversalLink: 'VITE_WECHAT_UNIVERSAL_LINK',
+  payPwdKey: 'VITE_PAYPWD_KEY',
+  payPwdIv: 'VITE_PAYPWD_IV',
+  uploadHost: 'VITE_UPLOAD_HOST',
+  mapKey: 'VITE_MAP_KEY',
+  appVersion: 'VITE_APP_VERSION',
+  pickerFirstDate: 'VITE_PICKER_FIRST_DATE',
+  pickerLastDate: 'VITE_PICKER_LAST_DATE',
+};
+
+function isHttpUrl(value: string, httpsOnly: boolean): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.pathname !== '/' || url.search || url.hash || value.endsWith('/')) return false;
+  return url.protocol === 'https:' || (!httpsOnly && url.protocol === 'http:');
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Reads and checks the settings. `relaxed` is true for development and test builds,
+ * which may talk plain HTTP to the local platform.
+ */
+export function readSettings(env: Env, relaxed: boolean): Settings {
+  const problems: string[] = [];
+  const get = (key: keyof Settings): string => {
+    const raw = env[NAMES[key]];
+    const value = typeof raw === 'string' ? raw.trim() : '';
+    if (!value) problems.push(`${NAMES[key]} is not set`);
+    return value;
+  };
+  const s: Settings = {
+    apiHost: get('apiHost'),
+    wechatAppId: get('wechatAppId'),
+    wechatUniversalLink: get('wechatUniversalLink'),
+    payPwdKey: get('payPwdKey'),
+    payPwdIv: get('payPwdIv'),
+    uploadHost: get('uploadHost'),
+    mapKey: get('mapKey'),
+    appVersion: get('appVersion'),
+    pickerFirstDate: get('pickerFirstDate'),
+    pickerLastDate: get('pickerLastDate'),
+  };
+  const check = (key: keyof Settings, ok: boolean, what: string) => {
+    if (s[key] && !ok) problems.push(`${NAMES[key]} ${what}`);
+  };
+  check('apiHost', isHttpUrl(s.apiHost, !relaxed), relaxed
+    ? 'must be an http or https address without a path'
+    : 'must be an https address without a path');
+  check('uploadHost', isHttpUrl(s.uploadHost, !relaxed), relaxed
+    ? 'must be an http or https address without a path'
+    : 'must be an https address without a path');
+  check('wechatUniversalLink', /^https:\/\/\S+$/.test(s.wechatUniversalLink), 'must be an https address');
+  check('payPwdKey', /^[0-9a-fA-F]{64}$/.test(s.payPwdKey), 'must be 64 hexadecimal digits (a 32-byte key)');
+  check('payPwdIv', new TextEncoder().encode(s.payPwdIv).length === 16, 'must be 16 bytes long');
+  check('appVersion', /^\d+(\.\d+)*$/.test(s.appVersion), 'must be a dotted version such as 1.0.0');
+  check('pickerFirstDate', DATE.test(s.pickerFirstDate), 'must be a date yyyy-MM-dd');
+  check('pickerLastDate', DATE.test(s.pickerLastDate), 'must be a date yyyy-MM-dd');
+  if (problems.length) {
+    throw new SettingsError(`Brisq cannot start, its build settings are wrong: ${problems.join('; ')}.`);
+  }
+  return s;
+}
+
+let current: Settings | undefined;
+
+/** The settings of this build; throws a SettingsError naming every bad setting. */
+export function settings(): Settings {
+  if (!current) {
+    current = readSettings(import.meta.env as Env, import.meta.env.MODE !== 'production');
+  }
+  return current;
+}
+
+/** Tests replace the settings with their own. */
+export function overrideSettings(next: Settings | undefined): void {
+  current = next;
+}

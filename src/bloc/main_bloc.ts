@@ -1,0 +1,28 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+
+// The record types of the login data and the merchant profile arrive with their
+// screens; until then the streams carry plain field maps of the same JSON keys.
+export type LoginData = Record<string, unknown>;
+export type UserInfo = Record<string, unknown>;
+export type TableTypeMode = Record<string, unknown>;
+export type TableListResData = Record<string, unknown>;
+
+/** The app-wide state holder, created once at start-up. */
+export class MainBloc {
+  /** Publish stream with no replay: nothing writes or reads it. */
+  readonly signal = new Subject<void>();
+  /** Latest login data; starts with an empty record, absent after a login without data. */
+  readonly loginData = new BehaviorSubject<LoginData | undefined>({});
+  /** Latest merchant profile; starts with an empty record. */
+  readonly userInfo = new BehaviorSubject<UserInfo | undefined>({});
+  readonly tableTypes = new BehaviorSubject<TableTypeMode[] | undefined>([]);
+  readonly tableList = new BehaviorSubject<TableListResData[] | undefined>([]);
+
+  /** Closes the five streams in order. Nothing in the app calls it. */
+  async dispose(): Promise<void> {
+    for (const s of [this.signal, this.tableTypes, this.tableList, this.loginData, this.userInfo]) {
+      s.complete();
+      await Promise.resolve();
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+
+/** Reads a replaying stream's current value and redraws when a new one arrives. */
+export function useObservable<T>(subject: BehaviorSubject<T>): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = subject.subscribe(() => onChange());
+      return () => sub.unsubscribe();
+    },
+    [subject],
+  );
+  return useSyncExternalStore(subscribe, () => subject.getValue());
+}
