@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, usePhone } from './helpers';
+import { appUrl, openApp, usePhone } from './helpers';
 
 describe('start-up', () => {
   describe('without the fingerprint flag', () => {
@@ -26,5 +26,13 @@ describe('start-up', () => {
       await s.page.locator('[data-screen="LoginLocalAuth"]').waitFor();
       expect(await s.page.locator('[data-screen="LoginScene"]').count()).toBe(0);
     });
+  });
+});
+
+describe('development gallery', () => {
+  const s = usePhone();
+  it('shows a kit section by name', async () => {
+    await s.page.goto(`${appUrl()}/?gallery=start`);
+    await s.page.getByTestId('gallery-start').waitFor();
   });
 });
