@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { MainBloc } from '../bloc/main_bloc';
+import { getToken } from '../global';
+import { PreferenceStore, openPreferences } from '../service/preferences';
+import { LoginManager } from './login_manager';
+import { guard } from './guarded_zone';
+
+async function freshStore(entries: Record<string, string> = {}) {
+  PreferenceStore.resetForTests();
+  localStorage.clear();
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  await openPreferences();
+}
+
+describe('global', () => {
+  it('gives the empty text as token before any login, then the stored one', async () => {
+    await freshStore();
+    expect(getToken()).toBe('');
+    PreferenceStore.setString('token', 'abc');
+    expect(getToken()).toBe('abc');
+  });
+
+  it('reads the preference store into memory once', async () => {
+    await freshStore({ token: 'stored' });
+    localStorage.setItem('CapacitorStorage.token', 'changed behind our back');
+    await openPreferences();
+    expect(getToken()).toBe('stored');
+  });
+});
+
+describe('MainBloc', () => {
+  it('replays empty records to a listener that subscribes before any login', () => {
+    const bloc = new MainBloc();
+    const login: unknown[] = [];
+    const user: unknown[] = [];
+    bloc.loginData.subscribe((v) => login.push(v));
+    bloc.userInfo.subscribe((v) => user.push(v));
+    expect(login).toEqual([{}]);
+    expect(user).toEqual([{}]);
+    expect(bloc.tableTypes.getValue()).toEqual([]);
+  });
+
+  it('lets an absent value become the current value, replayed to late listeners', () => {
+    const bloc = new MainBloc();
+    bloc.loginData.next(undefined);
+    const seen: unknown[] = [];
+    bloc.loginData.subscribe((v) => seen.push(v));
+    expect(seen).toEqual([undefined]);
+  });
+
+  it('delivers on the publish stream only what comes after subscribing', () => {
+    const bloc = new MainBloc();
+    bloc.signal.next();
+    let n = 0;
+    bloc.signal.subscribe(() => n++);
+    bloc.signal.next();
+    expect(n).toBe(1);
+  });
+});
+
+describe('LoginManager.getLoginWidget', () => {
+  it.each([
+    [{}, '密码登录'],
+    [{ fingerprint_login_key: 'false' }, '密码登录'],
+    [{ fingerprint_login_key: 'true' }, '指纹登录'],
+  ])('with preferences %j shows %s', async (prefs, title) => {
+    await freshStore(prefs);
+    render(LoginManager.getLoginWidget());
+    expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+});
+
+describe('guarded zone', () => {
+  it('prints an escaped error and its stack, and keeps the app going', () => {
+    const target = new EventTarget();
+    const print = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    guard(target as unknown as Window);
+    const error = new Error('boom');
+    const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    Object.defineProperty(event, 'reason', { value: error });
+    target.dispatchEvent(event);
+    expect(print).toHaveBeenNthCalledWith(1, error);
+    expect(print).toHaveBeenNthCalledWith(2, error.stack);
+    expect(event.defaultPrevented).toBe(true);
+  });
+});
