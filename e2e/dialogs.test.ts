@@ -89,6 +89,20 @@ describe('dialogs and sheets', () => {
     expect(await routes(page)).toBe(1);
   });
 
+  it('choice sheet closes without a value when dragged down', async () => {
+    const { page } = s;
+    await openSection(page);
+    const sheet = page.getByTestId('select-bottom-sheet');
+    await page.getByRole('button', { name: '选择图片来源' }).tap();
+    await sheet.getByText('拍照').waitFor();
+    await page.waitForTimeout(300);
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('no sheet');
+    await drag(page, 195, box.y + 20, box.y + 20 + box.height * 0.8);
+    await gone(sheet);
+    await expect.poll(() => result(page).textContent()).toBe('无');
+  });
+
   it('time-range sheet asks for a start time, then returns the two picked times', async () => {
     const { page } = s;
     await openSection(page);
@@ -137,4 +151,15 @@ async function pickTime(page: Page, label: string, hour: number, minute: number)
     await expect.poll(() => option.getAttribute('class')).toContain('option-active');
     await page.waitForTimeout(400);
   }
+}
+
+/** A one-finger drag from (x, fromY) to (x, toY), in small steps. */
+async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
