@@ -12,6 +12,8 @@ import { k, plainRecord } from '../record/record';
 import { stringifyJson } from '../record/json';
 import { HttpManager, overrideHttpManager } from '../net/http_manager';
 import { Toast } from '../../utility/toast';
+import { LoginManager } from '../../app/login_manager';
+import { Global, type ViewContext } from '../../global';
 import { overrideSettings, settings } from '../../app/settings';
 import { startTestServer, sleep, type TestServer } from '../net/test_server';
 
@@ -215,6 +217,20 @@ describe('session expiry', () => {
     expect(logins).toBe(1);
     expect(toasts.filter((t) => t === '请重新登录')).toHaveLength(3);
     server.reply = (_req, res) => answer(res);
+  });
+
+  it('opens the login screen the fingerprint flag picks over the tab shell\'s context, or over the root', async () => {
+    vi.mocked(loginRedirect.open).mockRestore();
+    const push = vi.spyOn(LoginManager, 'pushLoginWidget').mockImplementation(() => undefined);
+    answer = sendJson(expired);
+    await optForStatus();
+    expect(push).toHaveBeenLastCalledWith(undefined);
+    const shell = { navigator: {}, route: undefined } as unknown as ViewContext;
+    Global.ctx = shell;
+    resetSessionExpiry();
+    await optForStatus();
+    expect(push).toHaveBeenLastCalledWith(shell);
+    Global.ctx = undefined;
   });
 
   it('when the login screen cannot be opened: the network toast, not the expiry message', async () => {

@@ -1,4 +1,5 @@
-import { Global, getToken } from '../../global';
+import { Global, getToken, type ViewContext } from '../../global';
+import { LoginManager } from '../../app/login_manager';
 
 // The server answers status 3 when the session has expired: the login screen that the
 // fingerprint flag picks opens over the tab shell (over the app's root when no tab shell
@@ -7,8 +8,8 @@ import { Global, getToken } from '../../global';
 
 export const loginRedirect = {
   /** Opens the login screen over `ctx` (the app's root when absent). */
-  open(_ctx: object | undefined): void {
-    throw new Error('The navigator is not wired in yet.');
+  open(ctx: ViewContext | undefined): void {
+    LoginManager.pushLoginWidget(ctx);
   },
 };
 
