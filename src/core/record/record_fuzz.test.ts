@@ -11,12 +11,16 @@ import { collectRows } from './registry_rows';
 
 const AllKinds = plainRecord('AllKinds', {
   t: k.text, i: k.int, r: k.real, f: k.flag, a: k.any, tf: k.textForm,
-  n: k.record(() => AllKinds), l: k.list(() => AllKinds), ts: k.texts, is: k.ints, vs: k.values,
+  n: k.record(() => AllKindsInner), l: k.list(() => AllKindsInner), ts: k.texts, is: k.ints, vs: k.values,
 });
+const AllKindsInner = plainRecord('AllKindsInner', { t: k.text, i: k.int, r: k.real, n: k.record(() => AllKindsLeaf) });
+const AllKindsLeaf = plainRecord('AllKindsLeaf', { f: k.flag, tf: k.textForm });
 const AllGenerated = generatedRecord('AllGenerated', {
   t: k.text, i: k.int, f: k.flag, a: k.any,
-  n: k.record(() => AllGenerated), l: k.list(() => AllGenerated), ts: k.texts, vs: k.values,
+  n: k.record(() => AllGeneratedInner), l: k.list(() => AllGeneratedInner), ts: k.texts, vs: k.values,
 });
+const AllGeneratedInner = generatedRecord('AllGeneratedInner', { t: k.text, i: k.int, l: k.list(() => AllGeneratedLeaf) });
+const AllGeneratedLeaf = generatedRecord('AllGeneratedLeaf', { f: k.flag, ts: k.texts });
 
 const plainClasses: AnyPlainClass[] = [
   ...collectRows(recordModules, (c): c is AnyPlainClass => c.convention === 'plain').values(),
