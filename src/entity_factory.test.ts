@@ -9,7 +9,7 @@ import { BaseResEntity } from './core/entity/response/base_res_entity';
 import { BaseResStatusEntity } from './core/entity/response/base_res_status_entity';
 import type { BaseResResultResult } from './core/entity/response/base_res_result_entity';
 import { MerchMemberSearchResEntity } from './core/entity/response/merch_member_search_res_entity';
-import { parseJson, stringifyJson } from './core/record/json';
+import { makeJsonObject, parseJson, stringifyJson } from './core/record/json';
 import { RecordReadError } from './core/record/record';
 import { PreferenceStore } from './service/preferences';
 
@@ -100,7 +100,7 @@ describe('request records', () => {
       '{"action":"merch_x","sessionid":"other","1":{"keywords":null,"action":"merch_member_search","sessionid":"sess-9"},"2":"b","page":1}',
     );
     expect(stringifyJson(new ActionEntity('merch_y'))).toBe('{"action":"merch_y","sessionid":"sess-9"}');
-    const ordered = parseJson('{"z":1,"2":2,"1":3}') as Record<string, unknown>;
+    const ordered = makeJsonObject([['z', 1], ['2', 2], ['1', 3]]);
     expect(stringifyJson(new ActionEntity('a', ordered))).toBe('{"action":"a","sessionid":"sess-9","z":1,"2":2,"1":3}');
   });
 });

@@ -1,9 +1,8 @@
 // JSON as the record readers need it.
 //
-// JavaScript's own parser loses three things the readers rely on: whether a number
-// was written as an integer ("5") or with a fraction or exponent ("5.0", "1e3"), the
-// digits of integers past 2^53, and the order of keys that look like array indices
-// ("10" before "2"). `parseJson` keeps all three:
+// JavaScript's own parser loses two things the readers rely on: whether a number was
+// written as an integer ("5") or with a fraction or exponent ("5.0", "1e3"), and the
+// digits of integers past 2^53. `parseJson` keeps both:
 //
 // - numbers written as integers within +-(2^53 - 1) are JS numbers; so are numbers
 //   written with a fraction whose value is not whole (2.5). Every other number (a
@@ -11,8 +10,11 @@
 //   integer past 2^53, a value beyond the double range) is a `JsonNumber` that holds
 //   its source text. So a JS number that is a whole number always came from an
 //   integer literal.
-// - an object with index-like keys carries its source key order under `KEY_ORDER`;
-//   `jsonKeys` and `stringifyJson` follow it.
+// - objects are plain JavaScript objects, so keys that look like array indices
+//   ("10", "2") come first, in ascending order, as JavaScript holds them. Writers keep
+//   their own order: a record writes its keys in the declared order, also index-like
+//   ones, and `makeJsonObject` keeps the order of its entries; both mark the object
+//   with `KEY_ORDER`, which `jsonKeys` and `stringifyJson` follow.
 //
 // Fast path: a scan over the text (strings are skipped with indexOf) looks for any of
 // these cases; when there is none, the native `JSON.parse` result is already exact.
@@ -50,9 +52,6 @@ type Ordered = JsonObject & { [KEY_ORDER]?: string[] };
 export class JsonSyntaxError extends SyntaxError {
   override name = 'JsonSyntaxError';
 }
-
-/** Deepest nesting accepted; deeper texts are refused rather than risk the stack. */
-export const MAX_DEPTH = 1000;
 
 export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonNumber);
@@ -125,7 +124,12 @@ export function parseJson(text: string): JsonValue {
       throw new JsonSyntaxError(error instanceof Error ? error.message : 'not JSON');
     }
   }
-  return new TaggedParser(text).parseDocument();
+  try {
+    return new TaggedParser(text).parseDocument();
+  } catch (error) {
+    if (error instanceof RangeError) throw new JsonSyntaxError('JSON nested too deeply');
+    throw error;
+  }
 }
 
 function isDigit(c: number): boolean {
@@ -147,67 +151,27 @@ function inexactNumber(token: string): boolean {
   return token.length > 15 && !Number.isSafeInteger(v);
 }
 
+// Every number literal stands after "[", ":" or "," (or opens the text). One that
+// JavaScript's parser may not keep exactly: an exponent, a fraction of zeros (5.0), or
+// 16 digits or more (an integer past 2^53, or a fraction that may round to a whole
+// number; up to 15 significant digits a fraction never does). The pattern may also
+// match inside a text; then the tagged parser reads the text, with the same result.
+const INEXACT = /[[:,][ \t\n\r]*-?(?:(?=(?:\d\.?){16})|\d+(?:\.0+(?![0-9])|(?:\.\d+)?[eE]))/;
+
 /**
- * True when the native parser's result would not be exact: a number that needs
- * `JsonNumber`, a key that could be index-like, or nesting past `MAX_DEPTH`. Invalid
- * texts may answer either way; both parsers refuse them.
+ * True when the native parser's result might not be exact: a number that needs
+ * `JsonNumber`. Invalid texts may answer either way; both parsers refuse them.
  */
 export function needsTaggedParse(text: string): boolean {
-  const n = text.length;
-  let depth = 0;
   let i = 0;
-  while (i < n) {
-    const q = text.indexOf('"', i);
-    const end = q < 0 ? n : q;
-    // Between strings: structure, literals and numbers.
-    while (i < end) {
-      const c = text.charCodeAt(i);
-      if (c === 91 || c === 123) {
-        if (++depth > MAX_DEPTH) return true;
-        i++;
-      } else if (c === 93 || c === 125) {
-        depth--;
-        i++;
-      } else if (c === 45 || isDigit(c)) {
-        const start = i;
-        i++;
-        while (i < end) {
-          const d = text.charCodeAt(i);
-          if (isDigit(d) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45) i++;
-          else break;
-        }
-        if (inexactNumber(text.slice(start, i))) return true;
-      } else {
-        i++;
-      }
-    }
-    if (q < 0) return false;
-    // A string: find its closing quote.
-    let j = text.indexOf('"', q + 1);
-    while (j > 0 && text.charCodeAt(j - 1) === 92) {
-      let b = j - 1;
-      while (text.charCodeAt(b) === 92) b--;
-      if ((j - 1 - b) % 2 === 0) break;
-      j = text.indexOf('"', j + 1);
-    }
-    if (j < 0) return false;
-    const first = text.charCodeAt(q + 1);
-    if (isDigit(first) || first === 92) {
-      // Possibly an index-like key: look for the colon that makes it a key.
-      let k = j + 1;
-      while (k < n) {
-        const w = text.charCodeAt(k);
-        if (w === 32 || w === 9 || w === 10 || w === 13) k++;
-        else break;
-      }
-      if (text.charCodeAt(k) === 58) {
-        const key = first === 92 ? (JSON.parse(text.slice(q, j + 1)) as string) : text.slice(q + 1, j);
-        if (isIndexKey(key)) return true;
-      }
-    }
-    i = j + 1;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === 32 || c === 9 || c === 10 || c === 13) i++;
+    else break;
   }
-  return false;
+  const first = text.charCodeAt(i);
+  if (first === 45 || isDigit(first)) return inexactNumber(text.slice(i).trim());
+  return INEXACT.test(text);
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
@@ -221,7 +185,7 @@ class TaggedParser {
 
   parseDocument(): JsonValue {
     this.skipWs();
-    const value = this.parseValue(0);
+    const value = this.parseValue();
     this.skipWs();
     if (this.pos !== this.text.length) this.fail('unexpected text after the JSON value');
     return value;
@@ -242,10 +206,10 @@ class TaggedParser {
     this.pos = p;
   }
 
-  private parseValue(depth: number): JsonValue {
+  private parseValue(): JsonValue {
     const c = this.text.charCodeAt(this.pos);
-    if (c === 123) return this.parseObject(depth + 1);
-    if (c === 91) return this.parseArray(depth + 1);
+    if (c === 123) return this.parseObject();
+    if (c === 91) return this.parseArray();
     if (c === 34) return this.parseString();
     if (c === 45 || isDigit(c)) return this.parseNumber();
     if (this.text.startsWith('true', this.pos)) {
@@ -291,8 +255,7 @@ class TaggedParser {
     }
   }
 
-  private parseArray(depth: number): JsonValue[] {
-    if (depth > MAX_DEPTH) this.fail('JSON nested too deeply');
+  private parseArray(): JsonValue[] {
     this.pos++;
     const out: JsonValue[] = [];
     this.skipWs();
@@ -302,7 +265,7 @@ class TaggedParser {
     }
     for (;;) {
       this.skipWs();
-      out.push(this.parseValue(depth));
+      out.push(this.parseValue());
       this.skipWs();
       const c = this.text.charCodeAt(this.pos);
       this.pos++;
@@ -314,12 +277,9 @@ class TaggedParser {
     }
   }
 
-  private parseObject(depth: number): JsonObject {
-    if (depth > MAX_DEPTH) this.fail('JSON nested too deeply');
+  private parseObject(): JsonObject {
     this.pos++;
     const out: JsonObject = {};
-    const keys: string[] = [];
-    let indexLike = false;
     this.skipWs();
     if (this.text.charCodeAt(this.pos) === 125) {
       this.pos++;
@@ -333,9 +293,7 @@ class TaggedParser {
       if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
       this.pos++;
       this.skipWs();
-      const value = this.parseValue(depth);
-      if (!Object.hasOwn(out, key)) keys.push(key);
-      if (isIndexKey(key)) indexLike = true;
+      const value = this.parseValue();
       setOwn(out, key, value);
       this.skipWs();
       const c = this.text.charCodeAt(this.pos);
@@ -346,7 +304,6 @@ class TaggedParser {
         this.fail('expected "," or "}"');
       }
     }
-    if (indexLike) setKeyOrder(out, keys);
     return out;
   }
 }
@@ -369,10 +326,10 @@ function hasToJson(v: object): v is HasToJson {
  * undefined list element and a number that is not finite are written as null.
  */
 export function stringifyJson(value: unknown): string {
-  return write(value, 0) ?? 'null';
+  return write(value) ?? 'null';
 }
 
-function write(v: unknown, depth: number): string | undefined {
+function write(v: unknown): string | undefined {
   switch (typeof v) {
     case 'string':
       return JSON.stringify(v);
@@ -388,17 +345,16 @@ function write(v: unknown, depth: number): string | undefined {
       return undefined;
   }
   if (v === null) return 'null';
-  if (depth > MAX_DEPTH) throw new RangeError('value nested too deeply to write as JSON');
   if (v instanceof JsonNumber) return v.source;
   if (Array.isArray(v)) {
-    const parts = v.map((e: unknown) => write(e, depth + 1) ?? 'null');
+    const parts = v.map((e: unknown) => write(e) ?? 'null');
     return `[${parts.join(',')}]`;
   }
   const obj = v as object;
-  if (hasToJson(obj)) return write(obj.toJson(), depth + 1);
+  if (hasToJson(obj)) return write(obj.toJson());
   const parts: string[] = [];
   for (const k of jsonKeys(obj as JsonObject)) {
-    const text = write((obj as Record<string, unknown>)[k], depth + 1);
+    const text = write((obj as Record<string, unknown>)[k]);
     if (text !== undefined) parts.push(`${JSON.stringify(k)}:${text}`);
   }
   return `{${parts.join(',')}}`;

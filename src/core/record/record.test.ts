@@ -140,7 +140,7 @@ describe('plain writer', () => {
 
   it('reads back what it wrote', () => {
     const text =
-      '{"action":"a","sessionid":"s","t":"t","i":-3,"r":0.5,"f":true,"a":{"2":5.0,"1":[]},"tf":"12.0","n":{"m":"m"},"l":[{"m":"x"}],"ts":["a"],"is":[1],"vs":[null,"v"]}';
+      '{"action":"a","sessionid":"s","t":"t","i":-3,"r":0.5,"f":true,"a":{"y":5.0,"x":[]},"tf":"12.0","n":{"m":"m"},"l":[{"m":"x"}],"ts":["a"],"is":[1],"vs":[null,"v"]}';
     expect(stringifyJson(readPlain(text))).toBe(text);
   });
 });

@@ -156,19 +156,22 @@ export interface Presets {
   ta?: string;
 }
 
+/** A key of a spec as text (numeric-looking keys included). */
+type KeyName<S> = `${Extract<keyof S, string | number>}`;
+
 export interface PlainOptions<S extends Spec> extends Presets {
   /** Give the record a row in `EntityFactory` (top-level records; nested ones have none). */
   register?: boolean;
   /** The key order, required when a key looks like a number ("0", "12"): JavaScript lists such keys first. */
-  order?: readonly (keyof S & string)[];
+  order?: readonly KeyName<S>[];
   /** Use the writer of a record with the same keys and kinds. */
-  writerOf?: () => PlainRecordClass<Spec>;
+  writerOf?: () => RecordClassBase & { readonly writer: (record: never) => JsonObject };
 }
 
 export interface GeneratedOptions<S extends Spec> extends Presets {
-  order?: readonly (keyof S & string)[];
+  order?: readonly KeyName<S>[];
   /** Use the converter pair of a record with the same keys and kinds. */
-  sharesPairWith?: () => GeneratedRecordClass<Spec>;
+  sharesPairWith?: () => AnyGeneratedClass;
 }
 
 /** A read that met a value it cannot take. Carries no value, only its JSON type. */
@@ -336,22 +339,22 @@ function readPlainField(c: Compiled, f: Field, v: JsonValue): unknown {
       return textForm(v);
     case 'record': {
       if (!isJsonObject(v)) return fail(c, `.${f.key}`, 'an object', v);
-      const cls = nestedClass(c, f) as AnyPlainClass;
+      const cls = nestedClass(c, f) as unknown as Readable;
       try {
-        return cls.fromJson(v);
+        return cls[READ](v);
       } catch (e) {
         throw e instanceof RecordReadError ? e.within(c.name, `.${f.key}`) : e;
       }
     }
     case 'list': {
       if (!Array.isArray(v)) return fail(c, `.${f.key}`, 'a list', v);
-      const cls = nestedClass(c, f) as AnyPlainClass;
+      const cls = nestedClass(c, f) as unknown as Readable;
       const out: object[] = [];
       for (let i = 0; i < v.length; i++) {
         const e = v[i];
         if (!isJsonObject(e)) fail(c, `.${f.key}[${i}]`, 'an object', e);
         try {
-          out.push(cls.fromJson(e));
+          out.push(cls[READ](e));
         } catch (err) {
           throw err instanceof RecordReadError ? err.within(c.name, `.${f.key}[${i}]`) : err;
         }
@@ -370,6 +373,62 @@ function readPlainField(c: Compiled, f: Field, v: JsonValue): unknown {
       return v;
     case 'values':
       return Array.isArray(v) ? v : fail(c, `.${f.key}`, 'a list', v);
+  }
+}
+
+/** Builds a record of a plain class without presets: the reader sets every field. */
+const SKIP: unique symbol = Symbol('filled by the reader');
+/** The reader of a plain class for a value already known to be an object. */
+const READ: unique symbol = Symbol('read');
+interface Readable {
+  [READ](json: JsonObject): object;
+}
+
+/**
+ * The plain reader of a record. Where the platform allows it, the reader is compiled
+ * from the declaration into one function with a fixed property access per key (the
+ * keys come from the declaration, never from an answer), which makes reading large
+ * answers several times faster; otherwise the same steps run as a loop.
+ */
+function plainReader(c: Compiled, cls: new (skip: typeof SKIP) => object): (json: JsonObject) => object {
+  const slow = c.fields.map((f) => (v: JsonValue): unknown => readPlainField(c, f, v));
+  try {
+    const lines = c.fields.map((f, i) => {
+      const key = JSON.stringify(f.key);
+      const get = f.inherited ? `(hasOwn(j, ${key}) ? j[${key}] : undefined)` : `j[${key}]`;
+      const fast: Partial<Record<Tag, string>> = {
+        text: `typeof v === "string" ? v : s[${i}](v)`,
+        int: `typeof v === "number" && isInt(v) ? v : s[${i}](v)`,
+        flag: `typeof v === "boolean" ? v : s[${i}](v)`,
+        any: 'v',
+      };
+      const absent = f.tag === 'textForm' ? '"null"' : 'undefined';
+      return `v = ${get}; r[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
+    });
+    const body = `return function read(j) {\n const r = new C(skip);\n let v;\n ${lines.join('\n ')}\n return r;\n}`;
+    const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', body) as (...args: unknown[]) => (json: JsonObject) => object;
+    return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger);
+  } catch {
+    // No code generation here (a content security policy): the same steps as a loop.
+    return (json) => {
+      const r = new cls(SKIP) as Bag;
+      for (let i = 0; i < c.fields.length; i++) {
+        const f = c.fields[i];
+        const v = read(json, f);
+        r[f.key] = v == null ? (f.tag === 'textForm' ? 'null' : undefined) : slow[i](v);
+      }
+      return r;
+    };
+  }
+}
+
+/** Runs a read, turning a stack overflow on absurdly deep input into a read error. */
+function guarded<T>(c: Compiled, run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof RangeError) throw new RecordReadError(c.name, '', 'value nested too deeply');
+    throw error;
   }
 }
 
@@ -413,6 +472,7 @@ function realOut(v: number | undefined): JsonValue {
 export function plainRecord<S extends Spec>(name: string, spec: S, options: PlainOptions<S> = {}): PlainRecordClass<S> {
   const c = compile(name, 'plain', spec, options.order, options);
   let writer: ((record: object) => JsonObject) | undefined;
+  let reader: ((json: JsonObject) => object) | undefined;
   const writerOf = options.writerOf;
   const getWriter = (): ((record: object) => JsonObject) => {
     if (writer) return writer;
@@ -434,8 +494,13 @@ export function plainRecord<S extends Spec>(name: string, spec: S, options: Plai
     static readonly spec: Spec = spec;
     static readonly registered = options.register === true;
 
-    constructor(init?: object) {
-      initFields(this as unknown as Bag, c, init);
+    constructor(init?: object | typeof SKIP) {
+      if (init !== SKIP) initFields(this as unknown as Bag, c, init);
+    }
+
+    static [READ](json: JsonObject): object {
+      reader ??= plainReader(c, Plain);
+      return reader(json);
     }
 
     static get writer(): (record: object) => JsonObject {
@@ -444,12 +509,7 @@ export function plainRecord<S extends Spec>(name: string, spec: S, options: Plai
 
     static fromJson(json: JsonValue | undefined): object {
       if (!isJsonObject(json)) return fail(c, '', 'an object', json);
-      const rec = new Plain() as unknown as Bag;
-      for (const f of c.fields) {
-        const v = read(json, f);
-        rec[f.key] = v == null ? (f.tag === 'textForm' ? 'null' : undefined) : readPlainField(c, f, v);
-      }
-      return rec;
+      return guarded(c, () => Plain[READ](json));
     }
 
     toJson(): JsonObject {
@@ -602,7 +662,7 @@ export function generatedRecord<S extends Spec>(name: string, spec: S, options: 
     }
 
     fromJson(json: JsonValue | undefined): this {
-      getPair().fromJson(this, json);
+      guarded(c, () => getPair().fromJson(this, json));
       return this;
     }
 

@@ -37,8 +37,8 @@ describe('generated pairs of the core', () => {
       '{"status":1,"result":{"message":null}}',
     );
     expect(stringifyJson(baseStatusEntityToJson(new BaseStatusEntity()))).toBe('{"status":null,"result":null}');
-    const any = baseStatusEntityFromJson(new BaseStatusEntity(), parseJson('{"result":[1,"a",{"2":5.0,"1":null}],"status":0}'));
-    expect(stringifyJson(any)).toBe('{"status":0,"result":[1,"a",{"2":5.0,"1":null}]}');
+    const any = baseStatusEntityFromJson(new BaseStatusEntity(), parseJson('{"result":[1,"a",{"y":5.0,"x":null}],"status":0}'));
+    expect(stringifyJson(any)).toBe('{"status":0,"result":[1,"a",{"y":5.0,"x":null}]}');
   });
 });
 
