@@ -39,6 +39,7 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
     input.current?.focus();
   }, []);
 
+  // No maxLength on the input: a pasted text is first cut to its digits, then to six of them.
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const next = acceptCodeText(e.target.value);
     const changed = next !== controller.text;
@@ -95,7 +96,6 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
-        maxLength={PIN_LENGTH}
         value={text}
         onChange={onChange}
         onFocus={() => setFocused(true)}
