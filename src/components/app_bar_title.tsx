@@ -1,7 +1,8 @@
-import { isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { PRIMARY_GRADIENT_PAINT, ZNColor, argbToCss } from '../common/zn_color';
 import { claimStatusBar, type BarBrightness } from './status_bar_style';
-import { backControl } from './back_control';
+import { ViewContextReact, type ViewContext } from '../app/view_context';
+import { AppNavigator } from '../app/app_navigator';
 import '../common/kit.css';
 import './app_bar.css';
 
@@ -39,7 +40,7 @@ export function elevationShadow(elevation: number): string | undefined {
 export interface BackProps {
   /** Whether the back control shows; by default, whether the page can go back. */
   canBack?: boolean;
-  /** What the back control does; by default the navigator's pop. */
+  /** What the back control does; by default `AppNavigator.pop`. */
   onBack?: () => void;
 }
 
@@ -51,10 +52,21 @@ function BackIcon() {
   );
 }
 
+/**
+ * Whether the page the bar is drawn in can go back: its route is not the first of its
+ * stack (counting a route still leaving, so a closing page keeps its back control).
+ */
+export function canPop(ctx: ViewContext | undefined): boolean {
+  const route = ctx?.route;
+  if (!route) return false;
+  return ctx.navigator.getEntries().findIndex((r) => r.id === route.id) > 0;
+}
+
 /** The title bar the three variants share: leading back control, centred title, trailing actions. */
 function TitleBar(props: { look: BarLook; title: ReactNode; actions?: readonly ReactElement[]; elevation?: number } & BackProps) {
   const { look } = props;
-  const canBack = props.canBack ?? backControl().canPop();
+  const ctx = useContext(ViewContextReact);
+  const canBack = props.canBack ?? canPop(ctx);
   useEffect(() => claimStatusBar(look.brightness), [look.brightness]);
   const elevation = props.elevation ?? look.elevation;
   return (
@@ -75,7 +87,7 @@ function TitleBar(props: { look: BarLook; title: ReactNode; actions?: readonly R
               className="zn-appbar__leading"
               aria-label="返回"
               style={{ width: LEADING_WIDTH }}
-              onClick={props.onBack ?? (() => backControl().pop())}
+              onClick={props.onBack ?? (() => ctx && AppNavigator.pop(ctx))}
             >
               <BackIcon />
             </button>

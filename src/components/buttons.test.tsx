@@ -4,6 +4,8 @@ import { BottomButton, CheckButton, RoundRectButton, TabButton, roundRectDecorat
 import { AppBarDarkTitle, AppBarGradientTitle, AppBarLightTitle, DARK_BAR, GRADIENT_BAR, LIGHT_BAR } from './app_bar_title';
 import { currentStatusBar } from './status_bar_style';
 import { PRIMARY_GRADIENT_PAINT } from '../common/zn_color';
+import { RouteStack } from '../app/route_stack';
+import { ViewContextReact } from '../app/view_context';
 
 describe('RoundRectButton', () => {
   it.each([
@@ -123,5 +125,25 @@ describe('title bars', () => {
     expect(currentStatusBar()).toBe('light');
     unmount();
     expect(currentStatusBar()).toBeUndefined();
+  });
+
+  it('shows the back control on every route but the first, and pops its own route with no value', async () => {
+    const stack = new RouteStack();
+    const first = stack.push(<div />, { kind: 'page', name: '/' });
+    const second = stack.push(<div />, { kind: 'page' });
+    const { rerender } = render(
+      <ViewContextReact.Provider value={stack.contextOf(first.route)}>
+        <AppBarGradientTitle title="首页" />
+      </ViewContextReact.Provider>,
+    );
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    rerender(
+      <ViewContextReact.Provider value={stack.contextOf(second.route)}>
+        <AppBarGradientTitle title="详情" />
+      </ViewContextReact.Provider>,
+    );
+    fireEvent.click(screen.getByLabelText('返回'));
+    await expect(second).resolves.toBeUndefined();
+    expect(stack.routes.map((r) => r.id)).toEqual([first.route.id]);
   });
 });

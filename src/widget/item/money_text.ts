@@ -1,20 +1,13 @@
+import { CommonUtils } from '../../utility/common_utils';
+
 /**
- * The money text of a list item: the decimal text with exactly two decimals, rounded
- * half away from zero on the decimal digits themselves; a missing or unreadable
- * amount shows as 0.00.
+ * The money text of a list item: two decimals by `CommonUtils.toGold`; a missing or
+ * unreadable amount shows as 0.00 instead of failing the row.
  */
 export function moneyText(value: string | number | null | undefined): string {
-  const text = typeof value === 'number' ? String(value) : (value ?? '').trim();
-  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return '0.00';
-  const sign = m[1] === '-' ? '-' : '';
-  const whole = m[2] === '' ? '0' : m[2];
-  const frac = (m[3] ?? '').padEnd(3, '0');
-  let cents = BigInt(whole) * 100n + BigInt(frac.slice(0, 2));
-  if (Number(frac[2]) >= 5) cents += 1n;
-  const digits = cents.toString().padStart(3, '0');
-  const out = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
-  return cents === 0n ? out : sign + out;
+  if (value === null || value === undefined) return '0.00';
+  const text = CommonUtils.toGold(value);
+  return /^-?\d+\.\d{2}$/.test(text) ? text : '0.00';
 }
 
 /** A count that travels as text or number; anything unreadable counts 0. */
