@@ -17,12 +17,9 @@ export const ImgUtils = {
    * user cancels or goes back.
    */
   async cropImg(ctx: ViewContext, file: LocalImage, width: number, height: number): Promise<LocalImage | undefined> {
-    let route: Parameters<typeof AppNavigator.close>[0] | undefined;
-    const onDone = (result: LocalImage | undefined) => {
-      if (route) AppNavigator.close(route, result);
-    };
+    // The page closes itself by its own handle, whatever has opened over it meanwhile.
+    const onDone = (result: LocalImage | undefined) => AppNavigator.close(pending, result);
     const pending = AppNavigator.push<LocalImage>(ctx, lazyScreen(loadCropScene, { image: file, width, height, onDone }));
-    route = pending.route;
     return (await pending) ?? undefined;
   },
 };
