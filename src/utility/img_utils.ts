@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ViewContext } from '../app/view_context';
 import { AppNavigator } from '../app/app_navigator';
 import { lazyScreen } from '../app/lazy_screen';
+import type { Pending } from '../app/route_stack';
 import type { LocalImage } from '../service/cloud_uploader';
 import type { ImgCropSceneProps } from './img_crop_scene';
 
@@ -18,8 +19,10 @@ export const ImgUtils = {
    */
   async cropImg(ctx: ViewContext, file: LocalImage, width: number, height: number): Promise<LocalImage | undefined> {
     // The page closes itself by its own handle, whatever has opened over it meanwhile.
-    const onDone = (result: LocalImage | undefined) => AppNavigator.close(pending, result);
-    const pending = AppNavigator.push<LocalImage>(ctx, lazyScreen(loadCropScene, { image: file, width, height, onDone }));
+    const onDone = (result: LocalImage | undefined): void => {
+      AppNavigator.close(pending, result);
+    };
+    const pending: Pending<LocalImage> = AppNavigator.push<LocalImage>(ctx, lazyScreen(loadCropScene, { image: file, width, height, onDone }));
     return (await pending) ?? undefined;
   },
 };
