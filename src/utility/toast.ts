@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import type { ViewContext } from '../global';
 
 // Short messages over the current screen, drawn by the app itself so they look the same
 // on every platform. Plain DOM, no view library: the login screen shows them and must
@@ -10,6 +9,9 @@ import type { ViewContext } from '../global';
 //   while one is up wait their turn, as the system's own short toasts do;
 // - the kit toasts (success, failure, loading, info): each its own layer, several may
 //   be up at once; all but the info toast come with a mask that takes every touch.
+//
+// The kit toasts take the calling screen's context; every screen shares the one
+// overlay above the whole app, so the context only says who asked.
 
 /** Closes a loading toast; the first call removes it, later calls do nothing. */
 export type CloseToast = () => void;
@@ -156,22 +158,22 @@ export const Toast = {
   },
 
   /** Success mark over the message, with a mask, for 1500 ms. */
-  showSuccess(_context: ViewContext | undefined, msg: string | null | undefined): void {
+  showSuccess(_context: object | undefined, msg: string | null | undefined): void {
     showKit('success', msg, SUCCESS_FAIL_MS);
   },
 
   /** Failure mark over the message, with a mask, for 1500 ms. */
-  showFail(_context: ViewContext | undefined, msg: string | null | undefined): void {
+  showFail(_context: object | undefined, msg: string | null | undefined): void {
     showKit('fail', msg, SUCCESS_FAIL_MS);
   },
 
   /** A turning loading image over the message, with a mask, until closed or for at most 5000 ms. */
-  showLoading(_context: ViewContext | undefined, { msg = '加载中...' }: { msg?: string | null } = {}): CloseToast {
+  showLoading(_context: object | undefined, { msg = '加载中...' }: { msg?: string | null } = {}): CloseToast {
     return showKit('loading', msg, LOADING_MS);
   },
 
   /** The message alone in a dark box at the centre, no mask, for 2500 ms. */
-  showInfo(_context: ViewContext | undefined, msg: string | null | undefined): void {
+  showInfo(_context: object | undefined, msg: string | null | undefined): void {
     showKit('info', msg, INFO_MS);
   },
 };
