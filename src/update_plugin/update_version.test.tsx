@@ -2,6 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UpdateVersionDialog, eventPercent, updateButtonText } from './update_version';
 import type { UpdatePlatform } from '../service/update_download';
+import { RouteStack } from '../app/route_stack';
+import { NavigatorView } from '../app/navigator_view';
+import type { ReactElement } from 'react';
+
+/** Shows the dialog as a dialog route over a page, as the app does. */
+function mount(dialog: ReactElement) {
+  const stack = new RouteStack();
+  void stack.push(<p>home</p>, { kind: 'page', name: '/' });
+  void stack.push(dialog, { kind: 'dialog', barrierDismissible: false });
+  const view = render(<NavigatorView stack={stack} backKey={false} />);
+  return { stack, unmount: () => act(() => stack.close(stack.routes[1])), view };
+}
 
 function fakePlatform(platform: string, overrides: Partial<UpdatePlatform> = {}) {
   const listeners: ((e: Record<string, unknown>) => void)[] = [];
@@ -52,7 +64,7 @@ describe('updateButtonText', () => {
 describe('UpdateVersionDialog', () => {
   it('follows the download progress on its button, and one tap or two start one download', async () => {
     const { p, emit } = fakePlatform('android');
-    render(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
+    mount(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
     const main = screen.getByTestId('update-main');
     expect(main.textContent).toBe('立即升级');
     fireEvent.click(main);
@@ -70,36 +82,38 @@ describe('UpdateVersionDialog', () => {
 
   it('stops listening to the download when it closes', async () => {
     const { p, cancel } = fakePlatform('android');
-    const view = render(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
+    const view = mount(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
     fireEvent.click(screen.getByTestId('update-main'));
     await flush();
     view.unmount();
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the settings page when the storage permission is refused', async () => {
     const { p } = fakePlatform('android', { requestStoragePermission: vi.fn(async () => 'denied') });
-    render(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
+    mount(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
     fireEvent.click(screen.getByTestId('update-main'));
     await flush();
     expect(p.openDownload).not.toHaveBeenCalled();
     expect(screen.getByText('需要打开存储权限')).toBeTruthy();
     fireEvent.click(screen.getByText('确认'));
     expect(p.openAppSettings).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(screen.queryByText('需要打开存储权限')).toBeNull();
     expect(screen.getByTestId('update-main').textContent).toBe('立即升级');
   });
 
   it('opens the store page on iOS, and nothing it cannot open', async () => {
     const { p } = fakePlatform('ios');
-    render(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
+    mount(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={p} />);
     fireEvent.click(screen.getByTestId('update-main'));
     await flush();
     expect(p.openUrl).toHaveBeenCalledWith('https://store.example/app');
 
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const refused = fakePlatform('ios', { canOpenUrl: vi.fn(async () => false) });
-    render(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={refused.p} />);
+    mount(<UpdateVersionDialog data={data} onClose={() => undefined} updatePlatform={refused.p} />);
     fireEvent.click(screen.getAllByTestId('update-main')[1]);
     await flush();
     expect(refused.p.openUrl).not.toHaveBeenCalled();
@@ -109,7 +123,7 @@ describe('UpdateVersionDialog', () => {
   it('does nothing on the main button in the browser, and closes with "暂不升级"', async () => {
     const { p } = fakePlatform('web');
     const onClose = vi.fn();
-    render(<UpdateVersionDialog data={data} onClose={onClose} updatePlatform={p} />);
+    mount(<UpdateVersionDialog data={data} onClose={onClose} updatePlatform={p} />);
     fireEvent.click(screen.getByTestId('update-main'));
     await flush();
     expect(p.openDownload).not.toHaveBeenCalled();

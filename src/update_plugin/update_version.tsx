@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useViewContext } from '../app/view_context';
+import { AppNavigator } from '../app/app_navigator';
+import { DialogUtil } from '../utility/dialog_util';
 import { nativeUpdatePlatform, type DownloadSubscription, type UpdatePlatform } from '../service/update_download';
 
 /** What the update dialog offers. */
@@ -45,8 +48,8 @@ const card = (wide: boolean): CSSProperties => ({
 
 /** The modal dialog that offers a newer version of the app. */
 export function UpdateVersionDialog({ data, onClose, updatePlatform = nativeUpdatePlatform }: UpdateVersionDialogProps) {
+  const ctx = useViewContext();
   const [percent, setPercent] = useState(0);
-  const [askSettings, setAskSettings] = useState(false);
   const subscription = useRef<DownloadSubscription | undefined>(undefined);
   const [screen, setScreen] = useState(() => ({ w: window.innerWidth, h: window.innerHeight }));
 
@@ -78,7 +81,13 @@ export function UpdateVersionDialog({ data, onClose, updatePlatform = nativeUpda
   // Closing the dialog, in whatever state, stops listening to the download.
   useEffect(() => () => _stopDownload(), []);
 
-  const showSettingDialog = () => setAskSettings(true);
+  // An alert over the update dialog; "确认" opens the app's system settings page.
+  const showSettingDialog = () => {
+    DialogUtil.confirm(ctx, '需要打开存储权限', (dialogCtx) => {
+      updatePlatform.openAppSettings().catch((error: unknown) => console.error(error));
+      AppNavigator.close(dialogCtx);
+    }, { confirmButton: '确认' });
+  };
 
   const androidDownloadHandle = async () => {
     const permission = await updatePlatform.requestStoragePermission();
@@ -100,60 +109,35 @@ export function UpdateVersionDialog({ data, onClose, updatePlatform = nativeUpda
 
   const descMax = Math.min(screen.h - 300, 180);
   return (
-    <div data-screen="UpdateVersionDialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.54)' }}>
-      <div style={card(screen.w >= screen.h)} role="dialog" aria-modal="true" aria-label="升级到新版本">
-        <div style={{ height: 20 }} />
-        <div style={{ fontSize: 17, fontWeight: 500, textAlign: 'center', margin: '10px 0 5px' }}>升级到新版本</div>
-        <div data-testid="update-version" style={{ color: '#3782E5', fontWeight: 500 }}>{data.version}</div>
-        <div data-testid="update-desc" style={{ color: 'rgba(0,0,0,0.87)', padding: '10px 20px', maxHeight: Math.max(descMax, 0), overflowY: 'auto', alignSelf: 'stretch', whiteSpace: 'pre-wrap', boxSizing: 'content-box' }}>
-          {data.desc}
-        </div>
-        <div style={{ height: 1 / window.devicePixelRatio, background: '#C0C0C0', alignSelf: 'stretch', margin: '0 33px' }} />
-        <button
-          type="button"
-          data-testid="update-main"
-          onClick={() => {
-            _updateButtonTap().catch((error: unknown) => {
-              // Nothing is shown to the user; the failure is printed like any other.
-              console.error(error);
-            });
-          }}
-          style={{ width: 170, height: 40, marginTop: 10, border: 'none', borderRadius: 30, background: '#5F9AFA', color: 'rgba(255,255,255,0.875)', fontSize: 14, boxShadow: '0 2px 2px rgba(0,0,0,0.24)' }}
-        >
-          {updateButtonText(percent)}
-        </button>
-        <button
-          type="button"
-          data-testid="update-later"
-          onClick={onClose}
-          style={{ height: 30, margin: '8px 0 10px', border: 'none', borderRadius: 30, background: 'transparent', color: 'rgba(0,0,0,0.26)', fontSize: 13, padding: '0 16px' }}
-        >
-          暂不升级
-        </button>
+    <div data-screen="UpdateVersionDialog" style={card(screen.w >= screen.h)} role="dialog" aria-modal="true" aria-label="升级到新版本">
+      <div style={{ height: 20 }} />
+      <div style={{ fontSize: 17, fontWeight: 500, textAlign: 'center', margin: '10px 0 5px' }}>升级到新版本</div>
+      <div data-testid="update-version" style={{ color: '#3782E5', fontWeight: 500 }}>{data.version}</div>
+      <div data-testid="update-desc" style={{ color: 'rgba(0,0,0,0.87)', padding: '10px 20px', maxHeight: Math.max(descMax, 0), overflowY: 'auto', alignSelf: 'stretch', whiteSpace: 'pre-wrap', boxSizing: 'content-box' }}>
+        {data.desc}
       </div>
-      {askSettings && (
-        <div data-testid="update-settings" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.3)' }}>
-          <div role="alertdialog" style={{ background: '#FFFFFF', borderRadius: 8, margin: '0 50px', flex: 1, overflow: 'hidden' }}>
-            <div style={{ padding: 10, textAlign: 'center', fontSize: 16, fontWeight: 500, color: '#232323' }}>提示</div>
-            <div style={{ padding: '0 10px 16px', textAlign: 'center', fontSize: 15, fontWeight: 500, color: '#232323' }}>需要打开存储权限</div>
-            <div style={{ height: 1, background: '#F1F1F1' }} />
-            <div style={{ display: 'flex', height: 40 }}>
-              <button type="button" style={{ flex: 1, border: 'none', background: 'transparent', fontSize: 15, fontWeight: 500, color: '#535353' }} onClick={() => setAskSettings(false)}>取消</button>
-              <div style={{ width: 1, background: '#F1F1F1' }} />
-              <button
-                type="button"
-                style={{ flex: 1, border: 'none', background: 'transparent', fontSize: 15, fontWeight: 500, color: '#232323' }}
-                onClick={() => {
-                  updatePlatform.openAppSettings().catch((error: unknown) => console.error(error));
-                  setAskSettings(false);
-                }}
-              >
-                确认
-              </button>
-            </div>
-          </div>
-        </div>
-      )}
+      <div style={{ height: 1 / window.devicePixelRatio, background: '#C0C0C0', alignSelf: 'stretch', margin: '0 33px' }} />
+      <button
+        type="button"
+        data-testid="update-main"
+        onClick={() => {
+          _updateButtonTap().catch((error: unknown) => {
+            // Nothing is shown to the user; the failure is printed like any other.
+            console.error(error);
+          });
+        }}
+        style={{ width: 170, height: 40, marginTop: 10, border: 'none', borderRadius: 30, background: '#5F9AFA', color: 'rgba(255,255,255,0.875)', fontSize: 14, boxShadow: '0 2px 2px rgba(0,0,0,0.24)' }}
+      >
+        {updateButtonText(percent)}
+      </button>
+      <button
+        type="button"
+        data-testid="update-later"
+        onClick={onClose}
+        style={{ height: 30, margin: '8px 0 10px', border: 'none', borderRadius: 30, background: 'transparent', color: 'rgba(0,0,0,0.26)', fontSize: 13, padding: '0 16px' }}
+      >
+        暂不升级
+      </button>
     </div>
   );
 }

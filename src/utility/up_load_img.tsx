@@ -8,8 +8,7 @@ import { ImgUtils } from './img_utils';
 import { generateMd5, objectKey } from './upload_key';
 import { requestUploadTicket, type UploadTicket } from './upload_ticket';
 import { useObservable } from './use_observable';
-import type { ReactNode } from 'react';
-import { useViewContext } from '../app/view_context';
+import { SelectBottomItem, showSelectBottomDialog } from '../components/dialog/select_bottom_sheet';
 
 // The one road by which a picture reaches the shop's pages: pick it from the gallery
 // or shoot it, crop it to the size the caller asks for, ask the server for a storage
@@ -72,28 +71,6 @@ function UploadProgress({ progress }: { progress: BehaviorSubject<number | undef
   );
 }
 
-// The picture-source sheet: the choice rows, a grey gap and a "取消" row.
-function SourceSheet({ items }: { items: ReactNode }) {
-  const ctx = useViewContext();
-  return (
-    <div data-testid="upload-source-sheet" style={{ background: '#EEEEEE', display: 'flex', flexDirection: 'column' }}>
-      {items}
-      <div style={{ height: 10 }} />
-      <button type="button" onClick={() => AppNavigator.close(ctx)} style={{ height: 48, border: 'none', background: '#FFFFFF', color: '#A33FEE', fontSize: 13 }}>
-        取消
-      </button>
-    </div>
-  );
-}
-
-function SourceItem({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ height: 48, marginBottom: 0.5, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: '#504A4D' }}>
-      {text}
-    </div>
-  );
-}
-
 export class UpLoadImg {
   /** True from a choice on the sheet until its upload is over; further choices are ignored. */
   private busy = false;
@@ -120,15 +97,11 @@ export class UpLoadImg {
           this.progress.next(undefined);
         });
     };
-    const pending = AppNavigator.showBottomSheet(ctx, (
-      <SourceSheet
-        items={[
-          <UploadProgress key="progress" progress={this.progress} />,
-          <SourceItem key="gallery" text="从相册中选取" onTap={() => choose('gallery')} />,
-          <SourceItem key="camera" text="拍照" onTap={() => choose('camera')} />,
-        ]}
-      />
-    ));
+    const pending = showSelectBottomDialog(ctx, [
+      <UploadProgress progress={this.progress} />,
+      <SelectBottomItem text="从相册中选取" onTap={() => choose('gallery')} />,
+      <SelectBottomItem text="拍照" onTap={() => choose('camera')} />,
+    ]);
   }
 
   /** Picks (and, for a width of 1 or more, crops) the picture, then uploads it. */
