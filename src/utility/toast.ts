@@ -25,6 +25,7 @@ const INFO_MS = 2500;
 
 const STYLE = `
 .brisq-toasts{position:fixed;inset:0;z-index:2147483000;pointer-events:none}
+.brisq-toast-layer{position:absolute;inset:0;pointer-events:none}
 .brisq-toast-mask{position:absolute;inset:0;background:transparent;pointer-events:auto}
 .brisq-toast-centre{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;pointer-events:none}
 .brisq-toast-plain{max-width:80%;padding:8px 16px;border-radius:20px;background:rgba(0,0,0,0.8);color:#fff;font-size:16px;line-height:1.4;text-align:center;word-break:break-word;white-space:pre-wrap}
