@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerResponse } from 'node:http';
-import { Api, NETWORK_ERROR_TEXT, type ApiRequest } from './api';
+import { Api, NETWORK_ERROR_TEXT, TextValue, type ApiRequest, type RecordType } from './api';
 import { MsgType } from './msg_type';
 import { loginRedirect, resetSessionExpiry } from './session_expiry';
-import { BaseResStatusEntity, StatusResEntity, TextValue, type RecordType } from './record_bridge';
+import { BaseResStatusEntity } from '../entity/response/base_res_status_entity';
+import { StatusResEntity } from '../entity/response/status_res_entity';
+import { BaseStatusEntity } from '../entity/response/base/base_status_entity';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { k, plainRecord } from '../record/record';
+import { stringifyJson } from '../record/json';
 import { HttpManager, overrideHttpManager } from '../net/http_manager';
 import { Toast } from '../../utility/toast';
 import { overrideSettings, settings } from '../../app/settings';
@@ -49,9 +54,11 @@ afterEach(() => {
 
 const NET = NETWORK_ERROR_TEXT;
 const request: ApiRequest = { action: 'merch_goods_changestatus', sessionid: 's', id: 1 };
-const loginRequest = { className: 'MerchloginEntity', toJson: () => ({ action: 'merchlogin', username: 'u', pwd: 'p' }) };
-const otherRecord = { className: 'MerchIndexEntity', toJson: () => ({ action: 'merch_index', sessionid: 's' }) };
-const Unknown: RecordType<never> = { className: 'NotRegisteredResEntity', fromJson: () => { throw new Error('never asked'); } };
+const MerchloginEntity = plainRecord('MerchloginEntity', { action: k.text, username: k.text, pwd: k.text }, { action: 'merchlogin' });
+const MerchIndexEntity = plainRecord('MerchIndexEntity', { action: k.text, sessionid: k.text }, { action: 'merch_index', sessionid: true });
+const loginRequest = new MerchloginEntity({ username: 'u', pwd: 'p' });
+const otherRecord = new MerchIndexEntity();
+const Unknown: RecordType<object> = { recordName: 'NotRegisteredResEntity', prototype: {} };
 
 type Call = () => Promise<unknown>;
 const entity = (opts = {}, req: ApiRequest = request): Call => () => Api.requestEntity(StatusResEntity, req, opts);
@@ -129,7 +136,7 @@ describe('answer envelope through the families', () => {
     { name: 'no type at all: the envelope rules run, no value',
       answer: sendJson({ ...expired }), call: () => Api.requestEntity(undefined, request), toasts: ['请重新登录'], result: undefined, login: 1 },
     { name: 'isReturnAllEntity off: the envelope itself',
-      answer: sendJson({ status: 1, data: [1] }), call: () => Api.requestEntity(BaseResStatusEntity, request, { isReturnAllEntity: false }).then((e) => e?.toJson()),
+      answer: sendJson({ status: 1, data: [1] }), call: () => Api.requestEntity<BaseResStatusEntity>(BaseResStatusEntity, request, { isReturnAllEntity: false }).then((e) => e?.toJson()),
       toasts: [], result: { code: null, message: null, result: null, data: [1], status: 1 } },
     { name: 'requestEntityAction, a failed call: no value, the network toast',
       answer: (res) => { res.writeHead(500); res.end(); }, call: () => Api.requestEntityAction(TextValue, 'merch_config_getsaleoverage'), toasts: [NET], result: undefined },
@@ -151,11 +158,12 @@ describe('answer envelope through the families', () => {
 
 describe('requestEntityAction and requestDataAction', () => {
   it('with isAllJson hands the converter the five-key envelope in order, absent keys as null', async () => {
-    answer = sendJson({ status: 1, data: { id: 7 }, extra: 'dropped' });
-    const seen: unknown[] = [];
-    const Robot: RecordType<string> = { className: 'RobotGetagreementEntity', fromJson: (v) => { seen.push(v); return 'read'; } };
-    expect(await Api.requestEntityAction(Robot, 'robot_getagreement', { isAllJson: true })).toBe('read');
-    expect(JSON.stringify(seen[0])).toBe('{"code":null,"message":null,"result":null,"data":{"id":7},"status":1}');
+    answer = sendJson('{"status":1,"data":{"id":7,"n":5.0},"extra":"dropped"}');
+    const convert = vi.spyOn(JsonConvert, 'fromJsonAsT');
+    const read = await Api.requestEntityAction<BaseStatusEntity>(BaseStatusEntity, 'robot_getagreement', { isAllJson: true });
+    expect(read).toBeInstanceOf(BaseStatusEntity);
+    expect(read?.status).toBe(1);
+    expect(stringifyJson(convert.mock.calls[0][1])).toBe('{"code":null,"message":null,"result":null,"data":{"id":7,"n":5.0},"status":1}');
   });
 
   it('for a text type with a number in "data" completes with an error', async () => {
@@ -184,7 +192,7 @@ describe('requestEntityAction and requestDataAction', () => {
     answer = sendJson({ status: 1, data: [1, 2] });
     const model = {};
     expect(await Api.requestDataAction('merch_goods_details', model, fill)).toBe(model);
-    expect(JSON.stringify((model as { got: unknown }).got)).toBe('{"code":null,"message":null,"result":null,"data":[1,2],"status":1}');
+    expect(stringifyJson((model as { got: unknown }).got)).toBe('{"code":null,"message":null,"result":null,"data":[1,2],"status":1}');
     answer = sendJson({ status: 1 });
     fill.mockClear();
     expect(await Api.requestDataAction('merch_goods_details', {}, fill)).toBeUndefined();
