@@ -156,19 +156,22 @@ export interface Presets {
   ta?: string;
 }
 
+/** A key of a spec as text (numeric-looking keys included). */
+type KeyName<S> = `${Extract<keyof S, string | number>}`;
+
 export interface PlainOptions<S extends Spec> extends Presets {
   /** Give the record a row in `EntityFactory` (top-level records; nested ones have none). */
   register?: boolean;
   /** The key order, required when a key looks like a number ("0", "12"): JavaScript lists such keys first. */
-  order?: readonly (keyof S & string)[];
+  order?: readonly KeyName<S>[];
   /** Use the writer of a record with the same keys and kinds. */
-  writerOf?: () => PlainRecordClass<Spec>;
+  writerOf?: () => RecordClassBase & { readonly writer: (record: never) => JsonObject };
 }
 
 export interface GeneratedOptions<S extends Spec> extends Presets {
-  order?: readonly (keyof S & string)[];
+  order?: readonly KeyName<S>[];
   /** Use the converter pair of a record with the same keys and kinds. */
-  sharesPairWith?: () => GeneratedRecordClass<Spec>;
+  sharesPairWith?: () => AnyGeneratedClass;
 }
 
 /** A read that met a value it cannot take. Carries no value, only its JSON type. */
