@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { HttpManager } from './http_manager';
+import { HttpManager, httpManager, overrideHttpManager } from './http_manager';
 import { ResultData } from './result_data';
 import { Code } from './code';
 import { HttpErrorEvent } from '../event/http_error_event';
@@ -160,6 +160,16 @@ describe('HttpManager.netFetch outcomes', () => {
     expect(b).toEqual(new ResultData('{"n":2}', 200));
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.contexts.every((c) => c === m.client)).toBe(true);
+  });
+
+  it('the app has one HttpManager, made at its first use', () => {
+    overrideHttpManager(undefined);
+    const first = httpManager();
+    expect(httpManager()).toBe(first);
+    expect(first.client.options.baseUrl).toMatch(/\/api\/merch\.php\?code=1$/);
+    expect(first.client.options.connectTimeout).toBe(10_000);
+    expect(first.client.options.receiveTimeout).toBe(10_000);
+    overrideHttpManager(undefined);
   });
 
   it('a failure that is not the client\'s makes the call fail', async () => {
