@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AppNavigator, ROOT_ROUTE } from './app_navigator';
@@ -150,6 +150,21 @@ describe('navigator view', () => {
     expect(screen.getByText('count 1').closest('.nav-route')?.hasAttribute('inert')).toBe(true);
     act(() => AppNavigator.pop(stack.context));
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('keeps a screen that fails to build inside its route', () => {
+    const stack = stackWithFirst();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    render(<NavigatorView stack={stack} backKey={false} />);
+    act(() => void AppNavigator.push(stack.context, <Broken />));
+    expect(screen.getByTestId('route-failed')).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(errors).toHaveBeenCalled();
+    act(() => AppNavigator.pop(stack.context));
+    expect(stack.routes).toHaveLength(1);
   });
 
   it('gives the back key to the top route, which may keep it', async () => {

@@ -93,7 +93,14 @@ export const AppNavigator = {
   },
 
   // Named pushes: one per often-opened screen, each loading its screen lazily and
-  // fading it in. Add a loader beside the push and a line to the table in
-  // app_navigator.test.tsx.
+  // fading it in with pushTransitionLR. A push whose opener never waits for the screen
+  // returns void (a value the screen pops with is dropped); the others return the
+  // Pending of the screen's result type. Add a module-level loader beside the push,
+  // for example
+  //   const loadExpressNumber = () => import('../home/order/express_number').then((m) => m.ExpressNumber);
+  //   pushExpressNumber(ctx: ViewContext, orderId: number): Pending<boolean> {
+  //     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { orderId }));
+  //   },
+  // and move its name from stillToCome to built in app_navigator.test.tsx.
 };
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import { Component, useEffect, useRef, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { leaveApp, listenBackKey } from '../service/back_key';
+import { reportError } from './guarded_zone';
 import type { RouteEntry, RouteStack } from './route_stack';
 import { ViewContextReact } from './view_context';
 import './navigator.css';
@@ -49,7 +50,9 @@ function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: Ro
       {(entry.kind === 'dialog' || entry.kind === 'sheet') && (
         <div className="nav-barrier" data-testid="nav-barrier" onClick={dismiss} />
       )}
-      <ViewContextReact.Provider value={ctx}>{body}</ViewContextReact.Provider>
+      <ViewContextReact.Provider value={ctx}>
+        <RouteErrorBoundary>{body}</RouteErrorBoundary>
+      </ViewContextReact.Provider>
     </div>
   );
 }
@@ -91,4 +94,24 @@ function SheetSurface({ children, onDismiss }: { children: ReactNode; onDismiss:
       {children}
     </div>
   );
+}
+
+/**
+ * A screen that fails to build (or to load) fails inside its own route: the error is
+ * printed and the route shows an empty page, while the rest of the app goes on.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div className="nav-failed" data-testid="route-failed" /> : this.props.children;
+  }
 }
