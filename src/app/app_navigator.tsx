@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { LoginScene } from '../me/login/login_scene';
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
+import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
+import { lazyScreen } from './lazy_screen';
 
 // How screens open and close one another. Every push lands on the one route stack of
 // the app and hands back a promise of the value the opened route is popped with
@@ -17,6 +19,23 @@ export const ROOT_ROUTE = '/root';
 function isClosed(ctx: ViewContext): boolean {
   return ctx.route !== undefined && !ctx.route.isOpen;
 }
+
+// Screens of the home tab and the order area, each in its own chunk.
+const loadOrderScene = () => import('../home/order/order_scene').then((m) => m.OrderScene);
+const loadOrderDetails = () => import('../home/order/order_details').then((m) => m.OrderDetails);
+const loadExpressNumber = () => import('../home/order/express_number').then((m) => m.ExpressNumber);
+const loadModifyPrice = () => import('../home/order/modify_price').then((m) => m.ModifyPrice);
+const loadQuickModifyPrice = () => import('../home/order/quick_modify_price').then((m) => m.QuickModifyPrice);
+const loadRefundInfo = () => import('../home/order/refund_info').then((m) => m.RefundInfo);
+const loadRefundReason = () => import('../home/order/refund_reason').then((m) => m.RefundReason);
+// Minimal pages until their own areas land: point each loader at the real screen then.
+const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
+const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
+const loadGoodsScene = () => import('../home/later_screens').then((m) => m.GoodsScene);
+const loadGoodsRelease3 = () => import('../home/later_screens').then((m) => m.GoodsRelease3);
+const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
+const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
+const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -102,5 +121,65 @@ export const AppNavigator = {
   //     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { orderId }));
   //   },
   // and move its name from stillToCome to built in app_navigator.test.tsx.
+
+  /** The order screen on its first tab ("全部"). */
+  pushOrderScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderScene, {}));
+  },
+
+  /** The details of the order, on that very record (not a copy). */
+  pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));
+  },
+
+  /** The express-number page; true once it has shipped the order, nothing when left by back. */
+  pushExpressNumber(ctx: ViewContext, id: number): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { id }));
+  },
+
+  pushModifyPrice(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadModifyPrice, {}));
+  },
+
+  pushQuickModifyPrice(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadQuickModifyPrice, {}));
+  },
+
+  pushRefundInfo(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadRefundInfo, {}));
+  },
+
+  pushRefundReason(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadRefundReason, {}));
+  },
+
+  pushDataScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadDataScene, {}));
+  },
+
+  pushPaymentScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPaymentScene, {}));
+  },
+
+  pushCommodityScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadGoodsScene, {}));
+  },
+
+  /** The goods release form, for new goods without data; true once the goods were saved. */
+  pushGoodsRelease(ctx: ViewContext, options: { data?: unknown } = {}): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease3, { data: options.data }));
+  },
+
+  pushSettingsScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingsScene, {}));
+  },
+
+  pushTradeMsgScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadTradeMsgScene, {}));
+  },
+
+  pushSalesmanScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanScene, {}));
+  },
 };
 

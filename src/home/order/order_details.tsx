@@ -3,6 +3,7 @@ import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import type { MerchOrderListResData } from '../../core/entity/response/merch_order_list_res_entity';
 import { OrderListWidget } from '../../widget/item/order_list_widget';
+import { orderGoods } from './order_goods';
 import { OrderUserInfoCell } from '../../widget/item/order_user_info_cell';
 import { DateUtils } from '../../utility/date_utils';
 import { DelOrderEvent } from './del_order_event';
@@ -73,7 +74,7 @@ export function OrderDetails({ order: opened }: { order: MerchOrderListResData }
         <div style={{ height: 10, flex: 'none' }} />
         <div className="order-form-group">
           <OrderUserInfoCell avatar={order.member?.avatar} name={order.member?.nickname} />
-          <OrderListWidget order={order} />
+          <OrderListWidget order={orderGoods(order)} />
         </div>
         <div style={{ height: 10, flex: 'none' }} />
         <div className="order-details__facts">

@@ -7,6 +7,7 @@ import { MerchOrderListResEntity, type MerchOrderListResData } from '../../core/
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { OrderListWidget } from '../../widget/item/order_list_widget';
+import { orderGoods } from './order_goods';
 import { RefreshAllWidget } from '../../widget/refresh/refresh_all_widget';
 import { usePaging } from '../../widget/refresh/paging';
 import { DelOrderEvent } from './del_order_event';
@@ -77,7 +78,7 @@ function OrderCard({ order, onRemoved }: { order: MerchOrderListResData; onRemov
             <span className="order-card__state">{OrderConfig.titleOf(order.status)}</span>
           </div>,
           <div key="goods" className="order-card__goods" role="button" onClick={() => AppNavigator.pushOrderDetails(ctx, order)}>
-            <OrderListWidget order={order} />
+            <OrderListWidget order={orderGoods(order)} />
           </div>,
           <div key="ops" className="order-card__ops">
             {cell.buildButtonRow()}
