@@ -10,6 +10,7 @@ export const LAZY_THRESHOLD = 300;
 
 export interface LazyListProps {
   count: number;
+  /** Row views are kept while the builder stays the same function: a changed list needs a new builder. */
   itemBuilder: (index: number) => ReactNode;
   itemKey?: (index: number) => Key;
   /** Height assumed for rows not yet measured, until the first rows are. */
@@ -113,6 +114,42 @@ export class RowExtents {
   }
 }
 
+/**
+ * Row views made once per row for one builder, so that redrawing the band leaves the
+ * rows that stay untouched.
+ */
+class RowViewCache {
+  private builder: LazyListProps['itemBuilder'] | undefined;
+  private key: LazyListProps['itemKey'];
+  private rows = new Map<number, ReactNode>();
+
+  band(start: number, end: number, builder: LazyListProps['itemBuilder'], key: LazyListProps['itemKey']): ReactNode[] {
+    if (builder !== this.builder || key !== this.key) {
+      this.builder = builder;
+      this.key = key;
+      this.rows = new Map();
+    }
+    const out: ReactNode[] = [];
+    for (let i = start; i < end; i++) {
+      let row = this.rows.get(i);
+      if (row === undefined) {
+        row = (
+          <div key={key ? key(i) : i} className="lazy-list-row" data-index={i}>
+            {builder(i)}
+          </div>
+        );
+        this.rows.set(i, row);
+      }
+      out.push(row);
+    }
+    // Rows far from the band are forgotten.
+    if (this.rows.size > (end - start) * 4) {
+      for (const i of [...this.rows.keys()]) if (i < start || i >= end) this.rows.delete(i);
+    }
+    return out;
+  }
+}
+
 function WindowedRows({
   count,
   itemBuilder,
@@ -124,19 +161,26 @@ function WindowedRows({
   const extents = useMemo(() => new RowExtents(estimatedItemExtent), [estimatedItemExtent]);
   extents.resize(count);
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 30)]);
-  const [, setVersion] = useState(0);
+  const rangeRef = useRef(range);
+  const [made] = useState(() => new RowViewCache());
 
   const update = useRef(() => {});
   useLayoutEffect(() => {
+    rangeRef.current = range;
     update.current = () => {
       const view = scroller.current;
       const list = listRef.current;
       if (!view || !list) return;
       const listTop = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
       const top = view.scrollTop - listTop;
-      // One screen of rows is kept above and below the view.
-      const margin = view.clientHeight;
-      const next = extents.range(Math.max(0, top - margin), top + view.clientHeight + margin);
+      const height = view.clientHeight;
+      // Rows are drawn one screen beyond the view on each side and redrawn only when the
+      // view comes within a quarter screen of the drawn band's edge, so most scroll
+      // frames change nothing in the page.
+      const [needStart, needEnd] = extents.range(Math.max(0, top - height / 4), top + height * 1.25);
+      const current = rangeRef.current;
+      if (current[0] <= needStart && current[1] >= Math.min(needEnd, count)) return;
+      const next = extents.range(Math.max(0, top - height), top + height * 2);
       setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
     };
   });
@@ -167,6 +211,7 @@ function WindowedRows({
   const end = Math.min(range[1], count);
 
   // Measures the drawn rows; a changed height redraws the spacers and the range.
+  const [version, setVersion] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
@@ -176,24 +221,19 @@ function WindowedRows({
       if (extents.set(index, row.offsetHeight)) changed = true;
     });
     if (changed) {
+      // Heights are known only once the rows are in the page.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setVersion((v) => v + 1);
       update.current();
     }
-  });
+  }, [start, end, count, itemBuilder, extents, version]);
 
   // A new row count (a page appended, the list replaced) can move the range.
   useEffect(() => {
     update.current();
   }, [count]);
 
-  const rows: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    rows.push(
-      <div key={itemKey ? itemKey(i) : i} className="lazy-list-row" data-index={i}>
-        {itemBuilder(i)}
-      </div>,
-    );
-  }
+  const rows = made.band(start, end, itemBuilder, itemKey);
   return (
     <div className="lazy-list" ref={listRef}>
       <div className="lazy-list-spacer" style={{ height: extents.offset(start) }} />

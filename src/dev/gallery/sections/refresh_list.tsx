@@ -5,7 +5,7 @@ import { usePaging, type PageRule } from '../../../widget/refresh/paging';
 
 // A paged list over made-up rows, for trying the pull gestures by hand and in tests.
 // Address options: rows (per page, 20), pages (how many have rows, 5), delay (ms, 300),
-// rule (stepOn or stepBackWhenEmpty).
+// rule (stepOn or stepBackWhenEmpty), lazy (0 draws every row, for comparison).
 
 function option(name: string, fallback: number): number {
   const v = Number(new URLSearchParams(window.location.search).get(name));
@@ -17,6 +17,7 @@ export default function RefreshListSection() {
     rows: option('rows', 20),
     pages: option('pages', 5),
     delay: option('delay', 300),
+    lazy: new URLSearchParams(window.location.search).get('lazy') !== '0',
     rule: (new URLSearchParams(window.location.search).get('rule') === 'stepBackWhenEmpty' ? 'stepBackWhenEmpty' : 'stepOn') as PageRule,
   }));
   const [loads, setLoads] = useState<number[]>([]);
@@ -42,6 +43,7 @@ export default function RefreshListSection() {
           child={
             <LazyList
               count={paging.items.length}
+              threshold={config.lazy ? undefined : Infinity}
               itemBuilder={(i) => (
                 <div className="gallery-row" style={{ height: 60, lineHeight: '60px', padding: '0 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
                   {paging.items[i]}
