@@ -79,7 +79,7 @@ describe('search page', () => {
     await pull(page, 260, { x: 195, y: 300 });
     await page.getByTestId('fruit-row').first().waitFor();
     await page.waitForTimeout(1200);
-    expect(await page.getByTestId('fruit-row').allTextContents()).toEqual(['桃子·桃选择']);
+    expect(await page.getByTestId('fruit-row').allTextContents()).toEqual(['樱桃·桃选择', '桃子·桃选择']);
   });
 
   it('pulls up through the delegate and steps the page back when nothing is added', async () => {
@@ -108,9 +108,9 @@ describe('search page', () => {
     // A fresh delegate: an empty field and no rows.
     expect(await field(page).inputValue()).toBe('');
     await emptyView(page).waitFor();
-    await page.goBack().catch(() => undefined);
-    await page.locator('[data-kit="app-bar"] button').first().click().catch(() => undefined);
+    await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('result').filter({ hasText: '无结果' }).waitFor();
+    await page.locator('[data-screen="SearchPage2"]').waitFor({ state: 'detached' });
   });
 });
 
@@ -175,10 +175,11 @@ describe('member picker', () => {
     await field(page).press('Enter');
     await page.locator('[data-member="88004"]').getByRole('button', { name: '选择' }).click();
     await page.getByTestId('result').filter({ hasText: '88004|100150|oS1a2s3d' }).waitFor();
+    await page.locator('[data-screen="SearchPage2"]').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '选择会员' }).click();
     await page.locator('[data-screen="SearchPage2"]').waitFor();
-    await page.locator('[data-kit="app-bar"] button').first().click();
+    await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('result').filter({ hasText: '无结果' }).waitFor();
   });
 

@@ -8,7 +8,7 @@ import {
   type MerchMemberSearchResData,
 } from '../../core/entity/response/merch_member_search_res_entity';
 import { RoundRectButton } from '../../components/buttons';
-import { ZNColor, PRIMARY_GRADIENT_PAINT } from '../../common/zn_color';
+import { ZNColor } from '../../common/zn_color';
 import { packagedImagePath } from '../../common/packaged_image';
 import { SearchListViewDelegate } from '../../widget/search/search_listview_delegate';
 import { cutNickname } from './lucky_number_text';
@@ -74,7 +74,7 @@ export class LuckyNumberDelegate extends SearchListViewDelegate<MerchMemberSearc
             width={50}
             height={26}
             color={0xffa33fee}
-            gradient={PRIMARY_GRADIENT_PAINT}
+            gradient={ZNColor.primaryGradient}
             borderWidth={1}
             textColor={ZNColor.white}
             fontSize={13}

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { useViewContext } from '../../app/view_context';
+import { AppNavigator } from '../../app/app_navigator';
 import { Toast } from '../../utility/toast';
 import { WidgetUtil } from '../widget_util';
 import { reportError } from '../../app/guarded_zone';
@@ -118,7 +119,7 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
 
   return (
     <div className="search-page" data-screen="SearchPage2">
-      <AppBarLightTitle title={title} />
+      <AppBarLightTitle title={title} canBack onBack={() => AppNavigator.pop(context)} />
       <div className="search-page-body">
         <SearchRow controller={controller} focusNode={focusNode} hintText={delegate.hintText} onSearchComplete={() => void onSearchComplete()} />
         <div className="search-page-list">
