@@ -67,6 +67,22 @@ describe('search page', () => {
     expect(await clear.count()).toBe(0);
   });
 
+  it('leaves the field when the keyboard hides or the app goes to the background', async () => {
+    const { page } = s;
+    await openSearch(page);
+    const focused = () => field(page).evaluate((el) => el === document.activeElement);
+    await field(page).focus();
+    // The window changes size with no keyboard up (the keyboard closed by its own key).
+    await page.setViewportSize({ width: 390, height: 700 });
+    await expect.poll(focused).toBe(false);
+    await field(page).focus();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(await focused()).toBe(false);
+  });
+
   it('shows only the newest query\'s answer', async () => {
     const { page } = s;
     // The long query answers after the short one typed after it.
