@@ -23,6 +23,15 @@ export interface SearchPage2Props<T> {
   bgColor?: number;
 }
 
+// The delegate is a plain object shared with the opener: the page writes its results
+// and its query through these, outside the view's own state.
+function setResults<T>(delegate: SearchListViewDelegate<T, string>, items: T[]): void {
+  delegate.items = items;
+}
+function setQuery(delegate: SearchListViewDelegate<unknown, string>, text: string): void {
+  delegate.query = text;
+}
+
 /** How far the keyboard covers the bottom of the window. */
 function keyboardInset(): number {
   const vv = window.visualViewport;
@@ -50,13 +59,13 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
     const text = controller.text;
     const mine = ++query.current;
     // Emptied at once: a redraw before the answer shows the empty view.
-    delegate.items = [];
+    setResults(delegate, []);
     redraw();
     const found: T[] = [];
     await delegate.queryData(found, text);
     // An answer to an older query, or to a closed page, changes nothing.
     if (mine !== query.current || !open.current) return;
-    delegate.items = found;
+    setResults(delegate, found);
     redraw();
   };
 
@@ -72,7 +81,7 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
   const onSearchComplete = async () => {
     const text = controller.text;
     focusNode.unfocus();
-    delegate.query = text;
+    setQuery(delegate, text);
     const close = Toast.showLoading(context, { msg: '加载中...', durationMs: Infinity });
     try {
       await onRefresh();

@@ -6,6 +6,14 @@ import type { FocusNode } from './focus_node';
 import { limitText, SEARCH_MAX_LENGTH } from './search_text';
 import './search.css';
 
+// The controller and the focus node belong to the field's owner; the field writes to them.
+function attach(node: FocusNode, el: HTMLInputElement | null): void {
+  node.element = el;
+}
+function setText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 export interface SearchViewProps {
   controller: TextEditingController;
   focusNode: FocusNode;
@@ -36,9 +44,7 @@ export function SearchView({ controller, focusNode, hintText, searchHeight, maxL
     <div className="search-view" style={{ height: searchHeight, background: argbToCss(fillColor) }}>
       <span className="search-view-icon">{WidgetUtil.toImgWidget('icon_edit_search')}</span>
       <input
-        ref={(el) => {
-          focusNode.element = el;
-        }}
+        ref={(el) => attach(focusNode, el)}
         className="search-view-input"
         type="search"
         enterKeyHint="done"
@@ -47,7 +53,7 @@ export function SearchView({ controller, focusNode, hintText, searchHeight, maxL
         value={text}
         onChange={(e) => {
           const next = limitText(e.target.value, maxLength);
-          controller.text = next;
+          setText(controller, next);
           // The browser keeps what was typed when the limit cut it: put the field back.
           if (next !== e.target.value) e.target.value = next;
           setShowClear(next.length > 0);
