@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
 import { LoginLocalAuth } from '../me/login/login_local_auth';
+import type { ViewContext } from '../global';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
 
@@ -13,5 +14,14 @@ export const LoginManager = {
   },
   getLoginWidget(): ReactElement {
     return LoginManager.usesFingerprint() ? <LoginLocalAuth /> : <LoginScene />;
+  },
+  /**
+   * After a successful login: sets the app-wide gradient from the page configuration
+   * and replaces the current route with the tab shell "/root". Ends with an error, and
+   * stays on the login screen, when the configuration cannot be applied.
+   */
+  async pushMain(ctx: ViewContext): Promise<void> {
+    const { pushMain } = await import('./push_main');
+    await pushMain(ctx);
   },
 };
