@@ -34,7 +34,7 @@ describe('UserManager', () => {
       sent.push((request as { toJson(): unknown }).toJson());
       const json = answers.shift();
       if (json === undefined) return undefined;
-      return (type as { fromJson(j: unknown): unknown }).fromJson(json) as never;
+      return (type as unknown as { fromJson(j: unknown): unknown }).fromJson(json) as never;
     });
   });
   afterEach(() => {
@@ -109,7 +109,7 @@ describe('UserManager', () => {
   it('lets the profile answer that arrives last win when two loads overlap', async () => {
     const gates: ((v: unknown) => void)[] = [];
     vi.mocked(Api.requestEntity).mockImplementation((type) => new Promise((resolve) => {
-      gates.push((json) => resolve((type as { fromJson(j: unknown): never }).fromJson(json)));
+      gates.push((json) => resolve((type as unknown as { fromJson(j: unknown): never }).fromJson(json)));
     }));
     const first = UserManager.instance.loadUserFromWeb(undefined);
     const second = UserManager.instance.loadUserFromWeb(undefined);
