@@ -68,14 +68,16 @@ describe('session and tab shell', () => {
   });
 
   it('returns to the login screen when the platform answers status 3', async () => {
-    await logIn(s.page);
+    // The shell's own profile load is the first request of the new session.
     await platform.fail({ mode: 'status3', action: 'merchuserinfo', message: '登录已过期' });
-    // The profile load of the "me" tab is not built yet; the shell's own load runs once,
-    // so a new login's shell asks again.
-    await s.page.reload();
-    await logIn(s.page);
+    await openApp(s.page);
+    await s.page.getByLabel('账号').fill(SAMPLE_USER.username);
+    await s.page.getByLabel('密码').fill(SAMPLE_USER.password);
+    await s.page.getByRole('button', { name: '登录' }).click();
+    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin', 'merchuserinfo']);
+    await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
+    await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
     await s.page.locator('[data-screen="LoginScene"]').waitFor();
-    await expect.poll(() => s.page.locator('[data-screen="RootScene"]').count()).toBe(0);
   });
 
   it('stays on the login screen when the login is refused', async () => {
