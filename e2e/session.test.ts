@@ -10,8 +10,8 @@ const ALL_ROLES = {
 
 async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
   await openApp(page);
-  await page.getByLabel('账号').fill(user.username);
-  await page.getByLabel('密码').fill(user.password);
+  await page.getByLabel('账号', { exact: true }).fill(user.username);
+  await page.getByLabel('密码', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: '登录' }).click();
   await page.locator('[data-screen="RootScene"]').waitFor();
 }
@@ -71,8 +71,8 @@ describe('session and tab shell', () => {
     // The shell's own profile load is the first request of the new session.
     await platform.fail({ mode: 'status3', action: 'merchuserinfo', message: '登录已过期' });
     await openApp(s.page);
-    await s.page.getByLabel('账号').fill(SAMPLE_USER.username);
-    await s.page.getByLabel('密码').fill(SAMPLE_USER.password);
+    await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+    await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
     await s.page.getByRole('button', { name: '登录' }).click();
     await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin', 'merchuserinfo']);
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
@@ -82,8 +82,8 @@ describe('session and tab shell', () => {
 
   it('stays on the login screen when the login is refused', async () => {
     await openApp(s.page);
-    await s.page.getByLabel('账号').fill(SAMPLE_USER.username);
-    await s.page.getByLabel('密码').fill('wrong');
+    await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+    await s.page.getByLabel('密码', { exact: true }).fill('wrong');
     await s.page.getByRole('button', { name: '登录' }).click();
     await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin']);
     await s.page.waitForTimeout(300);
