@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import {
+  JsonNumber,
+  JsonSyntaxError,
+  type JsonValue,
+  jsonKeys,
+  makeJsonObject,
+  needsTaggedParse,
+  parseJson,
+  stringifyJson,
+  textForm,
+} from './json';
+
+function num(v: JsonValue): string {
+  return v instanceof JsonNumber ? `JsonNumber(${v.source})` : `${typeof v}(${String(v)})`;
+}
+
+describe('parseJson numbers', () => {
+  it.each([
+    ['5', 'number(5)'],
+    ['-12', 'number(-12)'],
+    ['2.5', 'number(2.5)'],
+    ['-2.9', 'number(-2.9)'],
+    ['5.0', 'JsonNumber(5.0)'],
+    ['1e3', 'JsonNumber(1e3)'],
+    ['1.5E1', 'JsonNumber(1.5E1)'],
+    ['2.5e-1', 'number(0.25)'],
+    ['9007199254740991', 'number(9007199254740991)'],
+    ['9007199254740993', 'JsonNumber(9007199254740993)'],
+    ['-123456789012345678901234567890', 'JsonNumber(-123456789012345678901234567890)'],
+    ['1e400', 'JsonNumber(1e400)'],
+  ])('%s gives %s, alone and inside a document', (text, want) => {
+    expect(num(parseJson(text))).toBe(want);
+    const doc = parseJson(`{"a":[${text}],"s":"x.0 1e3 \\" 5.0"}`) as { a: JsonValue[] };
+    expect(num(doc.a[0])).toBe(want);
+  });
+
+  it('writes numbers back as they were written', () => {
+    const text = '[5,5.0,2.5,1e3,9007199254740993,-0.0]';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});
+
+describe('parseJson objects', () => {
+  it('holds keys as JavaScript does, on both parsers', () => {
+    for (const text of ['{"b":1,"10":2,"2":3}', '{"b":1.0,"10":2,"2":3}']) {
+      expect(jsonKeys(parseJson(text) as Record<string, JsonValue>)).toEqual(['2', '10', 'b']);
+    }
+  });
+
+  it('keeps the first place of a key given twice and its last value', () => {
+    const v = parseJson('{"a":1,"b":2,"a":3.0}') as Record<string, JsonValue>;
+    expect(jsonKeys(v)).toEqual(['a', 'b']);
+    expect(stringifyJson(v)).toBe('{"a":3.0,"b":2}');
+  });
+
+  it('keeps "__proto__" as a plain key, on both parsers', () => {
+    for (const text of ['{"__proto__":{"x":1}}', '{"__proto__":{"x":1.0}}']) {
+      const v = parseJson(text) as Record<string, JsonValue>;
+      expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+      expect(Object.hasOwn(v, '__proto__')).toBe(true);
+      expect(stringifyJson(v)).toBe(text);
+    }
+  });
+});
+
+describe('parseJson refuses what is not JSON', () => {
+  it.each([
+    '',
+    ' ',
+    '{',
+    '{"a":1,}',
+    '[1,]',
+    "{'a':1}",
+    '01',
+    '1.',
+    '.5',
+    '+1',
+    'NaN',
+    'tru',
+    '"a\nb"',
+    '"\\x"',
+    '[1] 2',
+    '{"1":}',
+    '{"10" 1}',
+    '[5.0',
+    '"abc',
+  ])('%j', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  it('refuses nesting too deep for the stack as a syntax error, not a crash', () => {
+    const n = 200_000;
+    const deep = '['.repeat(n) + '5.0' + ']'.repeat(n);
+    expect(() => parseJson(deep)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('the fast path', () => {
+  it.each([
+    ['{"price":"12.00","n":5,"s":"5.0, \\"1e3\\""}', false],
+    ['{"n":5.0}', true],
+    ['{"n":12345678901234567}', true],
+    ['{"a":"12"}', false],
+    ['[12, 3.5]', false],
+    ['[12, 3.0]', true],
+    ['{"a":1.0000000000000001}', true],
+    ['{"a":1234567890.0000001}', true],
+    ['{"a":12345678901234.5}', false],
+    ['[1e2]', true],
+    ['5.0', true],
+    [' 12 ', false],
+    ['{"t":"price: 5.0, x"}', true],
+  ])('%s needs the tagged parser: %s', (text, tagged) => {
+    expect(needsTaggedParse(text)).toBe(tagged);
+  });
+});
+
+describe('stringifyJson', () => {
+  it('writes records through their writer, leaves undefined keys out and non-finite numbers as null', () => {
+    const record = { toJson: () => ({ b: 1, a: null }) };
+    expect(stringifyJson({ r: record, u: undefined, n: Number.NaN, l: [undefined, Infinity] })).toBe(
+      '{"r":{"b":1,"a":null},"n":null,"l":[null,null]}',
+    );
+  });
+
+  it('writes the entries of makeJsonObject in their order', () => {
+    expect(stringifyJson(makeJsonObject([['z', 1], ['3', 2], ['1', 3]]))).toBe('{"z":1,"3":2,"1":3}');
+  });
+});
+
+describe('textForm', () => {
+  it.each([
+    ['"abc"', 'abc'],
+    ['5', '5'],
+    ['-7', '-7'],
+    ['2.5', '2.5'],
+    ['5.0', '5.0'],
+    ['12.50', '12.5'],
+    ['1.2e1', '12.0'],
+    ['0.5e1', '5.0'],
+    ['123456789012345678901', '123456789012345678901'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['null', 'null'],
+    ['[1,"a"]', '[1,"a"]'],
+    ['{"b":1,"a":2}', '{"b":1,"a":2}'],
+  ])('%s gives %s', (text, want) => {
+    expect(textForm(parseJson(text))).toBe(want);
+  });
+});
