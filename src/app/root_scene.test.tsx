@@ -14,8 +14,9 @@ import { pushMain } from './push_main';
 import { RootScene } from './root_scene';
 import { selectionEvents, shownTabs, wantsWorkService } from './root_scene_tabs';
 import { RouteStack } from './route_stack';
+import type { JsonValue } from '../core/record/json';
 
-const login = (json: object) => MerchloginResData.fromJson(json);
+const login = (json: object) => MerchloginResData.fromJson(json as JsonValue);
 const names = (events: object[]) => events.map((e) => e.constructor.name);
 
 describe('tab rules', () => {
