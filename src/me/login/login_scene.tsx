@@ -1,5 +1,5 @@
-import { useState, type FormEvent } from 'react';
-import { useViewContext } from '../../app/view_context';
+import { useContext, useState, type FormEvent } from 'react';
+import { ViewContextReact } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
 import './login_scene.css';
 
@@ -9,7 +9,8 @@ import './login_scene.css';
 
 /** The password login screen. */
 export function LoginScene() {
-  const ctx = useViewContext();
+  // Drawn by the navigator as a rule; drawn alone, it works on the app's own stack.
+  const routeCtx = useContext(ViewContextReact);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(true);
@@ -21,6 +22,7 @@ export function LoginScene() {
     setBusy(true);
     try {
       const { UserManager } = await import('../../core/dao/user_manager');
+      const ctx = routeCtx ?? (await import('../../app/app_navigator')).appRouteStack.context;
       const answer = await UserManager.instance.login(ctx, username, password, remember);
       if (answer.status === 1) await LoginManager.pushMain(ctx);
     } catch {
