@@ -1,6 +1,7 @@
 import { useContext, useState, type FormEvent } from 'react';
 import { ViewContextReact } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
+import { appRouteStack } from '../../app/app_navigator';
 import './login_scene.css';
 
 // A minimal password login until the full login screen is built: user name, password,
@@ -22,7 +23,7 @@ export function LoginScene() {
     setBusy(true);
     try {
       const { UserManager } = await import('../../core/dao/user_manager');
-      const ctx = routeCtx ?? (await import('../../app/app_navigator')).appRouteStack.context;
+      const ctx = routeCtx ?? appRouteStack.context;
       const answer = await UserManager.instance.login(ctx, username, password, remember);
       if (answer.status === 1) await LoginManager.pushMain(ctx);
     } catch {
