@@ -238,6 +238,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
           case 'http500':
             res.writeHead(500, { 'Content-Type': 'text/plain', ...cors });
             return res.end('Internal Server Error');
+          case 'http201': {
+            const out = await produce();
+            res.writeHead(201, { 'Content-Type': out.type, ...cors });
+            return res.end(out.text);
+          }
           case 'http204':
             res.writeHead(204, cors);
             return res.end();

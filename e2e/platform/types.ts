@@ -13,6 +13,7 @@ export type FailMode =
   | 'wrongTypes' // the usual answer with every number turned into text and text into numbers
   | 'notJson' // a body that is not JSON
   | 'http500'
+  | 'http201' // the usual answer, sent with HTTP 201
   | 'http204'
   | 'delayHeaders' // wait before sending the headers
   | 'delayBody' // send the headers, wait before sending the body

@@ -10,11 +10,9 @@ import type { MerchloginResData } from '../core/entity/response/merchlogin_res_e
 import { AndroidBackTop, AndroidChannel } from '../service/android_channel';
 import { PreferenceStore, PrefKeys } from '../service/preferences';
 import { useObservable } from '../utility/use_observable';
-import { loginRedirect } from '../core/dao/session_expiry';
 import { reportError } from './guarded_zone';
-import { LoginManager } from './login_manager';
 import { selectionEvents, shownTabs, wantsWorkService, type TabId, type TabItem } from './root_scene_tabs';
-import { useBackGuard, useViewContext, type ViewContext } from './view_context';
+import { useBackGuard, useViewContext } from './view_context';
 import './root_scene.css';
 
 // The tab pages load with the shell, each in its own chunk.
@@ -25,10 +23,6 @@ const PAGES: Record<TabId, TabPage> = {
   procurement: lazy(() => import('../procurement/procurement_page').then((m) => ({ default: () => <m.ProcurementPage /> }))),
   me: lazy(() => import('../me/me_scene').then((m) => ({ default: m.MeScene }))),
 };
-
-// Requests that carry a session all run under the shell: from now on an expired session
-// opens the login screen that the fingerprint flag picks, over the shell's context.
-loginRedirect.open = (ctx) => LoginManager.pushLoginWidget(ctx as ViewContext | undefined);
 
 /** Asks the server's switch and starts or stops the background work service (Android). */
 async function startWorkService(): Promise<void> {
