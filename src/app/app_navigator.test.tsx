@@ -7,6 +7,7 @@ import { NavigatorView } from './navigator_view';
 import { useBackGuard, useViewContext, type ViewContext } from './view_context';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { lazyScreen } from './lazy_screen';
+import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
 
@@ -205,17 +206,32 @@ class NamesDelegate extends SearchListViewDelegate<string> {
 
 const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [
   ['pushSearchPage', 'SearchPage2', (ctx) => AppNavigator.pushSearchPage(ctx, new NamesDelegate())],
+  ['pushOrderScene', 'OrderScene', (ctx) => AppNavigator.pushOrderScene(ctx)],
+  ['pushOrderDetails', 'OrderDetails', (ctx) => AppNavigator.pushOrderDetails(ctx, new MerchOrderListResData({ id: 1, status: 1 }))],
+  ['pushExpressNumber', 'ExpressNumber', (ctx) => AppNavigator.pushExpressNumber(ctx, 1)],
+  ['pushModifyPrice', 'ModifyPrice', (ctx) => AppNavigator.pushModifyPrice(ctx)],
+  ['pushQuickModifyPrice', 'QuickModifyPrice', (ctx) => AppNavigator.pushQuickModifyPrice(ctx)],
+  ['pushRefundInfo', 'RefundInfo', (ctx) => AppNavigator.pushRefundInfo(ctx)],
+  ['pushRefundReason', 'RefundReason', (ctx) => AppNavigator.pushRefundReason(ctx)],
+  // Minimal pages until their own areas land.
+  ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
+  ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
+  ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
+  ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
+  ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
+  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
+  ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
-  'pushBillScene', 'pushCommodityScene', 'pushDataScene', 'pushExpressNumber', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsRelease', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
-  'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
-  'pushNoticeScene', 'pushOrderDetails', 'pushOrderScene', 'pushPaymentScene', 'pushPermissionSettings',
-  'pushPushSetting', 'pushPushSettingIssue', 'pushQuickModifyPrice', 'pushRefundInfo', 'pushRefundReason',
-  'pushSalesmanScene', 'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
-  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene', 'pushSettingsScene', 'pushTradeMsgScene',
+  'pushBillScene', 'pushFixedDiscount',
+  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
+  'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
+  'pushNoticeScene', 'pushPermissionSettings',
+  'pushPushSetting', 'pushPushSettingIssue',
+  'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
+  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',
   'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
   'pushVerifyPaymentPassword', 'pushWithdraw',
 ];

@@ -99,7 +99,7 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
 
   const cardWidth = window.innerWidth - 24;
   const entryModel = (e: HomeEntry, gap: number) =>
-    new UnderPicturesOnTextButtonModel(e.icon, e.text, e.badgeKey ? data?.[e.badgeKey] : undefined, 47, 47, gap, () => open(e.target));
+    new UnderPicturesOnTextButtonModel(e.icon, e.text, e.badgeKey ? text(data, e.badgeKey) : undefined, 47, 47, gap, () => open(e.target));
 
   const buildShopData = (): ReactElement => (
     <OrvCard
