@@ -43,16 +43,18 @@ describe('session and tab shell', () => {
 
   it('keeps every tab page and its state while switching, firing the reload events', async () => {
     await logIn(s.page);
-    const homeReloads = s.page.getByTestId('HomeScene-reloads');
+    // The home tab loads its figures when it starts and each time it is selected again.
+    const homeLoads = async () => (await platform.log()).filter((r) => r.action === 'merch_index').length;
+    const homePage = s.page.locator('[data-screen="HomeScene"]');
     const financeReloads = s.page.getByTestId('FinanceScene3-reloads');
-    await expect.poll(() => homeReloads.textContent()).toBe('刷新次数：0');
+    await expect.poll(homeLoads).toBe(1);
     await tab(s.page, '财务').click();
     await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：1');
-    await expect(homeReloads.isHidden()).resolves.toBe(true);
+    await expect(homePage.isHidden()).resolves.toBe(true);
     await tab(s.page, '我的').click();
     await expect.poll(() => s.page.getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺');
     await tab(s.page, '首页').click();
-    await expect.poll(() => homeReloads.textContent()).toBe('刷新次数：1');
+    await expect.poll(homeLoads).toBe(2);
     await tab(s.page, '财务').click();
     // The finance page was kept alive: its count goes on from where it was.
     await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：2');
