@@ -121,8 +121,6 @@ const JSON_CONVERT_NAMES: readonly string[] = [
 // both lists are empty the test holds the registries to the complete lists.
 const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
-  'AppswitchlistEntity',
-  'AppswitchlistResEntity',
   'AppswitchsetEntity',
   'MerchConfigPaypwdEntity',
   'MerchPaypwdExistEntity',
@@ -138,10 +136,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchSmsVerifyEntity',
   'MerchUpdatepasswordEntity',
   'MerchVerifyPaypwdEntity',
-  'MerchloginEntity',
-  'MerchloginResEntity',
-  'MerchuserinfoEntity',
-  'MerchuserinfoResEntity',
   'UserEntity',
   // subsystem 4
   'MerchCollectionQrcdeEntity',
