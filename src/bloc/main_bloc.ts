@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import type { TableListResData } from '../core/entity/dining/table_list_res_entity';
+import type { TableTypeMode } from '../dining/table/table_type_model';
 
 // The record types of the login data and the merchant profile arrive with their
 // screens; until then the streams carry plain field maps of the same JSON keys.
 export type LoginData = Record<string, unknown>;
 export type UserInfo = Record<string, unknown>;
-export type TableTypeMode = Record<string, unknown>;
-export type TableListResData = Record<string, unknown>;
 
 /** The app-wide state holder, created once at start-up. */
 export class MainBloc {
