@@ -2,9 +2,9 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Capacitor } from '@capacitor/core';
 import { EventBus } from './core/event/event_bus';
 import { PreferenceStore, openPreferences } from './service/preferences';
+import type { ViewContext } from './app/view_context';
 
-/** A position in the view tree: the tab shell stores its own for later redirects. */
-export type ViewContext = object;
+export type { ViewContext };
 
 /** App-wide values that live for the whole run. */
 export class Global {

@@ -33,6 +33,7 @@ describe('local platform', () => {
   it.each([
     ['http500', 500],
     ['http204', 204],
+    ['http201', 201],
     ['notJson', 200],
   ] as const)('fails with %s on demand, once', async (mode, httpStatus) => {
     platform.reset();

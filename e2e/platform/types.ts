@@ -13,6 +13,7 @@ export type FailMode =
   | 'wrongTypes' // the usual answer with every number turned into text and text into numbers
   | 'notJson' // a body that is not JSON
   | 'http500'
+  | 'http201' // the usual answer, sent with HTTP 201
   | 'http204'
   | 'delayHeaders' // wait before sending the headers
   | 'delayBody' // send the headers, wait before sending the body
@@ -47,6 +48,8 @@ export interface ActionContext {
   body: JsonObject;
   endpoint: Endpoint;
   state: PlatformState;
+  /** The platform's own address ("http://127.0.0.1:PORT"), for answers that point back at it. */
+  platformUrl: string;
 }
 
 /** A handler's answer: any JSON-serialisable value sent with HTTP 200, or a full reply. */

@@ -1,5 +1,8 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { LoginManager } from './login_manager';
+import { appRouteStack, FIRST_ROUTE } from './app_navigator';
+import { NavigatorView } from './navigator_view';
+import type { RouteStack } from './route_stack';
 import './app_theme.css';
 
 // Development and test builds can show a kit section instead of the first screen.
@@ -13,23 +16,33 @@ function galleryName(): string | undefined {
   return name && /^[a-z0-9_]+$/.test(name) ? name : undefined;
 }
 
-/** The application root: the kit theme around the inner application and its first screen. */
+function firstScreen() {
+  const gallery = galleryName();
+  if (gallery && GalleryScene) {
+    return (
+      <Suspense fallback={null}>
+        <GalleryScene name={gallery} />
+      </Suspense>
+    );
+  }
+  return LoginManager.getLoginWidget();
+}
+
+/** Puts the first screen on an empty stack as the route "/". */
+function startStack(stack: RouteStack): RouteStack {
+  if (stack.routes.length === 0) void stack.push(firstScreen(), { kind: 'page', name: FIRST_ROUTE });
+  return stack;
+}
+
+/**
+ * The application root: the kit theme around the app's one route stack, whose first
+ * route "/" is the screen chosen when the root builds.
+ */
 export function AppScene() {
-  // The first screen is chosen once, when the root builds.
-  const home = useMemo(() => {
-    const gallery = galleryName();
-    if (gallery && GalleryScene) {
-      return (
-        <Suspense fallback={null}>
-          <GalleryScene name={gallery} />
-        </Suspense>
-      );
-    }
-    return LoginManager.getLoginWidget();
-  }, []);
+  const [stack] = useState(() => startStack(appRouteStack));
   return (
     <div className="app-root" lang="zh-CH">
-      {home}
+      <NavigatorView stack={stack} />
     </div>
   );
 }

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
 import { LoginLocalAuth } from '../me/login/login_local_auth';
+import { AppNavigator } from './app_navigator';
+import type { ViewContext } from './view_context';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
 
@@ -13,5 +15,14 @@ export const LoginManager = {
   },
   getLoginWidget(): ReactElement {
     return LoginManager.usesFingerprint() ? <LoginLocalAuth /> : <LoginScene />;
+  },
+  /**
+   * Opens the login screen the same flag picks, over everything on the stack, removing
+   * every route down to the first one (or all of them after login). An absent context
+   * (the tab shell has not built yet) means the app's own stack.
+   */
+  pushLoginWidget(ctx: ViewContext | undefined): void {
+    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, <LoginLocalAuth />);
+    else AppNavigator.pushLogin(ctx);
   },
 };

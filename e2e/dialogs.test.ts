@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, usePhone } from './helpers';
+
+// The kit's dialogs and sheets, driven from the gallery section "dialogs".
+
+async function openSection(page: Page): Promise<void> {
+  await page.goto(`${appUrl()}/?gallery=dialogs`);
+  await page.getByRole('button', { name: '内容对话框' }).waitFor();
+}
+
+/** The Android back key; the browser build of tests takes this event in its place. */
+const backKey = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+const result = (page: Page) => page.getByTestId('result');
+const routes = (page: Page) => page.locator('.nav-route:not(.nav-leaving)').count();
+/** Waits until nothing matches any more (closing surfaces fade out first). */
+const gone = (locator: Locator) => expect.poll(() => locator.count()).toBe(0);
+
+describe('dialogs and sheets', () => {
+  const s = usePhone();
+
+  it('content dialog: a tap beside the card does nothing, the back key closes it, the positive value reaches the opener', async () => {
+    const { page } = s;
+    await openSection(page);
+    await page.getByRole('button', { name: '内容对话框' }).tap();
+    const dialog = page.getByTestId('content-dialog');
+    await dialog.getByText('确定提交这笔订单吗？').waitFor();
+    await page.touchscreen.tap(20, 120);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    await backKey(page);
+    await gone(dialog);
+    await expect.poll(() => result(page).textContent()).toBe('无');
+
+    await page.getByRole('button', { name: '内容对话框' }).tap();
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('"确定"');
+    await gone(dialog);
+    await page.getByRole('button', { name: '内容对话框' }).tap();
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('无');
+  });
+
+  it('alert and confirm close with their buttons', async () => {
+    const { page } = s;
+    await openSection(page);
+    await page.getByRole('button', { name: '提示' }).tap();
+    const dialog = page.getByTestId('content-dialog');
+    await dialog.getByText('申请成功').waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['确定']);
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('提示已关闭');
+
+    await page.getByRole('button', { name: '确认' }).tap();
+    await dialog.getByText('确定删除该商品吗？').waitFor();
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('已确认');
+    await gone(dialog);
+  });
+
+  it('name dialog hands the typed name to its callback', async () => {
+    const { page } = s;
+    await openSection(page);
+    await page.getByRole('button', { name: '分类名称' }).tap();
+    await page.getByPlaceholder('输入分类名称').fill('时令水果');
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('"时令水果"');
+    await gone(page.getByTestId('input-dialog'));
+  });
+
+  it('choice sheet: "取消" yields no value, a row hands back its own, a tap above closes it', async () => {
+    const { page } = s;
+    await openSection(page);
+    const sheet = page.getByTestId('select-bottom-sheet');
+    await page.getByRole('button', { name: '选择图片来源' }).tap();
+    await sheet.getByRole('button', { name: '取消' }).tap();
+    await gone(sheet);
+    await expect.poll(() => result(page).textContent()).toBe('无');
+
+    await page.getByRole('button', { name: '选择图片来源' }).tap();
+    await sheet.getByText('拍照').tap();
+    await expect.poll(() => result(page).textContent()).toBe('"拍照"');
+    await gone(sheet);
+
+    await page.getByRole('button', { name: '选择图片来源' }).tap();
+    await sheet.getByText('拍照').waitFor();
+    await page.touchscreen.tap(195, 100);
+    await gone(sheet);
+    expect(await routes(page)).toBe(1);
+  });
+
+  it('choice sheet closes without a value when dragged down', async () => {
+    const { page } = s;
+    await openSection(page);
+    const sheet = page.getByTestId('select-bottom-sheet');
+    await page.getByRole('button', { name: '选择图片来源' }).tap();
+    await sheet.getByText('拍照').waitFor();
+    await page.waitForTimeout(300);
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('no sheet');
+    await drag(page, 195, box.y + 20, box.y + 20 + box.height * 0.8);
+    await gone(sheet);
+    await expect.poll(() => result(page).textContent()).toBe('无');
+  });
+
+  it('time-range sheet asks for a start time, then returns the two picked times', async () => {
+    const { page } = s;
+    await openSection(page);
+    await page.getByRole('button', { name: '选择时间段' }).tap();
+    const sheet = page.getByTestId('choose-time');
+    await sheet.getByRole('button', { name: '确定' }).tap();
+    await page.getByText('请选择开始时间').waitFor();
+    expect(await sheet.isVisible()).toBe(true);
+
+    await pickTime(page, '开始时间', 9, 30);
+    await sheet.getByRole('button', { name: '确定' }).tap();
+    await page.getByText('请选择结束时间').waitFor();
+    await sheet.getByRole('button', { name: '结束时间' }).tap();
+    await pickTime(page, '结束时间', 21, 45);
+    await sheet.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('09:30-21:45');
+    await gone(sheet);
+  });
+
+  it('a covered page keeps its state and the pushed page hands back its value', async () => {
+    const { page } = s;
+    await openSection(page);
+    await page.getByRole('button', { name: '计数 0' }).tap();
+    await page.getByRole('button', { name: '打开页面' }).tap();
+    await page.locator('[data-screen="GalleryCoveringPage"]').waitFor();
+    await backKey(page);
+    await gone(page.locator('[data-screen="GalleryCoveringPage"]'));
+    await expect.poll(() => result(page).textContent()).toBe('无');
+    await page.getByRole('button', { name: '计数 1' }).waitFor();
+    await page.getByRole('button', { name: '打开页面' }).tap();
+    await page.getByRole('button', { name: '返回并带值' }).tap();
+    await expect.poll(() => result(page).textContent()).toBe('"带回的值"');
+  });
+});
+
+/** Turns the wheels of the visible time picker to the hour and minute. */
+async function pickTime(page: Page, label: string, hour: number, minute: number): Promise<void> {
+  const picker = page.locator(`ion-datetime[aria-label="${label}"]`);
+  await picker.waitFor();
+  const columns = picker.locator('ion-picker-column');
+  await columns.first().waitFor();
+  for (const [i, value] of [[0, hour], [1, minute]] as const) {
+    const text = String(value).padStart(2, '0');
+    const option = columns.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+    await option.click();
+    await expect.poll(() => option.getAttribute('class')).toContain('option-active');
+    await page.waitForTimeout(400);
+  }
+}
+
+/** A one-finger drag from (x, fromY) to (x, toY), in small steps. */
+async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,0 +1,250 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppNavigator, ROOT_ROUTE } from './app_navigator';
+import { RouteStack, type Pending } from './route_stack';
+import { NavigatorView } from './navigator_view';
+import { useBackGuard, useViewContext } from './view_context';
+import { lazyScreen } from './lazy_screen';
+
+const Page = ({ name }: { name: string }) => <p>{name}</p>;
+
+function stackWithFirst(name = '/'): RouteStack {
+  const stack = new RouteStack();
+  void stack.push(<Page name="first" />, { kind: 'page', name });
+  return stack;
+}
+
+/** Records how often and with what each push settled. */
+function settled<T>(pending: Pending<T>) {
+  const seen: { count: number; values: unknown[] } = { count: 0, values: [] };
+  void pending.then((v) => {
+    seen.count++;
+    seen.values.push(v);
+  });
+  return seen;
+}
+
+const flush = () => act(async () => {});
+
+describe('push results', () => {
+  it('pop hands returnData to the opener, or nothing without it', async () => {
+    const stack = stackWithFirst();
+    const a = AppNavigator.pushTransitionFade<string>(stack.context, <Page name="a" />);
+    AppNavigator.pop(stack.context, 'picked');
+    await expect(a).resolves.toBe('picked');
+    const b = AppNavigator.push<string>(stack.context, <Page name="b" />);
+    AppNavigator.pop(stack.context);
+    await expect(b).resolves.toBeUndefined();
+  });
+
+  it('popRoot from three routes above the tab shell closes all three without a value', async () => {
+    const stack = stackWithFirst();
+    AppNavigator.pushAndRemoveMain(stack.context, <Page name="shell" />);
+    const pushes = [1, 2, 3].map((n) => AppNavigator.pushTransitionLR<number>(stack.context, <Page name={`p${n}`} />));
+    AppNavigator.popRoot(stack.context);
+    expect(await Promise.all(pushes)).toEqual([undefined, undefined, undefined]);
+    expect(stack.routes.map((r) => r.name)).toEqual([ROOT_ROUTE]);
+  });
+
+  it('popRoot without a tab shell stops at the first route', () => {
+    const stack = stackWithFirst();
+    AppNavigator.push(stack.context, <Page name="a" />);
+    AppNavigator.popRoot(stack.context);
+    expect(stack.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('a removed route settles once, and closing it later changes nothing', async () => {
+    const stack = stackWithFirst();
+    const a = AppNavigator.push<string>(stack.context, <Page name="a" />);
+    const seen = settled(a);
+    AppNavigator.pushLogin(stack.context);
+    await flush();
+    expect(AppNavigator.close(a, 'late')).toBe(false);
+    AppNavigator.pop(stack.context.navigator.contextOf(a.route), 'late');
+    await flush();
+    expect(seen).toEqual({ count: 1, values: [undefined] });
+    expect(stack.routes).toHaveLength(2);
+  });
+
+  it('pushAndRemoveMain settles the replaced route without a value', async () => {
+    const stack = stackWithFirst();
+    const login = AppNavigator.push<string>(stack.context, <Page name="login" />);
+    AppNavigator.pushAndRemoveMain(stack.context, <Page name="shell" />, { backgroundGradient: [] });
+    await expect(login).resolves.toBeUndefined();
+    expect(stack.routes.map((r) => r.name)).toEqual(['/', ROOT_ROUTE]);
+  });
+});
+
+describe('pushLogin', () => {
+  it('keeps the first route "/" beneath the login screen', () => {
+    const stack = stackWithFirst();
+    AppNavigator.push(stack.context, <Page name="a" />);
+    AppNavigator.showDialog(stack.context, <Page name="dialog" />, { barrierDismissible: false });
+    AppNavigator.pushLogin(stack.context);
+    expect(stack.routes.map((r) => [r.kind, r.name])).toEqual([
+      ['page', '/'],
+      ['page', undefined],
+    ]);
+  });
+
+  it('after login leaves the login screen as the only route, so back cannot reach the shell', () => {
+    const stack = stackWithFirst();
+    AppNavigator.pushAndRemoveMain(stack.context, <Page name="shell" />);
+    AppNavigator.push(stack.context, <Page name="a" />);
+    AppNavigator.pushLogin(stack.context);
+    expect(stack.routes).toHaveLength(1);
+    expect(stack.handleBack()).toBe(false);
+  });
+});
+
+describe('closing by handle', () => {
+  it('closes its own sheet only, even when another route lies on top', async () => {
+    const stack = stackWithFirst();
+    const sheet = AppNavigator.showBottomSheet<string>(stack.context, <Page name="sheet" />);
+    const page = AppNavigator.push(stack.context, <Page name="over" />);
+    expect(AppNavigator.close(sheet, 'done')).toBe(true);
+    await expect(sheet).resolves.toBe('done');
+    expect(stack.top).toBe(page.route);
+  });
+
+  it('does nothing once the sheet was dismissed', async () => {
+    const stack = stackWithFirst();
+    render(<NavigatorView stack={stack} backKey={false} />);
+    let sheet!: Pending<string>;
+    act(() => {
+      sheet = AppNavigator.showBottomSheet<string>(stack.context, <Page name="sheet" />);
+    });
+    const seen = settled(sheet);
+    fireEvent.click(screen.getAllByTestId('nav-barrier')[0]);
+    let next!: Pending<unknown>;
+    act(() => {
+      next = AppNavigator.push(stack.context, <Page name="next" />);
+    });
+    expect(AppNavigator.close(sheet, 'late')).toBe(false);
+    await flush();
+    expect(seen).toEqual({ count: 1, values: [undefined] });
+    expect(stack.top).toBe(next.route);
+  });
+});
+
+describe('navigator view', () => {
+  function Counter() {
+    const [n, setN] = useState(0);
+    const ctx = useViewContext();
+    return (
+      <div>
+        <button onClick={() => setN(n + 1)}>count {n}</button>
+        <button onClick={() => AppNavigator.pushTransitionFade(ctx, <Page name="covering" />)}>open</button>
+      </div>
+    );
+  }
+
+  it('keeps a covered page mounted with its state', async () => {
+    const stack = new RouteStack();
+    void stack.push(<Counter />, { kind: 'page', name: '/' });
+    render(<NavigatorView stack={stack} backKey={false} />);
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open'));
+    expect(screen.getByText('covering')).toBeTruthy();
+    expect(screen.getByText('count 1').closest('.nav-route')?.hasAttribute('inert')).toBe(true);
+    act(() => AppNavigator.pop(stack.context));
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('keeps a screen that fails to build inside its route', () => {
+    const stack = stackWithFirst();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    render(<NavigatorView stack={stack} backKey={false} />);
+    act(() => void AppNavigator.push(stack.context, <Broken />));
+    expect(screen.getByTestId('route-failed')).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(errors).toHaveBeenCalled();
+    act(() => AppNavigator.pop(stack.context));
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it('gives the back key to the top route, which may keep it', async () => {
+    const stack = stackWithFirst();
+    let kept = 0;
+    function Shell() {
+      useBackGuard(() => {
+        kept++;
+        return true;
+      });
+      return <p>shell</p>;
+    }
+    render(<NavigatorView stack={stack} backKey={false} />);
+    act(() => AppNavigator.pushAndRemoveMain(stack.context, <Shell />));
+    const dialog = settled(AppNavigator.showDialog(stack.context, <Page name="d" />, { barrierDismissible: false }));
+    act(() => {
+      expect(stack.handleBack()).toBe(true);
+    });
+    await flush();
+    expect(dialog).toEqual({ count: 1, values: [undefined] });
+    act(() => {
+      expect(stack.handleBack()).toBe(true);
+    });
+    expect(kept).toBe(1);
+    expect(stack.top?.name).toBe(ROOT_ROUTE);
+  });
+});
+
+// Named pushes: one line per push that is built: [name, screen it shows, how to call it].
+// Move a name from stillToCome to built when its screen lands.
+const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [];
+
+const stillToCome = [
+  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
+  'pushBillScene', 'pushCommodityScene', 'pushDataScene', 'pushExpressNumber', 'pushFixedDiscount',
+  'pushFullKnock', 'pushGoodsRelease', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
+  'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
+  'pushNoticeScene', 'pushOrderDetails', 'pushOrderScene', 'pushPaymentScene', 'pushPermissionSettings',
+  'pushPushSetting', 'pushPushSettingIssue', 'pushQuickModifyPrice', 'pushRefundInfo', 'pushRefundReason',
+  'pushSalesmanScene', 'pushSalespersonAdd', 'pushSalespersonType', 'pushSearchPage', 'pushSecuritySetting',
+  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene', 'pushSettingsScene', 'pushTradeMsgScene',
+  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
+  'pushVerifyPaymentPassword', 'pushWithdraw',
+];
+
+const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];
+
+describe('named pushes', () => {
+  it('are the 47 screens, each either built or still to come', () => {
+    const names = [...built.map(([n]) => n), ...stillToCome];
+    expect(new Set(names).size).toBe(47);
+    const members = Object.keys(AppNavigator).filter((k) => k.startsWith('push') && !primitives.includes(k));
+    expect(members.sort()).toEqual(built.map(([n]) => n).sort());
+  });
+
+  it.each(built.length ? built : [['(none yet)', '', () => undefined] as const])(
+    '%s fades in its screen, loaded lazily',
+    async (name, screenName, call) => {
+      if (!screenName) return;
+      const stack = stackWithFirst();
+      const { container } = render(<NavigatorView stack={stack} backKey={false} />);
+      act(() => void call(stack.context));
+      expect(stack.top?.kind, name).toBe('fade');
+      await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 3000 });
+      expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
+    },
+  );
+
+  it('load a screen with its first push and build it from the arguments', async () => {
+    let loads = 0;
+    const load = async () => {
+      loads++;
+      return ({ orderId }: { orderId: number }) => <p data-screen="Sample">order {orderId}</p>;
+    };
+    const stack = stackWithFirst();
+    render(<NavigatorView stack={stack} backKey={false} />);
+    act(() => void AppNavigator.pushTransitionLR(stack.context, lazyScreen(load, { orderId: 7 })));
+    expect(await screen.findByText('order 7')).toBeTruthy();
+    act(() => void AppNavigator.pushTransitionLR(stack.context, lazyScreen(load, { orderId: 8 })));
+    expect(await screen.findByText('order 8')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+});

@@ -1,0 +1,117 @@
+import { Component, useEffect, useRef, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { leaveApp, listenBackKey } from '../service/back_key';
+import { reportError } from './guarded_zone';
+import type { RouteEntry, RouteStack } from './route_stack';
+import { ViewContextReact } from './view_context';
+import './navigator.css';
+
+/** Draws the route stack: every route stays mounted, the top one alone takes input. */
+export function NavigatorView({ stack, backKey = true }: { stack: RouteStack; backKey?: boolean }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  useEffect(() => {
+    if (!backKey) return;
+    return listenBackKey(() => {
+      if (!stack.handleBack()) leaveApp();
+    });
+  }, [stack, backKey]);
+
+  const topId = [...entries].reverse().find((e) => e.isOpen)?.id;
+  // A page that has come in hides what lies beneath it (still mounted, state kept).
+  const hiddenBelow = entries.reduce((at, e, i) => (e.kind === 'page' && e.entered && e.isOpen ? i : at), -1);
+  const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  return (
+    <div className={`nav-stack nav-${platform}`}>
+      {entries.map((entry, i) => (
+        <RouteView key={entry.id} stack={stack} entry={entry} top={entry.id === topId} hidden={i < hiddenBelow} />
+      ))}
+    </div>
+  );
+}
+
+function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: RouteEntry; top: boolean; hidden: boolean }) {
+  const ctx = stack.contextOf(entry.handle);
+  const classes = ['nav-route', `nav-${entry.kind}`];
+  if (entry.leaving) classes.push('nav-leaving');
+  if (hidden) classes.push('nav-hidden');
+  const dismiss = () => {
+    if (entry.barrierDismissible) stack.close(entry.handle);
+  };
+  let body: ReactNode = entry.element;
+  if (entry.kind === 'dialog') body = <div className="nav-dialog-surface">{body}</div>;
+  if (entry.kind === 'sheet') body = <SheetSurface onDismiss={dismiss}>{body}</SheetSurface>;
+  return (
+    <div
+      className={classes.join(' ')}
+      data-route={entry.name ?? entry.kind}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+    >
+      {(entry.kind === 'dialog' || entry.kind === 'sheet') && (
+        <div className="nav-barrier" data-testid="nav-barrier" onClick={dismiss} />
+      )}
+      <ViewContextReact.Provider value={ctx}>
+        <RouteErrorBoundary>{body}</RouteErrorBoundary>
+      </ViewContextReact.Provider>
+    </div>
+  );
+}
+
+/** A bottom sheet's surface: a downward drag past half its height (or a quick flick) closes it. */
+function SheetSurface({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y: number; t: number; dy: number } | undefined>(undefined);
+  const onTouchStart = (e: TouchEvent) => {
+    drag.current = { y: e.touches[0].clientY, t: e.timeStamp, dy: 0 };
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const d = drag.current;
+    const el = ref.current;
+    if (!d || !el) return;
+    d.dy = Math.max(0, e.touches[0].clientY - d.y);
+    el.style.transition = 'none';
+    el.style.transform = `translateY(${d.dy}px)`;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const d = drag.current;
+    const el = ref.current;
+    drag.current = undefined;
+    if (!d || !el) return;
+    const speed = d.dy / Math.max(1, e.timeStamp - d.t); // px per ms
+    el.style.transition = '';
+    el.style.transform = '';
+    if (d.dy > el.offsetHeight / 2 || (d.dy > 20 && speed > 0.7)) onDismiss();
+  };
+  return (
+    <div
+      ref={ref}
+      className="nav-sheet-surface"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A screen that fails to build (or to load) fails inside its own route: the error is
+ * printed and the route shows an empty page, while the rest of the app goes on.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div className="nav-failed" data-testid="route-failed" /> : this.props.children;
+  }
+}

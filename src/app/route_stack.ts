@@ -1,0 +1,255 @@
+import type { ReactElement } from 'react';
+import type { ViewContext } from './view_context';
+
+// The one route stack of the app: pages, dialogs and bottom sheets, top last.
+// Every push hands back a promise that settles exactly once: with the value given
+// when the route is closed by a pop, or with undefined when it goes any other way
+// (back key, popRoot, replaced, removed). Routes beneath the top stay mounted.
+
+/**
+ * page: the platform's page transition, opaque once it has come in.
+ * fade: fades in over the page beneath, which stays drawn.
+ * dialog, sheet: modal surfaces over a dimmed barrier.
+ */
+export type RouteKind = 'page' | 'fade' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  kind: RouteKind;
+  /** "/" for the first route, "/root" for the tab shell; other routes have none. */
+  name?: string;
+  /** A tap on the barrier beside the surface closes it (dialogs and sheets). */
+  barrierDismissible?: boolean;
+}
+
+/** Answers true when it has dealt with the back key itself, so the route stays. */
+export type BackGuard = () => boolean;
+
+/** A route as its opener and its own screen see it. */
+export interface RouteHandle {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly name: string | undefined;
+  /** The stack the route lives on. */
+  readonly navigator: RouteStack;
+  /** True until the route is closed in any way. */
+  readonly isOpen: boolean;
+}
+
+/** The promise of a push, with the handle of the route it opened. */
+export type Pending<T> = Promise<T | undefined> & { readonly route: RouteHandle };
+
+/** A route as the stack's view draws it. */
+export interface RouteEntry extends RouteHandle {
+  /** The live route, for the context its screen gets. */
+  readonly handle: RouteHandle;
+  readonly element: ReactElement;
+  readonly barrierDismissible: boolean;
+  /** False while its entrance transition runs. */
+  readonly entered: boolean;
+  /** True while its exit transition runs (it is no longer open). */
+  readonly leaving: boolean;
+}
+
+/** How long each kind of route takes to come in and to go. */
+export const TRANSITION_MS: Record<RouteKind, { enter: number; exit: number }> = {
+  page: { enter: 300, exit: 300 },
+  fade: { enter: 300, exit: 300 },
+  dialog: { enter: 150, exit: 150 },
+  sheet: { enter: 250, exit: 200 },
+};
+
+class Route implements RouteHandle {
+  isOpen = true;
+  entered = false;
+  leaving = false;
+  backGuard: BackGuard | undefined;
+  constructor(
+    readonly navigator: RouteStack,
+    readonly id: number,
+    readonly kind: RouteKind,
+    readonly name: string | undefined,
+    readonly element: ReactElement,
+    readonly barrierDismissible: boolean,
+    readonly settle: (value: unknown) => void,
+  ) {}
+}
+
+let nextId = 1;
+
+export class RouteStack {
+  private entries: Route[] = [];
+  private contexts = new Map<number, ViewContext>();
+  /** The stack's own context: it pushes onto the stack and pops its top route. */
+  readonly context: ViewContext = { navigator: this, route: undefined };
+  private listeners = new Set<() => void>();
+  private snapshot: readonly RouteEntry[] = [];
+
+  /** The context of a route's screen; the same object for as long as the route is drawn. */
+  contextOf(handle: RouteHandle): ViewContext {
+    let ctx = this.contexts.get(handle.id);
+    if (!ctx) {
+      const route = this.entries.find((r) => r.id === handle.id) ?? handle;
+      ctx = { navigator: this, route };
+      this.contexts.set(handle.id, ctx);
+    }
+    return ctx;
+  }
+
+  /** Every route the view draws: the open ones and those still leaving, bottom first. */
+  getEntries = (): readonly RouteEntry[] => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The open routes, bottom first. */
+  get routes(): readonly RouteHandle[] {
+    return this.entries.filter((r) => r.isOpen);
+  }
+
+  /** The open route on top, if any. */
+  get top(): RouteHandle | undefined {
+    const open = this.routes;
+    return open[open.length - 1];
+  }
+
+  push<T>(element: ReactElement, options: RouteOptions): Pending<T> {
+    let settle!: (value: unknown) => void;
+    const promise = new Promise<T | undefined>((resolve) => {
+      settle = resolve as (value: unknown) => void;
+    });
+    const route = new Route(
+      this,
+      nextId++,
+      options.kind,
+      options.name,
+      element,
+      options.barrierDismissible ?? false,
+      settle,
+    );
+    this.entries.push(route);
+    setTimeout(() => {
+      route.entered = true;
+      this.changed();
+    }, TRANSITION_MS[route.kind].enter);
+    this.changed();
+    return Object.assign(promise, { route: route as RouteHandle });
+  }
+
+  /**
+   * Closes the given route, if it is still open, and settles its push with the value.
+   * A route that has already gone is left alone.
+   */
+  close(handle: RouteHandle, value?: unknown, animate = true): boolean {
+    const route = this.entries.find((r) => r.id === handle.id);
+    if (!route || !route.isOpen) return false;
+    route.isOpen = false;
+    route.settle(value);
+    if (animate) {
+      route.leaving = true;
+      setTimeout(() => this.drop(route), TRANSITION_MS[route.kind].exit);
+    } else {
+      this.drop(route);
+    }
+    this.changed();
+    return true;
+  }
+
+  /** Closes the top route with the value; the first route of the app is never popped. */
+  pop(value?: unknown): boolean {
+    const open = this.routes;
+    if (open.length < 2) return false;
+    return this.close(open[open.length - 1], value);
+  }
+
+  /** Pops routes, each without a value, until the top one satisfies the test. */
+  popUntil(test: (route: RouteHandle) => boolean): void {
+    for (;;) {
+      const top = this.top;
+      if (!top || test(top) || this.routes.length < 2) return;
+      this.close(top);
+    }
+  }
+
+  /**
+   * Pushes a route, then removes every open route beneath it down to the nearest one
+   * that satisfies the test (that one stays); with none, the new route is the only one.
+   * Removed routes settle without a value.
+   */
+  pushAndRemoveUntil<T>(element: ReactElement, options: RouteOptions, test: (route: RouteHandle) => boolean): Pending<T> {
+    const below = [...this.routes].reverse();
+    const pending = this.push<T>(element, options);
+    for (const route of below) {
+      if (test(route)) break;
+      this.removeBeneath(route, pending.route);
+    }
+    return pending;
+  }
+
+  /** Replaces the top route with a new one; the replaced route settles without a value. */
+  pushReplacement<T>(element: ReactElement, options: RouteOptions): Pending<T> {
+    const old = this.top;
+    const pending = this.push<T>(element, options);
+    if (old) this.removeBeneath(old, pending.route);
+    return pending;
+  }
+
+  /**
+   * The back key: the top route's guard may keep it; otherwise the top route closes
+   * without a value. Answers false when there was nothing to close (the first route).
+   */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const route = this.entries.find((r) => r.id === top.id);
+    if (route?.backGuard?.()) return true;
+    return this.pop();
+  }
+
+  /** Lets a screen deal with the back key while its route is on top. */
+  setBackGuard(handle: RouteHandle, guard: BackGuard | undefined): void {
+    const route = this.entries.find((r) => r.id === handle.id);
+    if (route) route.backGuard = guard;
+  }
+
+  /** Closes every route at once, each without a value (used when the app starts anew). */
+  clear(): void {
+    for (const route of [...this.entries].reverse()) this.close(route, undefined, false);
+  }
+
+  // A route taken out from under a newcomer settles at once; it stays drawn (covered)
+  // until the newcomer has come in, so nothing flashes beneath it.
+  private removeBeneath(route: RouteHandle, newcomer: RouteHandle): void {
+    const r = this.entries.find((e) => e.id === route.id);
+    if (!r || !r.isOpen) return;
+    r.isOpen = false;
+    r.settle(undefined);
+    setTimeout(() => this.drop(r), TRANSITION_MS[newcomer.kind].enter);
+    this.changed();
+  }
+
+  private drop(route: Route): void {
+    const i = this.entries.indexOf(route);
+    if (i < 0) return;
+    this.entries.splice(i, 1);
+    this.contexts.delete(route.id);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = this.entries.map((r) => ({
+      id: r.id,
+      handle: r,
+      navigator: this,
+      kind: r.kind,
+      name: r.name,
+      isOpen: r.isOpen,
+      element: r.element,
+      barrierDismissible: r.barrierDismissible,
+      entered: r.entered,
+      leaving: r.leaving,
+    }));
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,97 @@
+import { isValidElement, type ReactNode } from 'react';
+import { AppNavigator } from '../../app/app_navigator';
+import type { Pending } from '../../app/route_stack';
+import { useViewContext, type ViewContext } from '../../app/view_context';
+import './dialog.css';
+
+/** A button text: absent (null) leaves the row's slot out, like an empty text. */
+type ButtonText = string | null;
+
+export interface ContentDialogProps {
+  title: string;
+  /** A text becomes one line of 15/500 #232323 text; a view is shown unchanged. */
+  content: ReactNode;
+  negativeText: ButtonText;
+  positiveText: ButtonText;
+  onPositivePressEvent?: (ctx: ViewContext) => void;
+  /** Runs after the cancel button (not the back key) has closed the dialog. */
+  onNegativePressEvent?: () => void;
+}
+
+function contentView(content: ReactNode): ReactNode {
+  if (content === null || content === undefined || isValidElement(content)) return content;
+  if (typeof content === 'string') return <div className="content-dialog-text">{content}</div>;
+  throw new Error('类型只能为String || Widget');
+}
+
+/**
+ * The common dialog: a white card in the middle of a transparent page that fills the
+ * screen, so a tap beside the card does nothing. The cancel button closes the dialog
+ * without a value; the positive button only calls its callback with the dialog's context.
+ */
+export function ContentDialog({ title, content, negativeText, positiveText, onPositivePressEvent, onNegativePressEvent }: ContentDialogProps) {
+  const ctx = useViewContext();
+  const hasRow = negativeText !== null || positiveText !== null;
+  return (
+    <div className="content-dialog" data-testid="content-dialog">
+      <div className="content-dialog-card" role="dialog" aria-label={title}>
+        <div className="content-dialog-title">{title}</div>
+        {contentView(content)}
+        {hasRow && (
+          <>
+            <div className="dialog-hr" />
+            <div className="content-dialog-row">
+              {negativeText ? (
+                <button
+                  type="button"
+                  className="content-dialog-negative"
+                  onClick={() => {
+                    AppNavigator.pop(ctx);
+                    onNegativePressEvent?.();
+                  }}
+                >
+                  {negativeText}
+                </button>
+              ) : null}
+              <div className="content-dialog-vrule" />
+              {positiveText ? (
+                <button type="button" className="content-dialog-positive" onClick={() => onPositivePressEvent?.(ctx)}>
+                  {positiveText}
+                </button>
+              ) : null}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a content dialog and returns at once the promise of the value it is closed
+ * with (none when cancelled or closed by the back key). Button texts default to
+ * "取消" and "确定"; pass null to leave a button out.
+ */
+export function showContentDialog<T = unknown>(
+  ctx: ViewContext,
+  content: ReactNode,
+  title: string,
+  options: {
+    negativeText?: ButtonText;
+    positiveText?: ButtonText;
+    onPositivePressEvent?: (dialogCtx: ViewContext) => void;
+    onNegativePressEvent?: () => void;
+  } = {},
+): Pending<T> {
+  const dialog = (
+    <ContentDialog
+      title={title}
+      content={content}
+      negativeText={options.negativeText === undefined ? '取消' : options.negativeText}
+      positiveText={options.positiveText === undefined ? '确定' : options.positiveText}
+      onPositivePressEvent={options.onPositivePressEvent}
+      onNegativePressEvent={options.onNegativePressEvent}
+    />
+  );
+  return AppNavigator.showDialog<T>(ctx, dialog, { barrierDismissible: false });
+}

@@ -1,0 +1,192 @@
+import { httpManager } from '../net/http_manager';
+import { ResultData } from '../net/result_data';
+import { merchEndpoint } from '../net/address';
+import { Toast } from '../../utility/toast';
+import { MsgType } from './msg_type';
+import { openLoginForExpiredSession } from './session_expiry';
+import { EntityFactory } from '../../entity_factory';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { parseJson, stringifyJson, type JsonValue } from '../record/json';
+import { ActionEntity } from '../entity/request/action_entity';
+import { BaseResStatusEntity } from '../entity/response/base_res_status_entity';
+import { BaseResEntity } from '../entity/response/base_res_entity';
+import { StatusResEntity } from '../entity/response/status_res_entity';
+
+// The request families: every screen and service reaches the server through these.
+// A family encodes the request as JSON text, posts it through the transport, decodes
+// the answer, applies the envelope rules (the server's messages as toasts, the login
+// screen when the session has expired) and hands back what its caller asked for, or no
+// value. Failures end as the network toast and no value, never as an exception, except
+// where `requestEntityAction` and `requestDataAction` say otherwise.
+
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
+
+/** A record class named by the caller (any declared record). */
+export interface RecordType<T> {
+  readonly recordName: string;
+  readonly prototype: T;
+}
+
+/** A plain value asked for by `requestEntityAction`, checked as it stands. */
+export interface ValueType<T> {
+  readonly recordName: string;
+  is(value: unknown): value is T;
+}
+
+/** The "data" value as a text. */
+export const TextValue: ValueType<string> = {
+  recordName: 'String',
+  is: (value): value is string => typeof value === 'string',
+};
+
+function isValueType<T>(type: RecordType<T> | ValueType<T>): type is ValueType<T> {
+  return typeof (type as Partial<ValueType<T>>).is === 'function';
+}
+
+/** The password login's request gets no code-0 toast. */
+function isLoginRequest(request: ApiRequest): boolean {
+  return typeof request === 'object' && (request.constructor as { recordName?: unknown } | undefined)?.recordName === 'MerchloginEntity';
+}
+
+/** "data"."message" of a code-0 or expired answer; fails when the answer does not fit. */
+function baseResMessage(json: JsonValue | undefined): string | undefined {
+  return EntityFactory.generateOBJ<BaseResEntity>(BaseResEntity, json)?.data?.message;
+}
+
+/** A request record (anything with a writer), a text-keyed map sent as it stands, or a text. */
+export type ApiRequest = { toJson(): unknown } | Record<string, unknown> | string;
+
+export interface RequestEntityOptions {
+  /** Ignored: requests and answers always travel as plain JSON text. */
+  isEncrypt?: boolean;
+  /** On (the default): the answer read as the asked type; off: the envelope itself. */
+  isReturnAllEntity?: boolean;
+  /** On (the default): status-0 and code-0 messages are shown. */
+  isShowMsg?: boolean;
+  /** The full address; the merchant endpoint when absent. */
+  url?: string;
+}
+
+function statusIs(value: number | undefined, wanted: number): boolean {
+  return value === wanted;
+}
+
+/** Posts the request and gives the answer's text, trimmed; fails when no answer text came. */
+async function _requestJson(request: ApiRequest, url: string): Promise<string> {
+  const body = stringifyJson(request);
+  const result = await httpManager().netFetch(url, body, undefined, { method: 'post' });
+  if (!(result instanceof ResultData) || typeof result.data !== 'string') {
+    throw new TypeError('The transport gave no answer text.');
+  }
+  return result.data.trim();
+}
+
+/** The decoded answer; a decode error is printed and gives no value. */
+async function _requestJsonMap(request: ApiRequest, url: string): Promise<JsonValue | undefined> {
+  const text = await _requestJson(request, url);
+  try {
+    return parseJson(text);
+  } catch (e) {
+    console.log(e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+}
+
+async function requestEntity<T>(
+  type: RecordType<T> | undefined,
+  request: ApiRequest,
+  { isReturnAllEntity = true, isShowMsg = true, url = merchEndpoint() }: RequestEntityOptions = {},
+): Promise<T | undefined> {
+  try {
+    const json = await _requestJsonMap(request, url);
+    const envelope = EntityFactory.generateOBJ<BaseResStatusEntity>(BaseResStatusEntity, json);
+    if (!envelope) throw new Error('The envelope record is not registered.');
+    if (isShowMsg && statusIs(envelope.status, 0)) {
+      // A failure with a result object carries no message to show.
+      if (envelope.result === undefined) Toast.show(envelope.message);
+    }
+    if (isShowMsg && statusIs(envelope.code, 0) && !isLoginRequest(request)) {
+      Toast.show(baseResMessage(json));
+    }
+    if (statusIs(envelope.status, 3)) {
+      openLoginForExpiredSession();
+      Toast.show(baseResMessage(json));
+    }
+    if (!isReturnAllEntity) {
+      if (type !== undefined && type.recordName !== BaseResStatusEntity.recordName) {
+        throw new TypeError(`The envelope is not a ${type.recordName}.`);
+      }
+      return envelope as T;
+    }
+    return type === undefined ? undefined : EntityFactory.generateOBJ<T>(type, json);
+  } catch {
+    Toast.show(NETWORK_ERROR_TEXT);
+    return undefined;
+  }
+}
+
+/** The envelope of an action request, or no value when the call failed. */
+function actionEnvelope(action: string, extra: Record<string, unknown> | undefined, url: string): Promise<BaseResStatusEntity | undefined> {
+  return requestEntity<BaseResStatusEntity>(BaseResStatusEntity, new ActionEntity(action, extra), { url, isReturnAllEntity: false });
+}
+
+async function requestEntityAction<T>(
+  type: RecordType<T> | ValueType<T> | undefined,
+  action: string,
+  { isAllJson, otherParam, url = merchEndpoint() }: { isAllJson?: boolean; isEncrypt?: boolean; otherParam?: Record<string, unknown>; url?: string } = {},
+): Promise<T | undefined> {
+  const envelope = await actionEnvelope(action, otherParam, url);
+  if (!envelope) return undefined;
+  const value = isAllJson === true ? envelope.toJson() : envelope.data;
+  if (value === undefined || value === null) return undefined;
+  if (type === undefined) return value as T;
+  // A reader's error, or a value of another type, reaches the caller.
+  if (type.recordName.endsWith('Entity')) return JsonConvert.fromJsonAsT<T>(type, value);
+  if (isValueType(type)) {
+    if (!type.is(value)) throw new TypeError(`The answer's value is not a ${type.recordName}.`);
+    return value;
+  }
+  return value as T;
+}
+
+async function requestDataAction<M>(
+  action: string,
+  model: M,
+  fill: (model: M, json: JsonValue) => unknown,
+  { other }: { isEncrypt?: boolean; other?: Record<string, unknown> } = {},
+): Promise<M | undefined> {
+  const envelope = await actionEnvelope(action, other, merchEndpoint());
+  if (!envelope) return undefined;
+  const value = Array.isArray(envelope.data) ? envelope.toJson() : envelope.data;
+  if (value === undefined || value === null) return undefined;
+  // A fill that fails reaches the caller; the model keeps what was filled before.
+  fill(model, value);
+  return model;
+}
+
+async function requestStatus(request: ApiRequest, { msgType = MsgType.failure }: { msgType?: MsgType } = {}): Promise<number | undefined> {
+  const record = await requestEntity<StatusResEntity>(StatusResEntity, request, { isShowMsg: msgType !== MsgType.none });
+  if (!record) return undefined;
+  const ok = statusIs(record.status, 1);
+  if ((msgType === MsgType.failure && !ok) || (msgType === MsgType.success && ok) || msgType === MsgType.successAndFailure) {
+    Toast.show(record.message);
+  }
+  return record.status;
+}
+
+async function requestOptForStatus(request: ApiRequest, { url = merchEndpoint() }: { url?: string } = {}): Promise<boolean> {
+  const record = await requestEntity<StatusResEntity>(StatusResEntity, request, { url });
+  const ok = statusIs(record?.status, 1);
+  if (!ok && record) Toast.show(record.message);
+  return ok;
+}
+
+export const Api = {
+  requestEntity,
+  requestEntityAction,
+  requestDataAction,
+  requestStatus,
+  requestOptForStatus,
+  requestOptForBase: (request: ApiRequest): Promise<boolean> => requestOptForStatus(request),
+  requestOptForResult: (request: ApiRequest): Promise<boolean> => requestOptForStatus(request),
+};

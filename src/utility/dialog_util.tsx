@@ -1,0 +1,41 @@
+import { showContentDialog } from '../components/dialog/content_dialog';
+import type { ViewContext } from '../app/view_context';
+
+function textBlock(text: unknown) {
+  return <div className="dialog-text-block">{String(text)}</div>;
+}
+
+/** The alert and confirmation dialogs, built on the content dialog. */
+export const DialogUtil = {
+  /**
+   * One button, "确定", under the title "提示"; it and the back key close the dialog, a
+   * tap beside it does nothing. onConfirm runs once the dialog has closed, however it
+   * closed (the alert only informs; its follow-up, such as closing the page, goes on).
+   * The promise settles when the dialog has closed.
+   */
+  async alert(ctx: ViewContext, text: unknown, options: { onConfirm?: () => void } = {}): Promise<void> {
+    await showContentDialog(ctx, textBlock(text), '提示', { negativeText: '确定', positiveText: null });
+    options.onConfirm?.();
+  },
+
+  /**
+   * A question with a cancel and a confirm button. The cancel button closes the
+   * dialog, then runs onCancel with the opener's context; the confirm button only
+   * calls onConfirm with the dialog's own context, which closes it when it wants to.
+   * An empty button text leaves that button out.
+   */
+  confirm(
+    ctx: ViewContext,
+    text: unknown,
+    onConfirm: (dialogCtx: ViewContext) => void,
+    options: { title?: string; cancelButton?: string; confirmButton?: string; onCancel?: (ctx: ViewContext) => void } = {},
+  ): void {
+    const onCancel = options.onCancel;
+    void showContentDialog(ctx, textBlock(text), options.title ?? '提示', {
+      negativeText: options.cancelButton ?? '取消',
+      positiveText: options.confirmButton ?? '确定',
+      onPositivePressEvent: onConfirm,
+      onNegativePressEvent: onCancel ? () => onCancel(ctx) : undefined,
+    });
+  },
+};

@@ -1,0 +1,4 @@
+export const Log = {
+  /** Logging is console printing: there is nothing to set up. */
+  init(): void {},
+};

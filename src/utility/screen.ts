@@ -1,0 +1,6 @@
+export const Screen = {
+  /** The window's height in logical pixels, read now. */
+  height(): number {
+    return window.innerHeight;
+  },
+};
