@@ -1,9 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { MerchloginResData } from '../core/entity/response/merchlogin_res_entity';
 import { MerchuserinfoResData } from '../core/entity/response/merchuserinfo_res_entity';
-
-export type TableTypeMode = Record<string, unknown>;
-export type TableListResData = Record<string, unknown>;
+import type { TableListResData } from '../core/entity/dining/table_list_res_entity';
+import type { TableTypeMode } from '../dining/table/table_type_model';
 
 /** The app-wide state holder, created once at start-up. */
 export class MainBloc {
