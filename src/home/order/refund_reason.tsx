@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { WidgetUtil } from '../../widget/widget_util';
+import { pickImage } from '../../service/image_picker';
 import './order.css';
 
 /** The tiles after a picture was picked for tile `index`: the last tile first gets an empty one after it. */
@@ -14,24 +15,20 @@ export function withPicture<T>(tiles: readonly (T | undefined)[], index: number,
 export function RefundReason() {
   const [tiles, setTiles] = useState<(string | undefined)[]>([undefined]);
   const [, redraw] = useState(0);
-  const picker = useRef<HTMLInputElement>(null);
-  const picking = useRef(0);
   const urls = useRef<string[]>([]);
 
   useEffect(() => () => urls.current.forEach((u) => URL.revokeObjectURL(u)), []);
 
-  const getImage = (index: number) => {
-    picking.current = index;
-    picker.current?.click();
-  };
-  const onPicked = (file: File | undefined) => {
-    if (!file) return;
-    const url = URL.createObjectURL(file);
+  /** Picks a picture from the gallery for the tile; cancelling changes nothing. */
+  const getImage = async (index: number) => {
+    const image = await pickImage('gallery');
+    if (!image) return;
+    const url = URL.createObjectURL(image.blob);
     urls.current.push(url);
-    setTiles((t) => withPicture(t, picking.current, url));
+    setTiles((t) => withPicture(t, index, url));
   };
   const buildUpImg = (picture: string | undefined, index: number) => (
-    <div key={index} className="refund-tile" role="button" data-testid="refund-tile" onClick={() => getImage(index)}>
+    <div key={index} className="refund-tile" role="button" data-testid="refund-tile" onClick={() => void getImage(index)}>
       {picture ? <img src={picture} alt="" width={80} height={80} style={{ objectFit: 'cover' }} /> : WidgetUtil.toImgWidget('icon_addimg')}
     </div>
   );
@@ -55,16 +52,6 @@ export function RefundReason() {
         <textarea className="refund-reason-input" rows={6} placeholder="取消说明..." />
         <div className="refund-reason-count">0/200</div>
         <div className="refund-reason-pictures">{buildUpImgs()}</div>
-        <input
-          ref={picker}
-          type="file"
-          accept="image/*"
-          hidden
-          onChange={(e) => {
-            onPicked(e.target.files?.[0]);
-            e.target.value = '';
-          }}
-        />
       </div>
     </div>
   );
