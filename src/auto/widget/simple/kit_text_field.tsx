@@ -1,0 +1,94 @@
+import { type CSSProperties } from 'react';
+import { argbToCss } from '../../../common/zn_color';
+import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
+import { useStartingText } from '../../../components/form_cell';
+import type { InputDecoration } from './zn_style_util';
+import './text_field.css';
+
+/** The keyboards a field can ask for. */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+/** The keyboard of a field: the one asked for, else the text keyboard for one line and the multi-line one otherwise. */
+export function keyboardFor(keyboardType: KeyboardType | null | undefined, maxLines: number | null | undefined): KeyboardType {
+  if (keyboardType) return keyboardType;
+  return maxLines === 1 ? 'text' : 'multiline';
+}
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/** CSS of a decoration, with its border and hint colours as variables for the focus and hint rules. */
+export function decorationCss(decoration: InputDecoration | null): CSSProperties {
+  if (!decoration) return { padding: 0 };
+  const [l, t, r, b] = decoration.contentPadding;
+  const css: Record<string, string | number | undefined> = {
+    padding: `${t}px ${r}px ${b}px ${l}px`,
+    background: decoration.fill === undefined ? 'transparent' : argbToCss(decoration.fill),
+    '--zn-field-hint': argbToCss(decoration.hintColor),
+    '--zn-field-hint-size': decoration.hintSize === undefined ? undefined : `${decoration.hintSize}px`,
+  };
+  if (decoration.border !== 'none' && decoration.borderColor !== undefined) {
+    css['--zn-field-border'] = argbToCss(decoration.borderColor);
+    css['--zn-field-focus-border'] = argbToCss(decoration.focusedBorderColor ?? decoration.borderColor);
+  }
+  if (decoration.border === 'underline') {
+    css.borderBottomWidth = `${decoration.borderWidth}px`;
+    css.borderRadius = `${decoration.borderRadius}px ${decoration.borderRadius}px 0 0`;
+  } else if (decoration.border === 'outline') {
+    css.borderWidth = `${decoration.borderWidth}px`;
+    css.borderRadius = decoration.borderRadius;
+  }
+  return css as CSSProperties;
+}
+
+/**
+ * The text field of the form builders. It starts with `initialText` and keeps what the user
+ * typed when the owner redraws; the owner reads the text through `onChanged`.
+ */
+export function KitTextField(props: {
+  initialText: string;
+  onChanged?: (text: string) => void;
+  decoration: InputDecoration | null;
+  keyboardType?: KeyboardType | null;
+  maxLines?: number | null;
+  style?: TextStyle;
+  textAlign?: 'start' | 'center' | 'end';
+  /** False: a tap moves the focus away at once, so the field cannot be typed into. */
+  enableInteractiveSelection?: boolean;
+}) {
+  const keyboard = keyboardFor(props.keyboardType, props.maxLines);
+  const multiline = keyboard === 'multiline';
+  const inputRef = useStartingText<HTMLInputElement>(props.initialText);
+  const areaRef = useStartingText<HTMLTextAreaElement>(props.initialText);
+  const locked = props.enableInteractiveSelection === false;
+  const common = {
+    className: 'zn-text-field',
+    'data-kit': 'text-field',
+    'data-keyboard': keyboard,
+    'data-underline': props.decoration?.border === 'underline' ? 'true' : undefined,
+    defaultValue: props.initialText,
+    placeholder: props.decoration?.hintText,
+    inputMode: INPUT_MODE[keyboard],
+    readOnly: locked || undefined,
+    style: { ...decorationCss(props.decoration), ...textStyleCss(props.style), textAlign: props.textAlign ?? 'start' } as CSSProperties,
+    onFocus: locked ? (e: { currentTarget: HTMLElement }) => e.currentTarget.blur() : undefined,
+  };
+  if (multiline) {
+    return (
+      <textarea
+        {...common}
+        ref={areaRef}
+        rows={1}
+        onChange={(e) => props.onChanged?.(e.target.value)}
+      />
+    );
+  }
+  return <input {...common} ref={inputRef} type="text" onChange={(e) => props.onChanged?.(e.target.value)} />;
+}

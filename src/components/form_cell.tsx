@@ -1,0 +1,104 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ZNColor, argbToCss, type Argb } from '../common/zn_color';
+import { textStyleCss, type TextStyle } from '../widget/widget_util';
+import '../common/kit.css';
+import './form_cell.css';
+
+/** A cell of the form-cell kit: label, content on the right, an optional footer, tappable. */
+export function FormCell(props: {
+  label: ReactNode;
+  content?: ReactNode;
+  footer?: ReactNode;
+  spacing?: number;
+  minHeight?: number;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      className={props.onTap ? 'zn-form-cell zn-ripple-host' : 'zn-form-cell'}
+      data-kit="form-cell"
+      role={props.onTap ? 'button' : undefined}
+      style={{ minHeight: props.minHeight ?? 44, gap: props.spacing ?? 20 }}
+      onClick={props.onTap}
+    >
+      <div className="zn-form-cell__label">{props.label}</div>
+      <div className="zn-form-cell__content">{props.content}</div>
+      {props.footer !== undefined && props.footer !== null && <div className="zn-form-cell__footer">{props.footer}</div>}
+    </div>
+  );
+}
+
+/** The kit's on/off switch; it shows `value` and reports a flip through `onChanged`. */
+export function FormSwitch(props: { value: boolean; onChanged?: (value: boolean) => void; color?: Argb; size?: number }) {
+  const size = props.size ?? 24;
+  const width = Math.round(size * 1.75);
+  const thumb = size - 4;
+  const style: CSSProperties = {
+    width,
+    height: size,
+    background: props.value ? argbToCss(props.color ?? ZNColor.accent) : undefined,
+  };
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={props.value}
+      className="zn-switch"
+      data-kit="switch"
+      style={style}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onChanged?.(!props.value);
+      }}
+    >
+      <span
+        className="zn-switch__thumb"
+        style={{ width: thumb, height: thumb, transform: props.value ? `translateX(${width - size}px)` : undefined }}
+      />
+    </button>
+  );
+}
+
+/** Keeps what the user typed when the owner redraws; a new starting text from the owner replaces it. */
+export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement>(initial: string) {
+  const ref = useRef<T>(null);
+  const applied = useRef(initial);
+  useEffect(() => {
+    const el = ref.current;
+    if (el && applied.current !== initial) {
+      applied.current = initial;
+      el.value = initial;
+    }
+  }, [initial]);
+  return ref;
+}
+
+/** The kit's input cell: a label column and a decimal-number input. */
+export function FormInputCell(props: {
+  label: ReactNode;
+  labelWidth?: number;
+  hintText?: string;
+  value?: string;
+  style?: TextStyle;
+  onChanged?: (text: string) => void;
+}) {
+  const ref = useStartingText<HTMLInputElement>(props.value ?? '');
+  return (
+    <div className="zn-form-cell" data-kit="input-cell" style={{ padding: 0, minHeight: 44 }}>
+      <div className="zn-form-cell__label" style={{ width: props.labelWidth }}>
+        {props.label}
+      </div>
+      <input
+        ref={ref}
+        className="zn-form-input"
+        type="text"
+        // Decimal numbers without a sign.
+        inputMode="decimal"
+        defaultValue={props.value ?? ''}
+        placeholder={props.hintText}
+        style={textStyleCss(props.style)}
+        onChange={(e) => props.onChanged?.(e.target.value)}
+      />
+    </div>
+  );
+}

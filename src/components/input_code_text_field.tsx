@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { TextEditingController, useControllerText, useOwnController } from '../common/text_editing_controller';
+import './inputs.css';
+
+export const PIN_LENGTH = 6;
+
+/** What the hidden input keeps of a typed or pasted text: its digits, at most six. */
+export function acceptCodeText(raw: string, maxLength = PIN_LENGTH): string {
+  return raw.replace(/[^0-9]/g, '').slice(0, maxLength);
+}
+
+/** What box i shows for a text: its i-th character (or the mask), nothing past the end. */
+export function codeBoxes(text: string, hideCharacter: boolean, length = PIN_LENGTH): string[] {
+  return Array.from({ length }, (_, i) => (i < text.length ? (hideCharacter ? '*' : text[i]) : ''));
+}
+
+/** The box that takes the next digit: the last one once all are filled. */
+export function activeBox(text: string, length = PIN_LENGTH): number {
+  return Math.min(text.length, length - 1);
+}
+
+export interface InputCodeTextFieldProps {
+  controller?: TextEditingController;
+  hideCharacter?: boolean;
+  onDone?: (text: string) => void;
+}
+
+/** Six boxes over a hidden digits-only input, for SMS codes and payment passwords. */
+export function InputCodeTextField({ controller: given, hideCharacter = false, onDone }: InputCodeTextFieldProps) {
+  const controller = useOwnController(given);
+  const text = useControllerText(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  // The screen width when the field is created decides the box size.
+  const [screenWidth] = useState(() => window.innerWidth);
+  const boxWidth = screenWidth / 9;
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  // No maxLength on the input: a pasted text is first cut to its digits, then to six of them.
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const next = acceptCodeText(e.target.value);
+    const changed = next !== controller.text;
+    controller.setText(next);
+    // A refused character leaves the input showing the old text.
+    if (e.target.value !== next) e.target.value = next;
+    if (changed && next.length === PIN_LENGTH) {
+      input.current?.blur();
+      onDone?.(next);
+    }
+  };
+
+  const onTapBoxes = () => {
+    const el = input.current;
+    if (!el) return;
+    if (document.activeElement === el) {
+      // Taking the focus away and giving it back shows the keyboard again.
+      el.blur();
+      window.setTimeout(() => el.focus(), 100);
+    } else {
+      el.focus();
+    }
+  };
+
+  const boxes = codeBoxes(text, hideCharacter);
+  const active = activeBox(text);
+  return (
+    <div className="zn-code-field" data-kit="code-field">
+      {boxes.map((ch, i) => (
+        <span
+          key={i}
+          className="zn-code-field__box"
+          data-box={i}
+          data-active={focused && i === active}
+          style={{
+            width: boxWidth,
+            height: boxWidth + 5,
+            marginLeft: i === 0 ? 0 : 4,
+            marginRight: i === PIN_LENGTH - 1 ? 0 : 4,
+          }}
+        >
+          {ch && (
+            <span key={`${i}-${text.length > i ? text.slice(0, i + 1) : ''}`} className="zn-code-field__char">
+              {ch}
+            </span>
+          )}
+        </span>
+      ))}
+      <input
+        ref={input}
+        className="zn-code-field__input"
+        data-kit="code-field-input"
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="one-time-code"
+        value={text}
+        onChange={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPointerDown={(e) => {
+          e.preventDefault();
+          onTapBoxes();
+        }}
+        onSelect={(e) => {
+          // No selection: the caret always stays at the end.
+          const el = e.currentTarget;
+          const end = el.value.length;
+          if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+        }}
+      />
+    </div>
+  );
+}
+
+InputCodeTextField.pinLength = PIN_LENGTH;
