@@ -207,7 +207,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
           if (!handler.public && (!platform.state.token || body.sessionid !== platform.state.token)) {
             return { status: 200, text: JSON.stringify({ status: 3, code: 3, data: { message: '登录已过期，请重新登录' }, message: '登录已过期，请重新登录' }), type: 'application/json; charset=utf-8' };
           }
-          const out = await handler.handle({ body, endpoint, state: platform.state });
+          const out = await handler.handle({ body, endpoint, state: platform.state, platformUrl: platform.url });
           if (out && typeof out === 'object' && 'httpStatus' in out && typeof out.httpStatus === 'number') {
             const r = out as RawReply;
             return { status: r.httpStatus, text: r.body, type: r.contentType ?? 'text/plain; charset=utf-8' };

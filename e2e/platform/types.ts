@@ -48,6 +48,8 @@ export interface ActionContext {
   body: JsonObject;
   endpoint: Endpoint;
   state: PlatformState;
+  /** The platform's own address ("http://127.0.0.1:PORT"), for answers that point back at it. */
+  platformUrl: string;
 }
 
 /** A handler's answer: any JSON-serialisable value sent with HTTP 200, or a full reply. */

@@ -153,8 +153,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchGetStorelistEntity',
   'MerchGetStorelistResEntity',
   'MerchGetmaterialsEntity',
-  'MerchImageUploadEntity',
-  'MerchImageUploadResEntity',
   'MerchIndexEntity',
   'MerchIndexResEntity',
   'MerchOrderListEntity',

@@ -1,0 +1,177 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import { afterAll, describe, expect, it } from 'vitest';
+import { PHONE, appUrl, chromiumPath, usePhone } from './helpers';
+
+// The web, map and scan pages and the area picker, opened from their gallery section.
+
+async function openSection(page: Page): Promise<void> {
+  await page.goto(`${appUrl()}/?gallery=kit_pages`);
+  await page.getByRole('button', { name: '扫码' }).waitFor();
+}
+
+const results = (page: Page) => page.locator('[data-testid=results] li').allTextContents();
+
+/** A one-frame Y4M video (640x480, 4:2:0) showing the QR code of text, black on white. */
+async function qrVideo(text: string, file: string): Promise<void> {
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const size = qr.modules.size;
+  const w = 640;
+  const h = 480;
+  const scale = Math.floor((h - 80) / (size + 8));
+  const side = (size + 8) * scale;
+  const left = Math.floor((w - side) / 2);
+  const top = Math.floor((h - side) / 2);
+  const y = Buffer.alloc(w * h, 235);
+  for (let r = 0; r < size; r++) {
+    for (let c = 0; c < size; c++) {
+      if (!qr.modules.get(r, c)) continue;
+      for (let dy = 0; dy < scale; dy++) {
+        const row = (top + (r + 4) * scale + dy) * w + left + (c + 4) * scale;
+        y.fill(16, row, row + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((w / 2) * (h / 2) * 2, 128);
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${w} H${h} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), y, chroma]));
+}
+
+/** A browser of its own whose camera shows the QR code of text. */
+async function cameraBrowser(text: string, dir: string): Promise<Browser> {
+  const file = join(dir, `${Buffer.from(text).toString('hex').slice(0, 16)}.y4m`);
+  await qrVideo(text, file);
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`,
+    ],
+  });
+}
+
+async function phonePage(b: Browser): Promise<Page> {
+  const context = await b.newContext({ ...PHONE, permissions: ['camera'] });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  return page;
+}
+
+describe('scan page', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'scan-'));
+  const browsers: Browser[] = [];
+  afterAll(async () => {
+    for (const b of browsers) await b.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('returns the shop code it sees once and closes only itself', async () => {
+    const code = 'merchid:12;storeid:3;cashierid:7';
+    const b = await cameraBrowser(code, dir);
+    browsers.push(b);
+    const page = await phonePage(b);
+    await openSection(page);
+    await page.getByRole('button', { name: '扫码' }).click();
+    await page.locator('[data-screen=ScanPage]').waitFor();
+    await expect.poll(() => results(page), { timeout: 15_000 }).toEqual([JSON.stringify(code)]);
+    await page.locator('[data-screen=ScanPage]').waitFor({ state: 'detached' });
+    // The code stays in view: still one result, and the section beneath is still there.
+    await page.waitForTimeout(1500);
+    expect(await results(page)).toEqual([JSON.stringify(code)]);
+    await page.getByRole('button', { name: '扫码' }).waitFor();
+    // The camera has stopped.
+    expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+  });
+
+  it('ignores a foreign code; back returns nothing', async () => {
+    const b = await cameraBrowser('https://example.cn/merchid:12', dir);
+    browsers.push(b);
+    const page = await phonePage(b);
+    await openSection(page);
+    await page.getByRole('button', { name: '扫码' }).click();
+    await page.locator('[data-screen=ScanPage]').waitFor();
+    await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await page.waitForTimeout(2500);
+    expect(await results(page)).toEqual([]);
+    await page.locator('[data-screen=ScanPage] [aria-label=返回]').click();
+    await expect.poll(() => results(page)).toEqual(['无']);
+    await page.locator('[data-screen=ScanPage]').waitFor({ state: 'detached' });
+  });
+});
+
+describe('area picker', () => {
+  const s = usePhone();
+
+  it('starts on the first province, city and county and returns them', async () => {
+    await openSection(s.page);
+    await s.page.getByRole('button', { name: '选择地区', exact: true }).click();
+    const chosen = s.page.locator('.vo-area-item:disabled');
+    await expect.poll(() => chosen.allTextContents()).toEqual(['北京市', '北京城区', '怀柔区']);
+    await s.page.screenshot({ path: 'test-results/e2e/area_picker.png' }).catch(() => undefined);
+    await s.page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => results(s.page)).toEqual([JSON.stringify({ province: '北京市', city: '北京城区', county: '怀柔区' })]);
+  });
+
+  it('returns a chosen province, city and county; 东沙群岛 has no county', async () => {
+    await openSection(s.page);
+    await s.page.getByRole('button', { name: '选择地区', exact: true }).click();
+    const area = s.page.locator('[data-kit=VoArea]');
+    await area.locator('[data-testid=area-provinces]').getByRole('button', { name: '广东省' }).click();
+    const chosen = area.locator('.vo-area-item:disabled');
+    await expect.poll(() => chosen.allTextContents()).toEqual(['广东省', '汕头市', '龙湖区']);
+    await area.locator('[data-testid=area-cities]').getByRole('button', { name: '东莞市' }).click();
+    await area.locator('[data-testid=area-counties]').getByRole('button', { name: '虎门镇' }).click();
+    await area.getByRole('button', { name: '确定' }).click();
+    await s.page.getByRole('button', { name: '选择地区', exact: true }).click();
+    await area.locator('[data-testid=area-provinces]').getByRole('button', { name: '广东省' }).click();
+    await area.locator('[data-testid=area-cities]').getByRole('button', { name: '东沙群岛' }).click();
+    expect(await area.locator('[data-testid=area-counties] button').count()).toBe(0);
+    await area.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => results(s.page)).toEqual([
+      JSON.stringify({ province: '广东省', city: '东莞市', county: '虎门镇' }),
+      JSON.stringify({ province: '广东省', city: '东沙群岛', county: '' }),
+    ]);
+  });
+
+  it('opens on given start values', async () => {
+    await openSection(s.page);
+    await s.page.getByRole('button', { name: '选择地区（广东省汕头市）' }).click();
+    await expect.poll(() => s.page.locator('.vo-area-item:disabled').allTextContents()).toEqual(['广东省', '汕头市', '潮阳区']);
+  });
+});
+
+describe('map page', () => {
+  const s = usePhone();
+
+  it('hands back the place chosen on its test map; back hands back nothing', async () => {
+    await openSection(s.page);
+    await s.page.getByRole('button', { name: '选择位置' }).click();
+    const map = s.page.frameLocator('[data-testid=map-frame]');
+    await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+    await map.locator('#name').fill('鲜果铺');
+    await map.locator('#address').fill('北京市东城区东华门大街1号');
+    await map.getByRole('button', { name: '确定' }).click();
+    await s.page.locator('[data-screen=WebViewMap]').waitFor({ state: 'detached' });
+    const [first] = await results(s.page);
+    const place = JSON.parse(first) as string[];
+    expect(place.slice(0, 2)).toEqual(['鲜果铺', '北京市东城区东华门大街1号']);
+    expect(place[2]).toMatch(/^116\.\d{6}$/);
+    expect(place[3]).toMatch(/^39\.\d{6}$/);
+
+    await s.page.getByRole('button', { name: '选择位置' }).click();
+    await s.page.locator('[data-screen=WebViewMap] [aria-label=返回]').click();
+    await expect.poll(() => results(s.page)).toEqual([first, '无']);
+  });
+
+  it('ignores a place message sent by any window but the map page', async () => {
+    await openSection(s.page);
+    await s.page.getByRole('button', { name: '选择位置' }).click();
+    await s.page.frameLocator('[data-testid=map-frame]').locator('#map').waitFor();
+    await s.page.evaluate(() => window.postMessage({ type: 'map-place', place: ['x', 'y', '116.1', '39.1'] }, location.origin));
+    await s.page.waitForTimeout(300);
+    expect(await s.page.locator('[data-screen=WebViewMap]').count()).toBe(1);
+    expect(await results(s.page)).toEqual([]);
+  });
+});

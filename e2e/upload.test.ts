@@ -1,0 +1,186 @@
+import { deflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, platform, platformUrl, usePhone } from './helpers';
+
+// Pictures reach cloud storage through the source sheet, the crop page and the
+// storage host of the local platform; the cells show what was stored.
+
+const CRC = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+/** A width x height RGB picture: a colour gradient, so that a crop shows. */
+function png(width: number, height: number): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const o = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      rows[o + 1 + x * 3] = (x * 255) / width;
+      rows[o + 2 + x * 3] = (y * 255) / height;
+      rows[o + 3 + x * 3] = 160;
+    }
+  }
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+interface StoredFile { type: string; size: number; base64: string }
+async function storedFiles(): Promise<Record<string, StoredFile>> {
+  const state = (await platform.state()) as { slices: { upload: { files: Record<string, StoredFile> } } };
+  return state.slices.upload.files;
+}
+
+/** Logs in on the platform and opens the upload gallery with that session. */
+async function openGallery(page: Page): Promise<void> {
+  const login = await fetch(`${platformUrl()}/api/merch.php?code=1`, {
+    method: 'POST',
+    body: JSON.stringify({ action: 'merchlogin', username: '13800138000', pwd: '123456', mobileappnumber: '' }),
+  });
+  const token = ((await login.json()) as { data: { session_id: string } }).data.session_id;
+  await page.goto(`${appUrl()}/?gallery=upload`);
+  await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);
+  await page.reload();
+  await page.getByTestId('img-add').first().waitFor();
+}
+
+/** Taps the add tile, picks the file through the sheet's "从相册中选取". */
+async function pickThroughSheet(page: Page, open: () => Promise<void>, file: Buffer, name = 'shot.png'): Promise<void> {
+  await open();
+  await page.getByTestId('select-bottom-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从相册中选取').click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: file });
+}
+
+describe('image upload', () => {
+  const s = usePhone();
+
+  it('picks, crops and uploads a picture; the new tile shows the stored file', async () => {
+    const { page } = s;
+    await openGallery(page);
+    const goods = page.getByTestId('goods-cell');
+    await pickThroughSheet(page, () => goods.getByTestId('img-add').click(), png(1200, 900));
+    await page.locator('[data-screen="ImgCropScene"] img').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('图片上传中...').waitFor();
+    const tile = goods.getByTestId('img-tile');
+    await tile.waitFor();
+    const address = await tile.getAttribute('data-address');
+    expect(address).toMatch(new RegExp(`^${platformUrl()}/files/merch/1024/images/[0-9a-f]{32}\\.jpg$`));
+    expect(JSON.parse((await page.getByTestId('goods-list').textContent()) ?? '[]')).toEqual([address]);
+    // The sheet has closed, the form stays, and the platform keeps the cropped bytes.
+    await page.getByTestId('select-bottom-sheet').waitFor({ state: 'detached' });
+    await expect(page.locator('[data-screen="GalleryScene"]').isVisible()).resolves.toBe(true);
+    const key = address!.slice(`${platformUrl()}/files/`.length);
+    const stored = (await storedFiles())[key];
+    expect(stored.type).toBe('image/jpeg');
+    expect(stored.size).toBeGreaterThan(1000);
+    const size = await tile.locator('img').evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+    expect(size).toEqual([640, 640]);
+    const log = await platform.log();
+    expect(log.find((r) => r.action === 'merch_image_upload')?.raw).toMatch(/^\{"filename":null,"action":"merch_image_upload","sessionid":"[0-9a-f]+"\}$/);
+  });
+
+  it('uploads the picture as it is for a width of 0, keeping its extension', async () => {
+    const { page } = s;
+    await openGallery(page);
+    const file = png(120, 80);
+    await pickThroughSheet(page, () => page.getByTestId('notice-upload').click(), file, 'notice.png');
+    await expect.poll(async () => page.getByTestId('notice-url').textContent()).toMatch(/\/files\/merch\/1024\/images\/[0-9a-f]{32}\.png$/);
+    const address = (await page.getByTestId('notice-url').textContent())!;
+    const stored = (await storedFiles())[address.slice(`${platformUrl()}/files/`.length)];
+    expect(Buffer.from(stored.base64, 'base64').equals(file)).toBe(true);
+    expect(await page.locator('[data-screen="ImgCropScene"]').count()).toBe(0);
+  });
+
+  it('shows "上传失败" when storage refuses the file, and leaves the form page open', async () => {
+    const { page } = s;
+    await openGallery(page);
+    await platform.patch('upload', { refuseUploads: true });
+    await pickThroughSheet(page, () => page.getByTestId('notice-upload').click(), png(60, 60));
+    await page.getByText('上传失败').waitFor();
+    await page.getByTestId('select-bottom-sheet').waitFor({ state: 'detached' });
+    await expect(page.locator('[data-screen="GalleryScene"]').isVisible()).resolves.toBe(true);
+    expect(await page.getByTestId('notice-url').textContent()).toBe('');
+    expect(await storedFiles()).toEqual({});
+  });
+});
+
+describe('picture cell', () => {
+  const s = usePhone();
+
+  it('drags the second picture before the first with a finger, and the owner gets the new order', async () => {
+    const { page } = s;
+    await page.goto(`${appUrl()}/?gallery=upload`);
+    const cell = page.getByTestId('gifts-cell');
+    const tiles = cell.getByTestId('img-tile');
+    await tiles.nth(2).waitFor();
+    const before = JSON.parse((await page.getByTestId('gifts-list').textContent())!) as string[];
+    const a = (await tiles.nth(0).boundingBox())!;
+    const b = (await tiles.nth(1).boundingBox())!;
+    const cdp = await s.context.newCDPSession(page);
+    const at = (x: number, y: number) => [{ x, y, id: 1 }];
+    const from = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    const to = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+    await page.waitForTimeout(350);
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + ((to.x - from.x) * i) / 10, from.y) });
+      await page.waitForTimeout(20);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => JSON.parse((await page.getByTestId('gifts-list').textContent())!)).toEqual([before[1], before[0], before[2]]);
+    expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual([before[1], before[0], before[2]]);
+    // Three pictures leave room for the add tile; a removal keeps it.
+    await expect(cell.getByTestId('img-add').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('update check', () => {
+  const s = usePhone();
+
+  it('offers a newer published version in one dialog, which "暂不升级" closes', async () => {
+    const { page } = s;
+    await platform.patch('upload', { version: { version_name: 'V1.0.1', app_desc: '修复已知问题', down_address: 'https://download.localhost/brisq.apk', force: '1' } });
+    await page.goto(`${appUrl()}/?gallery=upload`);
+    await page.getByTestId('check-update').click();
+    await page.getByText('升级到新版本').waitFor();
+    await expect(page.getByTestId('update-version').textContent()).resolves.toBe('V1.0.1');
+    await expect(page.getByTestId('update-desc').textContent()).resolves.toBe('修复已知问题');
+    await page.waitForTimeout(300);
+    expect(await page.getByText('升级到新版本').count()).toBe(1);
+    expect(await page.getByTestId('update-main').textContent()).toBe('立即升级');
+    await page.getByText('暂不升级').click();
+    await page.getByText('升级到新版本').waitFor({ state: 'detached' });
+  });
+
+  it('shows nothing when the published version is not newer', async () => {
+    const { page } = s;
+    await page.goto(`${appUrl()}/?gallery=upload`);
+    await page.getByTestId('check-update').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('升级到新版本').count()).toBe(0);
+    expect((await platform.log()).filter((r) => r.action === 'app_version').map((r) => r.raw)).toEqual(['{"action":"app_version","type":"IOS"}']);
+  });
+});

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { AppNavigator } from '../app/app_navigator';
+import { settings } from '../app/settings';
+import { useViewContext } from '../app/view_context';
+import { AppBarLightTitle } from '../components/app_bar_title';
+import { readMapPlace } from './map_place';
+import '../auto/page/webview_page.css';
+
+/**
+ * The packaged map page's address inside the app (served from the app's own origin on
+ * devices and in the browser alike). Development and test builds on the local key run
+ * it in its test mode, which needs no network.
+ */
+export function getAssetsPath(assetName: string): string {
+  const key = settings().mapKey;
+  const test = import.meta.env.MODE !== 'production' && key.startsWith('local-');
+  const query = new URLSearchParams({ key, ...(test ? { test: '1' } : {}) });
+  return `${import.meta.env.BASE_URL}${assetName}?${query.toString()}`;
+}
+
+/**
+ * The location page "选择位置": the map page in an embedded frame. When the merchant
+ * confirms a place there, the page closes with [name, address, longitude, latitude];
+ * back closes it with nothing.
+ */
+export function WebViewMap() {
+  const ctx = useViewContext();
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    let done = false;
+    const onMessage = (event: MessageEvent) => {
+      const place = readMapPlace(event, frame.current?.contentWindow, window.location.origin);
+      if (!place || done) return;
+      done = true;
+      AppNavigator.close(ctx, place);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [ctx]);
+
+  return (
+    <div className="webview-map" data-screen="WebViewMap">
+      <AppBarLightTitle title="选择位置" canBack onBack={() => AppNavigator.pop(ctx)} />
+      <iframe ref={frame} className="webview-page-frame" title="选择位置" src={getAssetsPath('assets/h5/tmap.html')} data-testid="map-frame" />
+    </div>
+  );
+}
