@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { AppNavigator, ROOT_ROUTE } from './app_navigator';
 import { RouteStack, type Pending } from './route_stack';
 import { NavigatorView } from './navigator_view';
-import { useBackGuard, useViewContext } from './view_context';
+import { useBackGuard, useViewContext, type ViewContext } from './view_context';
+import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { lazyScreen } from './lazy_screen';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
@@ -195,7 +196,16 @@ describe('navigator view', () => {
 
 // Named pushes: one line per push that is built: [name, screen it shows, how to call it].
 // Move a name from stillToCome to built when its screen lands.
-const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [];
+class NamesDelegate extends SearchListViewDelegate<string> {
+  override buildItem(_context: ViewContext, item: string) {
+    return <p>{item}</p>;
+  }
+  override async queryData(): Promise<void> {}
+}
+
+const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [
+  ['pushSearchPage', 'SearchPage2', (ctx) => AppNavigator.pushSearchPage(ctx, new NamesDelegate())],
+];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
@@ -204,7 +214,7 @@ const stillToCome = [
   'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
   'pushNoticeScene', 'pushOrderDetails', 'pushOrderScene', 'pushPaymentScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue', 'pushQuickModifyPrice', 'pushRefundInfo', 'pushRefundReason',
-  'pushSalesmanScene', 'pushSalespersonAdd', 'pushSalespersonType', 'pushSearchPage', 'pushSecuritySetting',
+  'pushSalesmanScene', 'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
   'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene', 'pushSettingsScene', 'pushTradeMsgScene',
   'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
   'pushVerifyPaymentPassword', 'pushWithdraw',

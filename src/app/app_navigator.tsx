@@ -1,7 +1,13 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { LoginScene } from '../me/login/login_scene';
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
+import { lazyScreen } from './lazy_screen';
+import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
+import type { SearchPage2Props } from '../widget/search/search_page2';
+
+const loadSearchPage = () =>
+  import('../widget/search/search_page2').then((m) => m.SearchPage2 as ComponentType<SearchPage2Props<unknown>>);
 
 // How screens open and close one another. Every push lands on the one route stack of
 // the app and hands back a promise of the value the opened route is popped with
@@ -102,5 +108,12 @@ export const AppNavigator = {
   //     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { orderId }));
   //   },
   // and move its name from stillToCome to built in app_navigator.test.tsx.
+
+  /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */
+  pushSearchPage<T>(ctx: ViewContext, delegate: SearchListViewDelegate<T>): Pending<T> {
+    // The flags and the background are handed to the page, which does not read them.
+    const props = { delegate, isShowBack: true, isShowSearch: false, bgColor: 0xffffffff } as SearchPage2Props<unknown>;
+    return AppNavigator.pushTransitionLR<T>(ctx, lazyScreen(loadSearchPage, props));
+  },
 };
 

@@ -89,6 +89,14 @@ describe('kit toasts', () => {
     expect(() => other()).not.toThrow();
   });
 
+  it('a loading toast without a display limit stays until it is closed', () => {
+    const close = Toast.showLoading(undefined, { durationMs: Infinity });
+    vi.advanceTimersByTime(60000);
+    expect(layers('loading')).toHaveLength(1);
+    close();
+    expect(layers('loading')).toHaveLength(0);
+  });
+
   it('two success toasts 500 ms apart overlap, then the second stays alone for 500 ms', () => {
     Toast.showSuccess(undefined, 'A');
     vi.advanceTimersByTime(500);

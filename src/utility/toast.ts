@@ -114,7 +114,7 @@ function showKit(kind: KitKind, msg: string | null | undefined, ms: number): Clo
     clearTimeout(timer);
     layer.remove();
   };
-  const timer = setTimeout(close, ms);
+  const timer = Number.isFinite(ms) ? setTimeout(close, ms) : undefined;
   return close;
 }
 
@@ -168,9 +168,12 @@ export const Toast = {
     showKit('fail', msg, SUCCESS_FAIL_MS);
   },
 
-  /** A turning loading image over the message, with a mask, until closed or for at most 5000 ms. */
-  showLoading(_context: object | undefined, { msg = '加载中...' }: { msg?: string | null } = {}): CloseToast {
-    return showKit('loading', msg, LOADING_MS);
+  /**
+   * A turning loading image over the message, with a mask, until closed or for at most
+   * 5000 ms; `durationMs` sets another limit (Infinity: none, for the search page).
+   */
+  showLoading(_context: object | undefined, { msg = '加载中...', durationMs = LOADING_MS }: { msg?: string | null; durationMs?: number } = {}): CloseToast {
+    return showKit('loading', msg, durationMs);
   },
 
   /** The message alone in a dark box at the centre, no mask, for 2500 ms. */

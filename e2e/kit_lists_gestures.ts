@@ -1,0 +1,35 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+// Touch drags for the end-to-end tests: Playwright's touchscreen only taps, so pulls
+// go through the DevTools protocol as real touch moves.
+
+export interface Finger {
+  /** Moves the finger by dy in `steps` moves. */
+  move(dy: number, steps?: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
+export async function touch(page: Page, x: number, y: number): Promise<Finger> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  let cy = y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: cy, id: 1 }] });
+  return {
+    async move(dy, steps = 10) {
+      for (let i = 0; i < steps; i++) {
+        cy += dy / steps;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: cy, id: 1 }] });
+      }
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A whole pull: down (positive dy) or up (negative dy), released at the end. */
+export async function pull(page: Page, dy: number, at: { x: number; y: number } = { x: 195, y: dy > 0 ? 250 : 650 }): Promise<void> {
+  const f = await touch(page, at.x, at.y);
+  await f.move(dy);
+  await f.lift();
+}

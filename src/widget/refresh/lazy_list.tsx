@@ -1,0 +1,244 @@
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { ScrollContainerContext } from './scroll_context';
+
+// A list built row by row. Up to a few hundred rows every row is drawn; past that only
+// the rows near the view are in the page, with spacers standing for the others, so
+// long lists scroll as smoothly as short ones.
+
+/** Lists with more rows than this draw only what is near the view. */
+export const LAZY_THRESHOLD = 300;
+
+export interface LazyListProps {
+  count: number;
+  /** Row views are kept while the builder stays the same function: a changed list needs a new builder. */
+  itemBuilder: (index: number) => ReactNode;
+  itemKey?: (index: number) => Key;
+  /** Height assumed for rows not yet measured, until the first rows are. */
+  estimatedItemExtent?: number;
+  threshold?: number;
+}
+
+export function LazyList(props: LazyListProps) {
+  const scroller = useContext(ScrollContainerContext);
+  if (!scroller || props.count <= (props.threshold ?? LAZY_THRESHOLD)) {
+    const { count, itemBuilder, itemKey } = props;
+    return (
+      <div className="lazy-list">
+        {Array.from({ length: count }, (_, i) => (
+          <div key={itemKey ? itemKey(i) : i} className="lazy-list-row">
+            {itemBuilder(i)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return <WindowedRows {...props} scroller={scroller} />;
+}
+
+/** Row heights as measured, with an estimate standing for the unmeasured ones. */
+export class RowExtents {
+  private heights: number[] = [];
+  private measured = 0;
+  private measuredSum = 0;
+  private offsets: number[] = [0];
+  private dirty = true;
+
+  constructor(private fallback: number) {}
+
+  resize(count: number): void {
+    if (count === this.heights.length) return;
+    if (count < this.heights.length) {
+      for (let i = count; i < this.heights.length; i++) {
+        if (this.heights[i] >= 0) {
+          this.measured--;
+          this.measuredSum -= this.heights[i];
+        }
+      }
+      this.heights.length = count;
+    } else {
+      for (let i = this.heights.length; i < count; i++) this.heights.push(-1);
+    }
+    this.dirty = true;
+  }
+
+  /** Records a measured height; true when it changed anything. */
+  set(index: number, height: number): boolean {
+    const old = this.heights[index];
+    if (old === height) return false;
+    if (old >= 0) this.measuredSum -= old;
+    else this.measured++;
+    this.measuredSum += height;
+    this.heights[index] = height;
+    this.dirty = true;
+    return true;
+  }
+
+  private estimate(): number {
+    return this.measured > 0 ? this.measuredSum / this.measured : this.fallback;
+  }
+
+  private build(): number[] {
+    if (this.dirty) {
+      const est = this.estimate();
+      const n = this.heights.length;
+      const offsets = new Array<number>(n + 1);
+      offsets[0] = 0;
+      for (let i = 0; i < n; i++) offsets[i + 1] = offsets[i] + (this.heights[i] >= 0 ? this.heights[i] : est);
+      this.offsets = offsets;
+      this.dirty = false;
+    }
+    return this.offsets;
+  }
+
+  /** Top of row `index` (or the total height for `index` = count). */
+  offset(index: number): number {
+    return this.build()[index];
+  }
+
+  /** The rows that meet [top, bottom), as [start, end). */
+  range(top: number, bottom: number): [number, number] {
+    const offsets = this.build();
+    const n = offsets.length - 1;
+    // First row whose bottom is below `top`.
+    let lo = 0;
+    let hi = n;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (offsets[mid + 1] <= top) lo = mid + 1;
+      else hi = mid;
+    }
+    const start = lo;
+    let end = start;
+    while (end < n && offsets[end] < bottom) end++;
+    return [start, end];
+  }
+}
+
+/**
+ * Row views made once per row for one builder, so that redrawing the band leaves the
+ * rows that stay untouched.
+ */
+class RowViewCache {
+  private builder: LazyListProps['itemBuilder'] | undefined;
+  private key: LazyListProps['itemKey'];
+  private rows = new Map<number, ReactNode>();
+
+  band(start: number, end: number, builder: LazyListProps['itemBuilder'], key: LazyListProps['itemKey']): ReactNode[] {
+    if (builder !== this.builder || key !== this.key) {
+      this.builder = builder;
+      this.key = key;
+      this.rows = new Map();
+    }
+    const out: ReactNode[] = [];
+    for (let i = start; i < end; i++) {
+      let row = this.rows.get(i);
+      if (row === undefined) {
+        row = (
+          <div key={key ? key(i) : i} className="lazy-list-row" data-index={i}>
+            {builder(i)}
+          </div>
+        );
+        this.rows.set(i, row);
+      }
+      out.push(row);
+    }
+    // Rows far from the band are forgotten.
+    if (this.rows.size > (end - start) * 4) {
+      for (const i of [...this.rows.keys()]) if (i < start || i >= end) this.rows.delete(i);
+    }
+    return out;
+  }
+}
+
+function WindowedRows({
+  count,
+  itemBuilder,
+  itemKey,
+  estimatedItemExtent = 50,
+  scroller,
+}: LazyListProps & { scroller: RefObject<HTMLElement | null> }) {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const extents = useMemo(() => new RowExtents(estimatedItemExtent), [estimatedItemExtent]);
+  extents.resize(count);
+  const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 30)]);
+  const rangeRef = useRef(range);
+  const [made] = useState(() => new RowViewCache());
+
+  const update = useRef(() => {});
+  useLayoutEffect(() => {
+    rangeRef.current = range;
+    update.current = () => {
+      const view = scroller.current;
+      const list = listRef.current;
+      if (!view || !list) return;
+      const listTop = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+      const top = view.scrollTop - listTop;
+      const height = view.clientHeight;
+      // Rows are drawn one screen beyond the view on each side and redrawn only when the
+      // view comes within a quarter screen of the drawn band's edge, so most scroll
+      // frames change nothing in the page.
+      const [needStart, needEnd] = extents.range(Math.max(0, top - height / 4), top + height * 1.25);
+      const current = rangeRef.current;
+      if (current[0] <= needStart && current[1] >= Math.min(needEnd, count)) return;
+      const next = extents.range(Math.max(0, top - height), top + height * 2);
+      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+    };
+  });
+
+  useEffect(() => {
+    const view = scroller.current;
+    if (!view) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update.current();
+      });
+    };
+    view.addEventListener('scroll', onScroll, { passive: true });
+    const resize = new ResizeObserver(() => update.current());
+    resize.observe(view);
+    update.current();
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+      view.removeEventListener('scroll', onScroll);
+      resize.disconnect();
+    };
+  }, [scroller]);
+
+  const start = Math.min(range[0], count);
+  const end = Math.min(range[1], count);
+
+  // Measures the drawn rows; a changed height redraws the spacers and the range.
+  const [version, setVersion] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    let changed = false;
+    list.querySelectorAll<HTMLElement>(':scope > .lazy-list-row').forEach((row) => {
+      const index = Number(row.dataset.index);
+      if (extents.set(index, row.offsetHeight)) changed = true;
+    });
+    if (changed) {
+      // Heights are known only once the rows are in the page.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setVersion((v) => v + 1);
+      update.current();
+    }
+  }, [start, end, count, itemBuilder, extents, version]);
+
+  // A new row count (a page appended, the list replaced) can move the range.
+  useEffect(() => {
+    update.current();
+  }, [count]);
+
+  const rows = made.band(start, end, itemBuilder, itemKey);
+  return (
+    <div className="lazy-list" ref={listRef}>
+      <div className="lazy-list-spacer" style={{ height: extents.offset(start) }} />
+      {rows}
+      <div className="lazy-list-spacer" style={{ height: extents.offset(count) - extents.offset(end) }} />
+    </div>
+  );
+}
