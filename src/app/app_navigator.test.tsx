@@ -205,12 +205,14 @@ class NamesDelegate extends SearchListViewDelegate<string> {
 
 const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [
   ['pushSearchPage', 'SearchPage2', (ctx) => AppNavigator.pushSearchPage(ctx, new NamesDelegate())],
+  ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
+  ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
 ];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
-  'pushBillScene', 'pushCommodityScene', 'pushDataScene', 'pushExpressNumber', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsRelease', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
+  'pushBillScene', 'pushDataScene', 'pushExpressNumber', 'pushFixedDiscount',
+  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
   'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
   'pushNoticeScene', 'pushOrderDetails', 'pushOrderScene', 'pushPaymentScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue', 'pushQuickModifyPrice', 'pushRefundInfo', 'pushRefundReason',

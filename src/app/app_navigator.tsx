@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { LoginScene } from '../me/login/login_scene';
+import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goods_details_res_data';
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
 import { lazyScreen } from './lazy_screen';
@@ -12,6 +13,9 @@ const loadSearchPage = () =>
 // How screens open and close one another. Every push lands on the one route stack of
 // the app and hands back a promise of the value the opened route is popped with
 // (undefined when it goes any other way); the promise carries the route's handle.
+
+const loadGoodsScene = () => import('../home/goods/goods_scene').then((m) => m.GoodsScene);
+const loadGoodsRelease = () => import('../home/goods/goods_release3').then((m) => m.GoodsRelease3);
 
 /** The app's one route stack, drawn by AppScene. */
 export const appRouteStack = new RouteStack();
@@ -96,6 +100,16 @@ export const AppNavigator = {
   /** Shows a modal bottom sheet; a tap above it, a downward drag or the back key closes it without a value. */
   showBottomSheet<T = unknown>(ctx: ViewContext, sheet: ReactElement): Pending<T> {
     return ctx.navigator.push<T>(sheet, { kind: 'sheet', barrierDismissible: true });
+  },
+
+  /** The shop's goods management screen; gives its opener nothing back. */
+  pushCommodityScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadGoodsScene, {}));
+  },
+
+  /** The goods release form, for new goods or for the given details; true after a save. */
+  pushGoodsRelease(ctx: ViewContext, options: { data?: MerchGoodsDetailsResData } = {}): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease, { data: options.data }));
   },
 
   // Named pushes: one per often-opened screen, each loading its screen lazily and
