@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 
-const app = usePhone();
 
 const row = (page: Page, id: number) => page.locator(`[data-screen="GoodsScene"] [data-goods-id="${id}"]`);
 const shown = (page: Page) => page.locator('[data-screen="GoodsScene"] .goods-page:not([hidden]) .goods-row');
@@ -15,6 +14,8 @@ async function openGoods(page: Page) {
 }
 
 describe('goods screen', () => {
+  const app = usePhone();
+
   it('takes two goods off the shelf into the warehouse; a refused one stays ticked', async () => {
     const { page } = app;
     await platform.patch('goods', { refuse: [1003] });

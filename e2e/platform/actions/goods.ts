@@ -163,6 +163,8 @@ const mod: ActionModule = {
         const data = pick(goods, DETAIL_KEYS);
         data.status = String(goods.status ?? '1');
         data.statusname = data.status === '1' ? '出售中' : '仓库中';
+        // The catalogue lists the goods type as text; the details carry it as a number.
+        data.type = Number(goods.type ?? 1);
         data.category = [];
         return { status: 1, message: '', data };
       },

@@ -23,10 +23,27 @@ import './goods_scene.css';
 
 const TAB_TITLES = ['我发布的', '  仓库  '];
 
+/** A button of the bottom bars: outlined in red, or filled with the app's gradient. */
+function BarButton({ text, onPressed, filled = false }: { text: string; onPressed: () => void; filled?: boolean }) {
+  return (
+    <RoundRectButton
+      content={text}
+      width={70}
+      height={30}
+      fontSize={13}
+      radius={4}
+      {...(filled
+        ? { gradient: PRIMARY_GRADIENT_PAINT, textColor: ZNColor.white }
+        : { color: ZNColor.white, borderColor: ZNColor.red, textColor: ZNColor.red })}
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** The shop's goods on the shelf and in the warehouse, with shelf moves, deletes and editing. */
 export function GoodsScene() {
   const ctx = useViewContext();
-  const state = useRef(new GoodsLists()).current;
+  const [state] = useState(() => new GoodsLists());
   const [, setTick] = useState(0);
   const alive = useRef(true);
   const redraw = () => {
@@ -184,36 +201,26 @@ export function GoodsScene() {
       <span className="goods-bar-label">全选</span>
     </>
   );
-  const barButton = (text: string, onPressed: () => void, filled = false) => (
-    <RoundRectButton
-      content={text}
-      width={70}
-      height={30}
-      fontSize={13}
-      radius={4}
-      {...(filled
-        ? { gradient: PRIMARY_GRADIENT_PAINT, textColor: ZNColor.white }
-        : { color: ZNColor.white, borderColor: ZNColor.red, textColor: ZNColor.red })}
-      onPressed={onPressed}
-    />
-  );
   const buildUpStatusBar = () =>
     state.upList?.length ? (
       <div className="goods-bar" data-bar="shelf">
         {selectAll}
-        {barButton('下架', () => requestUpAndDown(1, 0))}
+        <BarButton text="下架" onPressed={() => requestUpAndDown(1, 0)} />
       </div>
     ) : null;
   const buildDownStatusBar = () =>
     state.downList?.length ? (
       <div className="goods-bar" data-bar="warehouse">
         {selectAll}
-        {barButton('删除', () => {
-          if (!hasSelectedShow()) return;
-          DialogUtil.confirm(ctx, '确定删除', requestDel);
-        })}
+        <BarButton
+          text="删除"
+          onPressed={() => {
+            if (!hasSelectedShow()) return;
+            DialogUtil.confirm(ctx, '确定删除', requestDel);
+          }}
+        />
         <span style={{ width: 15, flex: 'none' }} />
-        {barButton('上架', () => requestUpAndDown(0, 1), true)}
+        <BarButton text="上架" filled onPressed={() => requestUpAndDown(0, 1)} />
       </div>
     ) : null;
 
