@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Identifiers that hold secrets: never handed to console or log calls.
-const SECRET = '/(token|sessionid|session_id|password|passwd|paypwd|pay_pwd|pwd|smscode|sms_code|verifycode|cookie|ukey|secret)/i';
+const SECRET = '/(token|sessionid|session_id|password|passwd|paypwd|pay_pwd|pwd|smscode|sms_code|verifycode|cookie|ukey|feie|secret)/i';
 const LOG_CALLEE = "CallExpression[callee.object.name=/^(console|Log)$/]";
 const secretLogRules = [
   {

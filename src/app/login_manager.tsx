@@ -17,6 +17,15 @@ export const LoginManager = {
     return LoginManager.usesFingerprint() ? <LoginLocalAuth /> : <LoginScene />;
   },
   /**
+   * After a successful login: sets the app-wide gradient from the page configuration
+   * and replaces the current route with the tab shell "/root". Ends with an error, and
+   * stays on the login screen, when the configuration cannot be applied.
+   */
+  async pushMain(ctx: ViewContext): Promise<void> {
+    const { pushMain } = await import('./push_main');
+    await pushMain(ctx);
+  },
+  /**
    * Opens the login screen the same flag picks, over everything on the stack, removing
    * every route down to the first one (or all of them after login). An absent context
    * (the tab shell has not built yet) means the app's own stack.

@@ -1,20 +1,17 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-
-// The record types of the login data and the merchant profile arrive with their
-// screens; until then the streams carry plain field maps of the same JSON keys.
-export type LoginData = Record<string, unknown>;
-export type UserInfo = Record<string, unknown>;
-export type TableTypeMode = Record<string, unknown>;
-export type TableListResData = Record<string, unknown>;
+import { MerchloginResData } from '../core/entity/response/merchlogin_res_entity';
+import { MerchuserinfoResData } from '../core/entity/response/merchuserinfo_res_entity';
+import type { TableListResData } from '../core/entity/dining/table_list_res_entity';
+import type { TableTypeMode } from '../dining/table/table_type_model';
 
 /** The app-wide state holder, created once at start-up. */
 export class MainBloc {
   /** Publish stream with no replay: nothing writes or reads it. */
   readonly signal = new Subject<void>();
   /** Latest login data; starts with an empty record, absent after a login without data. */
-  readonly loginData = new BehaviorSubject<LoginData | undefined>({});
+  readonly loginData = new BehaviorSubject<MerchloginResData | undefined>(new MerchloginResData());
   /** Latest merchant profile; starts with an empty record. */
-  readonly userInfo = new BehaviorSubject<UserInfo | undefined>({});
+  readonly userInfo = new BehaviorSubject<MerchuserinfoResData | undefined>(new MerchuserinfoResData());
   readonly tableTypes = new BehaviorSubject<TableTypeMode[] | undefined>([]);
   readonly tableList = new BehaviorSubject<TableListResData[] | undefined>([]);
 

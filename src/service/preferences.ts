@@ -60,3 +60,24 @@ export const PreferenceStore = {
     opened = undefined;
   },
 };
+
+/** The keys of the preference store, with who writes them. */
+export const PrefKeys = {
+  /** The session id of the last login (UserManager.login); every request sends it. */
+  token: 'token',
+  /** The user name of the last login. */
+  userName: 'user-name',
+  /** The remembered password: kept in the secure storage, never in this store. */
+  userPw: 'user-pw',
+  /** The merchant's logo address and shop name of the last profile load. */
+  userLogo: 'user_logo',
+  shopName: 'shop_name',
+  /** Removed at logout. */
+  user: 'user',
+  fingerprintLogin: 'fingerprint_login_key',
+  fingerprintPayment: 'fingerprint_payment_key',
+  /** The background work service wanted (Android). */
+  activeServer: 'active_server',
+  loginRememberProtocol: 'login_remembPerrotocol',
+  diningGoodsTypeFirst: 'diningGoodsTypeFirstKey',
+} as const;

@@ -1,4 +1,6 @@
-// Logging in and the merchant profile.
+// Logging in, the merchant profile and the notification switches. Tests set the role
+// flags the login hands out with platform.patch('session', { roles: {...} }): a flag
+// left out of the object is left out of the answer.
 import { randomBytes } from 'node:crypto';
 import type { ActionModule, JsonObject } from '../types';
 
@@ -15,11 +17,13 @@ function initialState(): JsonObject {
       role_fooder: 0, role_shop: 1, role_statistics: 1, role_perm: 1, role_goods: 1, role_creditshop: 1,
     },
     profile: {
-      merchname: '禾田鲜果铺', logo: '', realname: '李青禾', mobile: '13800138000', tel: '020-38886666',
-      areas: '广东省 广州市 天河区', areaid: '440106', address: '天河路 385 号 1 楼 12 铺', desc: '每日现采的时令水果',
-      catename: '生鲜果蔬', merch_type: '1', paymemberid: '88001', paymember_nickname: '青禾', paymember_openid: 'oP1x2y3z',
-      lastvisit: '1766300000', lastip: '127.0.0.1',
+      area: '广东省 广州市 天河区', door: '天河路 385 号 1 楼 12 铺', paymember_mid: '88001', lastip: '127.0.0.1',
+      mobile: '13800138000', lastvisit: '1766300000', realname: '李青禾', paymember_nickname: '青禾', areaid: '440106',
+      paymember_payopenid: 'oP1x2y3z', merchname: '禾田鲜果铺', logo: '', merchtype: '1', tel: '020-38886666',
+      desc: '每日现采的时令水果', catename: '生鲜果蔬',
     },
+    /** "appswitchlist": each switch is on only as the text "1". */
+    switches: { orderswitch: '1', asign: '', codeorderswitch: '1' },
   };
 }
 
@@ -41,12 +45,8 @@ const mod: ActionModule = {
           status: account.status,
           message: account.status === 1 ? '登录成功' : '账号审核中，请补充资料',
           data: {
-            role: roles.role, role_index: roles.role_index, home_url: 'shop.localhost/shop/1024',
-            getcookie: 'member-session-sample', role_order: roles.role_order, session_id: state.token,
-            merchid: account.merchid, role_adv: roles.role_adv, role_settlement: roles.role_settlement,
-            role_sale: roles.role_sale, role_apply: roles.role_apply, role_fooder: roles.role_fooder,
-            role_shop: roles.role_shop, role_statistics: roles.role_statistics, role_perm: roles.role_perm,
-            role_goods: roles.role_goods, role_creditshop: roles.role_creditshop, status: account.status,
+            ...roles, home_url: 'shop.localhost/shop/1024', getcookie: 'member-session-sample', session_id: state.token,
+            merchid: account.merchid, status: account.status,
           },
         };
       },
@@ -56,6 +56,13 @@ const mod: ActionModule = {
       endpoint: 'merch',
       handle({ state }) {
         return { status: 1, message: '', data: state.slices.session.profile };
+      },
+    },
+    {
+      action: 'appswitchlist',
+      endpoint: 'merch',
+      handle({ state }) {
+        return { status: 1, code: 1, message: '', data: state.slices.session.switches };
       },
     },
   ],

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceStore } from '../../service/preferences';
 import { JsonNumber, type JsonValue, parseJson, stringifyJson } from './json';
-import { RecordReadError, generatedRecord, k, plainRecord } from './record';
+import { RecordReadError, RecordWriteError, generatedRecord, k, plainRecord } from './record';
 
 const Plain = plainRecord('Plain', {
   action: k.text,
@@ -286,5 +286,36 @@ describe('declarations', () => {
 
   it('names the class after the record', () => {
     expect([Plain.name, Plain.recordName, Gen.name]).toEqual(['Plain', 'Plain', 'Gen']);
+  });
+});
+
+describe('loose and emptied lists', () => {
+  const Loose = plainRecord('Loose', { ts: k.looseTexts, is: k.looseInts, gone: k.emptyList });
+
+  it('reads any list as it comes and checks the elements only when written', () => {
+    const ok = Loose.fromJson(parseJson('{"ts":["a"],"is":[1,-2]}'));
+    expect(stringifyJson(ok)).toBe('{"ts":["a"],"is":[1,-2]}');
+    const odd = Loose.fromJson(parseJson('{"ts":[1],"is":["1"]}'));
+    expect(odd.ts).toEqual([1]);
+    expect(() => odd.toJson()).toThrow(RecordWriteError);
+    expect(() => new Loose({ ts: ['a'], is: [1.5] }).toJson()).toThrow('Loose.is[0]: expected an integer, got a number with a fraction');
+    expect(() => new Loose({ ts: ['a', null as unknown as string] }).toJson()).toThrow('Loose.ts[1]: expected a text, got null');
+  });
+
+  it.each(['"a"', '{}', '1'])('refuses %s where a list belongs', (json) => {
+    for (const key of ['ts', 'is', 'gone']) {
+      expect(() => Loose.fromJson(parseJson(`{"${key}":${json}}`))).toThrow(`Loose.${key}: expected a list`);
+    }
+  });
+
+  it('keeps no element of an emptied list and writes it only when set', () => {
+    const rec = Loose.fromJson(parseJson('{"gone":[1,"x",{}]}'));
+    expect(rec.gone).toEqual([]);
+    expect(stringifyJson(rec)).toBe('{"ts":null,"is":null,"gone":[]}');
+    expect(stringifyJson(Loose.fromJson(parseJson('{"gone":null}')))).toBe('{"ts":null,"is":null}');
+  });
+
+  it('belongs to plain records only', () => {
+    expect(() => generatedRecord('G', { ts: k.looseTexts })).toThrow('plain records only');
   });
 });

@@ -26,7 +26,9 @@ import {
 
 export type Convention = 'plain' | 'generated';
 
-type Tag = 'text' | 'int' | 'real' | 'flag' | 'any' | 'textForm' | 'record' | 'list' | 'texts' | 'ints' | 'values';
+type Tag =
+  | 'text' | 'int' | 'real' | 'flag' | 'any' | 'textForm' | 'record' | 'list' | 'texts' | 'ints' | 'values'
+  | 'looseTexts' | 'looseInts' | 'emptyList';
 
 /** A field kind; `P` is the field's type in a plain record, `G` in a generated one. */
 export interface Kind<P, G = P> {
@@ -69,6 +71,18 @@ export const k = {
   ints: kind<number[]>('ints'),
   /** A list of any JSON values. */
   values: kind<JsonValue[]>('values'),
+  /**
+   * Plain only: a list of texts taken as it comes. A read checks only that it is a
+   * list; the elements are checked when the record is written (`RecordWriteError`).
+   */
+  looseTexts: kind<string[]>('looseTexts'),
+  /** Plain only: a list of integers taken as it comes, its elements checked when written. */
+  looseInts: kind<number[]>('looseInts'),
+  /**
+   * Plain only: a list whose elements are not kept. A list reads as an empty list;
+   * the key is written, as an empty list, only when the field is set.
+   */
+  emptyList: kind<never[]>('emptyList'),
 } as const;
 
 export type Spec = Record<string, Kind<unknown, unknown>>;
@@ -174,6 +188,20 @@ export interface GeneratedOptions<S extends Spec> extends Presets {
   sharesPairWith?: () => AnyGeneratedClass;
 }
 
+/** A write that met a list element of another type than its key's. Carries no value either. */
+export class RecordWriteError extends Error {
+  override name = 'RecordWriteError';
+  readonly record: string;
+  readonly path: string;
+  readonly problem: string;
+  constructor(record: string, path: string, problem: string) {
+    super(`${record}${path}: ${problem}`);
+    this.record = record;
+    this.path = path;
+    this.problem = problem;
+  }
+}
+
 /** A read that met a value it cannot take. Carries no value, only its JSON type. */
 export class RecordReadError extends Error {
   override name = 'RecordReadError';
@@ -213,7 +241,7 @@ export function jsonType(v: JsonValue | undefined): string {
 // Declaration
 
 const RESERVED = new Set(['toJson', 'fromJson', 'constructor', '__proto__']);
-const PLAIN_ONLY: ReadonlySet<Tag> = new Set<Tag>(['real', 'ints', 'textForm']);
+const PLAIN_ONLY: ReadonlySet<Tag> = new Set<Tag>(['real', 'ints', 'textForm', 'looseTexts', 'looseInts', 'emptyList']);
 
 interface Field {
   readonly key: string;
@@ -372,8 +400,29 @@ function readPlainField(c: Compiled, f: Field, v: JsonValue): unknown {
       for (let i = 0; i < v.length; i++) plainInt(c, `.${f.key}[${i}]`, v[i]);
       return v;
     case 'values':
+    case 'looseTexts':
+    case 'looseInts':
       return Array.isArray(v) ? v : fail(c, `.${f.key}`, 'a list', v);
+    case 'emptyList':
+      return Array.isArray(v) ? [] : fail(c, `.${f.key}`, 'a list', v);
   }
+}
+
+/** The elements of a loosely read list, checked on their way out. */
+function checkedList(c: Compiled, f: Field, v: unknown): JsonValue {
+  if (v == null) return null;
+  const list = v as JsonValue[];
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i];
+    const fits = f.tag === 'looseTexts'
+      ? typeof e === 'string'
+      : (typeof e === 'number' && Number.isInteger(e)) || (e instanceof JsonNumber && e.isInteger);
+    if (!fits) {
+      const want = f.tag === 'looseTexts' ? 'a text' : 'an integer';
+      throw new RecordWriteError(c.name, `.${f.key}[${i}]`, `expected ${want}, got ${jsonType(e)}`);
+    }
+  }
+  return list;
 }
 
 /** Builds a record of a plain class without presets: the reader sets every field. */
@@ -447,6 +496,13 @@ function plainWriter(c: Compiled): (record: object) => JsonObject {
           break;
         case 'real':
           setOwn(out, f.key, realOut(v as number | undefined));
+          break;
+        case 'looseTexts':
+        case 'looseInts':
+          setOwn(out, f.key, checkedList(c, f, v));
+          break;
+        case 'emptyList':
+          if (v != null) setOwn(out, f.key, []);
           break;
         default:
           setOwn(out, f.key, (v ?? null) as JsonValue);

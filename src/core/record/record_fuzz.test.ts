@@ -64,6 +64,8 @@ function wholePlain(cls: AnyRecordClass, rec: unknown, depth = 0): boolean {
       case 'texts': return Array.isArray(v) && v.every((e) => typeof e === 'string');
       case 'ints': return Array.isArray(v) && v.every(isInt);
       case 'values': return Array.isArray(v);
+      case 'looseTexts': case 'looseInts': return Array.isArray(v);
+      case 'emptyList': return Array.isArray(v) && v.length === 0;
       default: return false;
     }
   });
@@ -87,6 +89,9 @@ function validFor(cls: AnyRecordClass, depth = 0): fc.Arbitrary<JsonValue> {
       texts: () => fc.array(fc.string(), { maxLength: 3 }),
       ints: () => fc.array(fc.integer(), { maxLength: 3 }),
       values: () => fc.array(jsonValue, { maxLength: 3 }),
+      looseTexts: () => fc.array(fc.string(), { maxLength: 3 }),
+      looseInts: () => fc.array(fc.integer(), { maxLength: 3 }),
+      emptyList: () => fc.array(jsonValue, { maxLength: 3 }),
     };
     byKey[key] = fc.oneof(value[kd.tag](), fc.constant(null));
   }

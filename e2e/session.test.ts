@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, platform, usePhone } from './helpers';
+import { SAMPLE_USER } from './platform/actions/session';
+
+const ALL_ROLES = {
+  role: 1, role_index: 1, role_order: 1, role_adv: 0, role_settlement: 1, role_sale: 1, role_apply: 1,
+  role_fooder: 0, role_shop: 1, role_statistics: 1, role_perm: 1, role_goods: 1, role_creditshop: 1,
+};
+
+async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
+  await openApp(page);
+  await page.getByLabel('账号', { exact: true }).fill(user.username);
+  await page.getByLabel('密码', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.locator('[data-screen="RootScene"]').waitFor();
+}
+
+const tabTitles = (page: Page) => page.locator('.root-tab-label').allTextContents();
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+
+describe('session and tab shell', () => {
+  const s = usePhone();
+
+  it.each([
+    ['both flags 1', { role_apply: 1, role_goods: 1 }, ['首页', '财务', '采购', '我的']],
+    ['finance off', { role_apply: 0, role_goods: 1 }, ['首页', '采购', '我的']],
+    ['both flags absent', {}, ['首页', '我的']],
+  ])('logs in and shows the tabs of the role flags: %s', async (_name, flags, titles) => {
+    const { role_apply: _a, role_goods: _g, ...rest } = ALL_ROLES;
+    await platform.patch('session', { roles: { ...rest, ...flags } });
+    await logIn(s.page);
+    expect(await tabTitles(s.page)).toEqual(titles);
+    const log = await platform.log();
+    const login = log.find((r) => r.action === 'merchlogin');
+    expect(Object.keys(login?.json ?? {})).toEqual(['action', 'pwd', 'mobileappnumber', 'username']);
+    // A browser has no push service: the token is empty.
+    expect(login?.json?.mobileappnumber).toBe('');
+    // The shell loads the profile once it opens; the browser is no Android phone, so no switch request.
+    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toContain('merchuserinfo');
+    expect((await platform.log()).some((r) => r.action === 'appswitchlist')).toBe(false);
+  });
+
+  it('keeps every tab page and its state while switching, firing the reload events', async () => {
+    await logIn(s.page);
+    const homeReloads = s.page.getByTestId('HomeScene-reloads');
+    const financeReloads = s.page.getByTestId('FinanceScene3-reloads');
+    await expect.poll(() => homeReloads.textContent()).toBe('刷新次数：0');
+    await tab(s.page, '财务').click();
+    await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：1');
+    await expect(homeReloads.isHidden()).resolves.toBe(true);
+    await tab(s.page, '我的').click();
+    await expect.poll(() => s.page.getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺');
+    await tab(s.page, '首页').click();
+    await expect.poll(() => homeReloads.textContent()).toBe('刷新次数：1');
+    await tab(s.page, '财务').click();
+    // The finance page was kept alive: its count goes on from where it was.
+    await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：2');
+    await expect(tab(s.page, '财务').getAttribute('aria-selected')).resolves.toBe('true');
+    await s.page.screenshot({ path: 'test-results/e2e/session-tab-shell.png' });
+  });
+
+  it('stays on the shell at the back key', async () => {
+    await logIn(s.page);
+    await s.page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await s.page.waitForTimeout(400);
+    await expect(s.page.locator('[data-screen="RootScene"]').isVisible()).resolves.toBe(true);
+  });
+
+  it('returns to the login screen when the platform answers status 3', async () => {
+    // The shell's own profile load is the first request of the new session.
+    await platform.fail({ mode: 'status3', action: 'merchuserinfo', message: '登录已过期' });
+    await openApp(s.page);
+    await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+    await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
+    await s.page.getByRole('button', { name: '登录' }).click();
+    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin', 'merchuserinfo']);
+    await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
+    await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
+    await s.page.locator('[data-screen="LoginScene"]').waitFor();
+  });
+
+  it('stays on the login screen when the login is refused', async () => {
+    await openApp(s.page);
+    await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+    await s.page.getByLabel('密码', { exact: true }).fill('wrong');
+    await s.page.getByRole('button', { name: '登录' }).click();
+    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin']);
+    await s.page.waitForTimeout(300);
+    await expect(s.page.locator('[data-screen="RootScene"]').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,31 @@
+import { PageMainEntity } from '../auto/mode/page_main_entity';
+import { horizontalGradient, ZNColor } from '../common/zn_color';
+import { isJsonObject, parseJson } from '../core/record/json';
+import { ColorUtil } from '../utility/color_util';
+import { AppNavigator } from './app_navigator';
+import { RootScene } from './root_scene';
+import type { ViewContext } from './view_context';
+
+// The step from a successful login to the tab shell. Loaded with the first login, so the
+// login screen does not carry the shell.
+
+const PAGE_CONFIG = 'mock/page_main.json';
+
+/**
+ * Sets the app-wide gradient from the page configuration, read anew at every login,
+ * then replaces the current route with the tab shell "/root". When the configuration
+ * cannot be read or holds a bad colour, the gradient stays, nothing navigates and the
+ * call ends with the error.
+ */
+export async function pushMain(ctx: ViewContext): Promise<void> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${PAGE_CONFIG}`);
+  if (!response.ok) throw new Error(`The page configuration could not be loaded (HTTP ${response.status}).`);
+  const json = parseJson(await response.text());
+  if (!isJsonObject(json)) throw new TypeError('The page configuration is not a JSON object.');
+  const page = PageMainEntity.fromJson(json);
+  const colors = page.pagedata?.backgroundGradient;
+  if (!colors) throw new TypeError('The page configuration has no "pagedata"."backgroundGradient".');
+  const gradient = horizontalGradient(colors.map((c) => ColorUtil.fromHexString(c)));
+  ZNColor.primaryGradient = gradient;
+  AppNavigator.pushAndRemoveMain(ctx, <RootScene />, page.pagedata);
+}

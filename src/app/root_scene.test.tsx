@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MainBloc } from '../bloc/main_bloc';
+import { MainBlocProvider, MainBlocProviderStatic } from '../bloc/main_bloc_provider';
+import { UserManager } from '../core/dao/user_manager';
+import { AppswitchlistResEntity } from '../core/entity/response/appswitchlist_res_entity';
+import { MerchloginResData } from '../core/entity/response/merchlogin_res_entity';
+import { FinanceScene3TimerCannel, FinanceScene3TimerStart, HomeSceneStateUpdate } from '../core/event/root_scene_events';
+import { Global } from '../global';
+import { ZNColor } from '../common/zn_color';
+import { AppNavigator, ROOT_ROUTE } from './app_navigator';
+import { NavigatorView } from './navigator_view';
+import { pushMain } from './push_main';
+import { RootScene } from './root_scene';
+import { selectionEvents, shownTabs, wantsWorkService } from './root_scene_tabs';
+import { RouteStack } from './route_stack';
+import type { JsonValue } from '../core/record/json';
+
+const login = (json: object) => MerchloginResData.fromJson(json as JsonValue);
+const names = (events: object[]) => events.map((e) => e.constructor.name);
+
+describe('tab rules', () => {
+  it.each([
+    [{ role_apply: 1, role_goods: 1 }, ['首页', '财务', '采购', '我的']],
+    [{ role_apply: 0, role_goods: 1 }, ['首页', '采购', '我的']],
+    [{ role_apply: 2, role_goods: 0 }, ['首页', '我的']],
+    [{}, ['首页', '我的']],
+  ])('%j shows %j', (flags, titles) => {
+    expect(shownTabs(login(flags)).map((t) => t.title)).toEqual(titles);
+  });
+
+  it('fires the finance start at position 1, its cancel elsewhere, and the home reload after it at 0', () => {
+    expect(names(selectionEvents(0))).toEqual(['FinanceScene3TimerCannel', 'HomeSceneStateUpdate']);
+    expect(names(selectionEvents(1))).toEqual(['FinanceScene3TimerStart']);
+    expect(names(selectionEvents(3))).toEqual(['FinanceScene3TimerCannel']);
+    expect(selectionEvents(0)[1]).toBeInstanceOf(HomeSceneStateUpdate);
+    expect(selectionEvents(1)[0]).toBeInstanceOf(FinanceScene3TimerStart);
+    expect(selectionEvents(2)[0]).toBeInstanceOf(FinanceScene3TimerCannel);
+  });
+
+  it.each([
+    [{ codeorderswitch: '1' }, true, true],
+    [{ codeorderswitch: 1 }, true, false],
+    [{ codeorderswitch: '0' }, true, false],
+    [{ codeorderswitch: '1' }, false, false],
+    [{ codeorderswitch: '1' }, undefined, false],
+    [undefined, true, false],
+  ])('switch %j with "active_server" %s runs the work service: %s', (data, active, runs) => {
+    const answer = data === undefined ? undefined : AppswitchlistResEntity.fromJson({ code: 1, data });
+    expect(wantsWorkService(answer, active)).toBe(runs);
+  });
+});
+
+describe('RootScene', () => {
+  let bloc: MainBloc;
+  beforeEach(() => {
+    bloc = new MainBloc();
+    MainBlocProviderStatic.set(bloc);
+    vi.spyOn(UserManager.instance, 'loadUserFromWeb').mockResolvedValue(undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function mount() {
+    const stack = new RouteStack();
+    void stack.push(<p>login</p>, { kind: 'page', name: '/' });
+    AppNavigator.pushAndRemoveMain(stack.context, <RootScene />);
+    render(
+      <MainBlocProvider bloc={bloc}>
+        <NavigatorView stack={stack} backKey={false} />
+      </MainBlocProvider>,
+    );
+    return stack;
+  }
+
+  it('keeps each page by its tab when new login data changes the tabs, and stores its context', async () => {
+    bloc.loginData.next(login({ role_apply: 1, role_goods: 1 }));
+    const stack = mount();
+    await act(async () => {});
+    expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
+    expect(Global.ctx).toBe(stack.contextOf(stack.top!));
+    expect(stack.top?.name).toBe(ROOT_ROUTE);
+    const procurement = await screen.findByText('采购', { selector: 'h1' });
+    const page = procurement.closest('section')!;
+
+    const fired: object[] = [];
+    vi.spyOn(Global.eventBus, 'fire').mockImplementation((e) => fired.push(e));
+    fireEvent.click(screen.getByRole('tab', { name: '采购' }));
+    expect(names(fired)).toEqual(['FinanceScene3TimerCannel']);
+
+    await act(async () => bloc.loginData.next(login({ role_apply: 0, role_goods: 1 })));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '采购', '我的']);
+    // The same page element, now at position 1: kept, not rebuilt.
+    expect(screen.getByText('采购', { selector: 'h1' }).closest('section')).toBe(page);
+    expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pushMain', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function answer(body: string, ok = true) {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status: ok ? 200 : 404 }));
+  }
+
+  it('sets the gradient from the page configuration and replaces the route with the shell', async () => {
+    const stack = new RouteStack();
+    void stack.push(<p>login</p>, { kind: 'page', name: '/' });
+    answer(JSON.stringify({ pagedata: { backgroundGradient: ['#112233', 'FF445566'] } }));
+    await pushMain(stack.context);
+    expect(ZNColor.primaryGradient.colors).toEqual([0xff112233, 0xff445566]);
+    expect(stack.routes.map((r) => r.name)).toEqual([ROOT_ROUTE]);
+  });
+
+  it.each([
+    ['a missing asset', '', false],
+    ['text that is not JSON', 'oops', true],
+    ['a list', '[]', true],
+    ['no gradient', '{"pagedata":{}}', true],
+    ['a bad colour', '{"pagedata":{"backgroundGradient":["#12zz34"]}}', true],
+  ])('with %s keeps the gradient and the login screen', async (_name, body, ok) => {
+    const stack = new RouteStack();
+    void stack.push(<p>login</p>, { kind: 'page', name: '/' });
+    const before = ZNColor.primaryGradient;
+    answer(body, ok);
+    await expect(pushMain(stack.context)).rejects.toThrow();
+    expect(ZNColor.primaryGradient).toBe(before);
+    expect(stack.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});

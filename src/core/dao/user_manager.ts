@@ -1,0 +1,131 @@
+import { MainBlocProviderStatic } from '../../bloc/main_bloc_provider';
+import type { ViewContext } from '../../global';
+import { PreferenceStore, PrefKeys } from '../../service/preferences';
+import { PushUtil } from '../../service/push_util';
+import { secureStorage } from '../../service/secure_storage';
+import { WeixinUtil } from '../../service/weixin_util';
+import { EventBus } from '../event/event_bus';
+import { MerchloginEntity } from '../entity/request/merchlogin_entity';
+import { MerchuserinfoEntity } from '../entity/request/merchuserinfo_entity';
+import { MerchloginResEntity } from '../entity/response/merchlogin_res_entity';
+import { MerchuserinfoResEntity, type MerchuserinfoResData } from '../entity/response/merchuserinfo_res_entity';
+import { Api } from './api';
+
+// The session service: logs the merchant in, keeps the session id and the credentials,
+// loads the merchant profile into the app-wide state and logs out. Session ids and
+// passwords never reach a log.
+
+/** Fired on UserManager.eventBus by every logout. */
+export class EventUserLogout {}
+
+/** The request gave no answer; the request family has already shown its toast. */
+export class NoAnswerError extends Error {
+  constructor(action: string) {
+    super(`"${action}" gave no answer.`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+function reportWriteFailure(): void {
+  // The failure of a background write is not reported to the user.
+  console.log('A secure storage write failed.');
+}
+
+let single: UserManager | undefined;
+let bus: EventBus | undefined;
+
+export class UserManager {
+  /** The one session service of the run. */
+  static get instance(): UserManager {
+    single ??= new UserManager();
+    return single;
+  }
+
+  /** The session event bus; nothing listens to it. */
+  static get eventBus(): EventBus {
+    bus ??= new EventBus();
+    return bus;
+  }
+
+  /** The profile of the last load; read by the withdrawal screen. */
+  currentUser: MerchuserinfoResData | undefined;
+
+  private constructor() {}
+
+  /**
+   * Logs in and publishes the answer's login data, whatever its status. Stores the
+   * session id, the user name and (when remembered) the password when the data carries
+   * a session id. Ends with NoAnswerError when the request failed.
+   */
+  async login(_ctx: ViewContext | undefined, username: string, password: string, remember: boolean): Promise<MerchloginResEntity> {
+    const mobileappnumber = await PushUtil.bindDeviceToken();
+    const request = new MerchloginEntity({ pwd: password, mobileappnumber, username });
+    const answer = await Api.requestEntity(MerchloginResEntity, request);
+    if (!answer) throw new NoAnswerError('merchlogin');
+    MainBlocProviderStatic.of().loginData.next(answer.data);
+    const sessionId = answer.data?.session_id;
+    if (sessionId !== undefined && sessionId !== null) {
+      void this._saveLoginIfo(sessionId, username, remember ? password : '');
+    }
+    return answer;
+  }
+
+  /** The stored user name, password, logo address and shop name; "" for each one missing. */
+  async loadLoginIfoFromLocal(): Promise<[string, string, string, string]> {
+    await PreferenceStore.instance();
+    const password = await secureStorage().get(PrefKeys.userPw).catch(() => undefined);
+    return [
+      PreferenceStore.getString(PrefKeys.userName) ?? '',
+      password ?? '',
+      PreferenceStore.getString(PrefKeys.userLogo) ?? '',
+      PreferenceStore.getString(PrefKeys.shopName) ?? '',
+    ];
+  }
+
+  /**
+   * Loads the merchant profile, publishes it (absent too) and keeps it. Ends with
+   * NoAnswerError when the request failed; then nothing changes.
+   */
+  async loadUserFromWeb(_ctx: ViewContext | undefined): Promise<MerchuserinfoResData | undefined> {
+    const answer = await Api.requestEntity(MerchuserinfoResEntity, new MerchuserinfoEntity());
+    if (!answer) throw new NoAnswerError('merchuserinfo');
+    const data = answer.data;
+    MainBlocProviderStatic.of().userInfo.next(data);
+    this.currentUser = data;
+    void this._saveUserInfo(data?.logo, data?.merchname);
+    return data;
+  }
+
+  /** Asks WeChat for a login authorisation with the state "we_login". */
+  sendAuth(): Promise<boolean> {
+    return WeixinUtil.sendAuth('we_login');
+  }
+
+  /** Drops the held profile and the preference "user"; the stored credentials stay. */
+  logout(): void {
+    this.currentUser = undefined;
+    PreferenceStore.remove(PrefKeys.user);
+    UserManager.eventBus.fire(new EventUserLogout());
+  }
+
+  /** An empty password (remember off) deletes the remembered one. */
+  private async _saveLoginIfo(token: string, username: string, password: string): Promise<void> {
+    await PreferenceStore.instance();
+    PreferenceStore.setString(PrefKeys.token, token);
+    PreferenceStore.setString(PrefKeys.userName, username);
+    const store = secureStorage();
+    (password ? store.set(PrefKeys.userPw, password) : store.remove(PrefKeys.userPw)).catch(reportWriteFailure);
+  }
+
+  private async _saveUserInfo(logo: string | undefined, shopName: string | undefined): Promise<void> {
+    await PreferenceStore.instance();
+    PreferenceStore.setString(PrefKeys.userLogo, logo);
+    PreferenceStore.setString(PrefKeys.shopName, shopName);
+  }
+
+  /** Tests start each case as a fresh run. */
+  static resetForTests(): void {
+    single = undefined;
+    bus = undefined;
+  }
+}

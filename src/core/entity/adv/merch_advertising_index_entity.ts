@@ -1,0 +1,13 @@
+import { k, plainRecord } from '../../record/record';
+import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+
+/** Asks for the ad summary: seven daily quantities and today's fee. */
+export const MerchAdvertisingIndexEntity = plainRecord(
+  'MerchAdvertisingIndexEntity',
+  {
+    action: k.text,
+    sessionid: k.text,
+  },
+  { action: 'merch_advertising_index', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+);
+export type MerchAdvertisingIndexEntity = InstanceType<typeof MerchAdvertisingIndexEntity>;

@@ -1,0 +1,13 @@
+import { k, plainRecord } from '../../record/record';
+import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+
+/** Asks for the shop's ads. */
+export const MerchAdvertisingListEntity = plainRecord(
+  'MerchAdvertisingListEntity',
+  {
+    action: k.text,
+    sessionid: k.text,
+  },
+  { action: 'merch_advertising_list', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+);
+export type MerchAdvertisingListEntity = InstanceType<typeof MerchAdvertisingListEntity>;
