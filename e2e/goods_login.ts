@@ -4,7 +4,7 @@ import { SAMPLE_USER } from './platform/actions/session';
 
 /**
  * Logs the sample merchant in on the local platform, stores the session id as the
- * "token" preference and opens the goods gallery section, whose buttons open the
+ * "token" preference and opens the goods gallery section, whose button opens the
  * goods screens (their home-tab entries are not built yet).
  */
 export async function openGoodsSection(page: Page): Promise<void> {

@@ -1,24 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
-import { openGoodsSection } from './goods_login';
+import { openApp, platform, usePhone } from './helpers';
+import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 
-const cards = (page: Page) => page.locator('[data-screen="ProcurementPage"] .procurement-card');
-const card = (page: Page, id: number) => page.locator(`[data-screen="ProcurementPage"] .procurement-card[data-goods-id="${id}"]`);
+// The procurement page on top: the supplier's page when one is open, else the tab's.
+const top = (page: Page) => page.locator('[data-screen="ProcurementPage"]').last();
+const cards = (page: Page) => top(page).locator('.procurement-card');
+const card = (page: Page, id: number) => top(page).locator(`.procurement-card[data-goods-id="${id}"]`);
 
 async function listRequests() {
   return (await platform.log()).filter((r) => r.action === 'merch_config_getdeliverygoodslist').map((r) => r.json ?? {});
 }
 
+/** Logs in on the login screen and shows the tab shell's "采购" tab. */
 async function openProcurement(page: Page) {
-  await openGoodsSection(page);
-  await page.getByRole('button', { name: '采购' }).click();
+  await openApp(page);
+  await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+  await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
   await expect.poll(() => cards(page).count()).toBe(4);
 }
 
 async function chooseFilter(page: Page, label: string) {
-  await page.locator('.procurement-filter-button').click();
+  await top(page).locator('.procurement-filter-button').click();
   await page.getByRole('menuitem', { name: label }).click();
 }
 
@@ -28,8 +34,8 @@ describe('procurement tab', () => {
   it('lists goods by filter and category with distances, and loads more on pull-up', async () => {
     const { page } = app;
     await openProcurement(page);
-    expect(await page.locator('.procurement-filter-button').textContent()).toBe('未购');
-    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
+    expect(await top(page).locator('.procurement-filter-button').textContent()).toBe('未购');
+    await expect.poll(() => top(page).locator('.procurement-tab').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
     const first = (await listRequests())[0];
     expect(first).toMatchObject({ action: 'merch_config_getdeliverygoodslist', type: 1, goodstype: 0, cate: '', keyword: '', merchid: null, page: 1 });
     expect(Object.keys(first)).toEqual(['action', 'sessionid', 'type', 'goodstype', 'cate', 'keyword', 'merchid', 'page']);
@@ -42,12 +48,12 @@ describe('procurement tab', () => {
     expect(await card(page, 5006).locator('.procurement-supplier-text').textContent()).toBe('山野茶庄 (距离:1.0千米)');
     expect(await card(page, 5009).locator('.procurement-supplier-text').textContent()).toBe('海边干货 (距离:12.3千米)');
 
-    await page.getByRole('tab', { name: '茶叶' }).click();
+    await top(page).getByRole('tab', { name: '茶叶' }).click();
     await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5006', '5008']);
     expect((await listRequests()).at(-1)).toMatchObject({ cate: '20', page: 1 });
 
     await chooseFilter(page, '同城');
-    await page.getByRole('tab', { name: '全部' }).click();
+    await top(page).getByRole('tab', { name: '全部' }).click();
     await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5001', '5002']);
     expect((await listRequests()).at(-1)).toMatchObject({ type: 0, goodstype: 2, cate: '' });
 
@@ -88,6 +94,23 @@ describe('procurement tab', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('请输入正确的价格').waitFor();
     expect(await page.locator('.procurement-prices').count()).toBe(1);
+  });
+
+  it("opens a supplier's page, whose filter is the tab's own", async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await card(page, 5001).locator('.procurement-supplier').click();
+    await expect.poll(() => page.locator('[data-screen="ProcurementPage"]').count()).toBe(2);
+    expect(await top(page).locator('[data-kit="app-bar-title"]').textContent()).toBe('岭南果园');
+    await expect.poll(() => cards(page).count()).toBe(4);
+    expect(await top(page).locator('.procurement-supplier').count()).toBe(0);
+    expect((await listRequests()).at(-1)).toMatchObject({ type: 1, merchid: '2001', page: 1 });
+    await chooseFilter(page, '已购');
+    await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5004']);
+    const root = page.locator('[data-screen="ProcurementPage"]').first();
+    expect(await root.locator('.procurement-filter-button').textContent()).toBe('已购');
+    // The event reloads the tab's lists too, with the supplier page's empty keyword.
+    await expect.poll(async () => (await listRequests()).filter((r) => r.type === 2 && r.merchid === null).length).toBe(1);
   });
 
   it('the details page shows the supplier\'s description sanitised', async () => {
