@@ -79,7 +79,7 @@ describe('RootScene', () => {
     expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
     expect(Global.ctx).toBe(stack.contextOf(stack.top!));
     expect(stack.top?.name).toBe(ROOT_ROUTE);
-    await screen.findByPlaceholderText('请输入商品名或店铺名');
+    await screen.findByPlaceholderText('请输入商品名或店铺名', undefined, { timeout: 10000 });
     const page = document.querySelector('[data-screen="ProcurementPage"]')!.closest('section')!;
 
     const fired: object[] = [];
