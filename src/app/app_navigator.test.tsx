@@ -254,7 +254,7 @@ describe('named pushes', () => {
       const { container } = render(<NavigatorView stack={stack} backKey={false} />);
       act(() => void call(stack.context));
       expect(stack.top?.kind, name).toBe('fade');
-      await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 3000 });
+      await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });
       expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
     },
   );

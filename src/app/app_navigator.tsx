@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { LoginScene } from '../me/login/login_scene';
+import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goods_details_res_data';
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
 import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
@@ -13,6 +14,9 @@ const loadSearchPage = () =>
 // How screens open and close one another. Every push lands on the one route stack of
 // the app and hands back a promise of the value the opened route is popped with
 // (undefined when it goes any other way); the promise carries the route's handle.
+
+const loadGoodsScene = () => import('../home/goods/goods_scene').then((m) => m.GoodsScene);
+const loadGoodsRelease = () => import('../home/goods/goods_release3').then((m) => m.GoodsRelease3);
 
 /** The app's one route stack, drawn by AppScene. */
 export const appRouteStack = new RouteStack();
@@ -36,8 +40,6 @@ const loadRefundReason = () => import('../home/order/refund_reason').then((m) =>
 // Minimal pages until their own areas land: point each loader at the real screen then.
 const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
 const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
-const loadGoodsScene = () => import('../home/later_screens').then((m) => m.GoodsScene);
-const loadGoodsRelease3 = () => import('../home/later_screens').then((m) => m.GoodsRelease3);
 const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
 const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
@@ -116,6 +118,16 @@ export const AppNavigator = {
     return ctx.navigator.push<T>(sheet, { kind: 'sheet', barrierDismissible: true });
   },
 
+  /** The shop's goods management screen; gives its opener nothing back. */
+  pushCommodityScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadGoodsScene, {}));
+  },
+
+  /** The goods release form, for new goods or for the given details; true after a save. */
+  pushGoodsRelease(ctx: ViewContext, options: { data?: MerchGoodsDetailsResData } = {}): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease, { data: options.data }));
+  },
+
   // Named pushes: one per often-opened screen, each loading its screen lazily and
   // fading it in with pushTransitionLR. A push whose opener never waits for the screen
   // returns void (a value the screen pops with is dropped); the others return the
@@ -164,15 +176,6 @@ export const AppNavigator = {
 
   pushPaymentScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPaymentScene, {}));
-  },
-
-  pushCommodityScene(ctx: ViewContext): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadGoodsScene, {}));
-  },
-
-  /** The goods release form, for new goods without data; true once the goods were saved. */
-  pushGoodsRelease(ctx: ViewContext, options: { data?: unknown } = {}): Pending<boolean> {
-    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease3, { data: options.data }));
   },
 
   pushSettingsScene(ctx: ViewContext): void {
