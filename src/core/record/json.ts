@@ -16,9 +16,9 @@
 //   ones, and `makeJsonObject` keeps the order of its entries; both mark the object
 //   with `KEY_ORDER`, which `jsonKeys` and `stringifyJson` follow.
 //
-// Fast path: two pattern scans over the text look for any of these cases; when there
-// is none, the native `JSON.parse` result is already exact. Otherwise a small tagged
-// parser reads the text.
+// Fast path: the native `JSON.parse` reads the text, then two pattern scans over the
+// text look for any of these cases; when there is none, its result is already exact.
+// Otherwise a small tagged parser reads the text again.
 
 /** A JSON number kept as its source text (see the file comment for when one appears). */
 export class JsonNumber {
@@ -117,13 +117,13 @@ export function setKeyOrder(obj: JsonObject, order: string[]): void {
 /** Parses JSON text; throws `JsonSyntaxError` for anything that is not JSON. */
 export function parseJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonSyntaxError('JSON text expected');
-  if (!needsTaggedParse(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch (error) {
-      throw new JsonSyntaxError(error instanceof Error ? error.message : 'not JSON');
-    }
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch (error) {
+    throw new JsonSyntaxError(error instanceof Error ? error.message : 'not JSON');
   }
+  if (!needsTaggedParse(text)) return value;
   try {
     return new TaggedParser(text).parseDocument();
   } catch (error) {
@@ -162,8 +162,8 @@ function inexactNumber(token: string): boolean {
 // counts only at a number token (after "[", ":" or "," and white space), and only when
 // that token is not exact. So "12.00" in a price text, a hash like "a5e3" or a long
 // order number in a text leave the fast path alone.
-const FRACTION_OR_EXPONENT = /[0-9](?:\.[09][0-9]*[,\]} \t\n\r]|[eE][-+0-9])/g;
-const SIXTEEN_DIGITS = /[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]/g;
+const FRACTION_OR_EXPONENT = /[0-9](?:\.[09][0-9]*[,\]} \t\n\r]|[eE][-+0-9])/gu;
+const SIXTEEN_DIGITS = /[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]/gu;
 
 function isWs(c: number): boolean {
   return c === 32 || c === 9 || c === 10 || c === 13;
