@@ -132,11 +132,8 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchSetmobileEntity',
   'MerchSetpayopenidEntity',
   'MerchSetuserinfoEntity',
-  'MerchSmsSendEntity',
-  'MerchSmsVerifyEntity',
   'MerchUpdatepasswordEntity',
   'MerchVerifyPaypwdEntity',
-  'UserEntity',
   // subsystem 4
   'MerchCollectionQrcdeEntity',
   'MerchCollectionQrcdeResEntity',
@@ -226,20 +223,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
 ];
 
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
-  // subsystem 3
-  'MerchShareEntity',
-  'RobotGetagreementEntity',
-  'RobotGetagreementResult',
-  'RobotVersionCutoverModel',
-  'RobotVersionCutoverResult',
-  'RobotVersionCutoverResultData',
-  'WxAccessTokenEntity',
-  'WxLoginEntity',
-  'WxLoginResult',
-  'WxLoginResultData',
-  'WxLoginSelectEntity',
-  'WxLoginSelectResult',
-  'WxLoginSelectResultData',
   // subsystem 5
   'DeliveryUpdatePriceEntity',
   'DeliveryUpdatePriceEntityOption',
@@ -290,9 +273,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 8
   'MerchCodeUserAddEntity',
   'MerchCodeUserAddResult',
-  'RobotAddStaffEntity',
-  'RobotAddStaffResult',
-  'RobotAddStaffResultData',
   'RobotMerchAccountAddEntity',
   'RobotMerchInfoEntity',
   'RobotMerchInfoResult',
