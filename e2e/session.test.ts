@@ -20,7 +20,10 @@ const tabTitles = (page: Page) => page.locator('.root-tab-label').allTextContent
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
 describe('session and tab shell', () => {
-  const s = usePhone();
+  // The agreement was accepted at an earlier login.
+  const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
+  // The login screen's own update check is not part of the session's requests.
+  const sessionActions = async () => (await platform.log()).map((r) => r.action).filter((a) => a !== 'app_version');
 
   it.each([
     ['both flags 1', { role_apply: 1, role_goods: 1 }, ['首页', '财务', '采购', '我的']],
@@ -74,7 +77,7 @@ describe('session and tab shell', () => {
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
     await s.page.getByRole('button', { name: '登录' }).click();
-    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin', 'merchuserinfo']);
+    await expect.poll(sessionActions).toEqual(['merchlogin', 'merchuserinfo']);
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
     await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
     await s.page.locator('[data-screen="LoginScene"]').waitFor();
@@ -85,7 +88,7 @@ describe('session and tab shell', () => {
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill('wrong');
     await s.page.getByRole('button', { name: '登录' }).click();
-    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin']);
+    await expect.poll(sessionActions).toEqual(['merchlogin']);
     await s.page.waitForTimeout(300);
     await expect(s.page.locator('[data-screen="RootScene"]').count()).resolves.toBe(0);
   });

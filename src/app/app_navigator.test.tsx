@@ -205,13 +205,15 @@ class NamesDelegate extends SearchListViewDelegate<string> {
 
 const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [
   ['pushSearchPage', 'SearchPage2', (ctx) => AppNavigator.pushSearchPage(ctx, new NamesDelegate())],
+  ['pushLoginPhoneCode', 'LoginPhoneCodeScene', (ctx) => AppNavigator.pushLoginPhoneCode(ctx, '13800138000', () => undefined)],
+  ['pushLoginUpdatePwd', 'LoginUpdatePwdScene', (ctx) => AppNavigator.pushLoginUpdatePwd(ctx, '13800138000')],
 ];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
   'pushBillScene', 'pushCommodityScene', 'pushDataScene', 'pushExpressNumber', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsRelease', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
-  'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
+  'pushFullKnock', 'pushGoodsRelease', 'pushGoodsTypePage', 'pushInputScaleVal',
+  'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
   'pushNoticeScene', 'pushOrderDetails', 'pushOrderScene', 'pushPaymentScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue', 'pushQuickModifyPrice', 'pushRefundInfo', 'pushRefundReason',
   'pushSalesmanScene', 'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
