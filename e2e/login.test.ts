@@ -163,7 +163,6 @@ describe('WeChat login', () => {
   });
 });
 
-type FingerSandbox = { brisqSandbox: { fingerprint: { answer(o: string): void } } };
 
 describe('fingerprint login', () => {
   const s = usePhone({ preferences: { fingerprint_login_key: 'true', login_remembPerrotocol: 'true', shop_name: '禾田鲜果铺' } });

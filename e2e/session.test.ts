@@ -12,7 +12,8 @@ async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
   await openApp(page);
   await page.getByLabel('账号', { exact: true }).fill(user.username);
   await page.getByLabel('密码', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByLabel('已同意').check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('[data-screen="RootScene"]').waitFor();
 }
 
@@ -46,16 +47,18 @@ describe('session and tab shell', () => {
 
   it('keeps every tab page and its state while switching, firing the reload events', async () => {
     await logIn(s.page);
-    const homeReloads = s.page.getByTestId('HomeScene-reloads');
+    // The home tab loads its figures when it starts and each time it is selected again.
+    const homeLoads = async () => (await platform.log()).filter((r) => r.action === 'merch_index').length;
+    const homePage = s.page.locator('[data-screen="HomeScene"]');
     const financeReloads = s.page.getByTestId('FinanceScene3-reloads');
-    await expect.poll(() => homeReloads.textContent()).toBe('刷新次数：0');
+    await expect.poll(homeLoads).toBe(1);
     await tab(s.page, '财务').click();
     await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：1');
-    await expect(homeReloads.isHidden()).resolves.toBe(true);
+    await expect(homePage.isHidden()).resolves.toBe(true);
     await tab(s.page, '我的').click();
     await expect.poll(() => s.page.getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺');
     await tab(s.page, '首页').click();
-    await expect.poll(() => homeReloads.textContent()).toBe('刷新次数：1');
+    await expect.poll(homeLoads).toBe(2);
     await tab(s.page, '财务').click();
     // The finance page was kept alive: its count goes on from where it was.
     await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：2');
@@ -76,7 +79,7 @@ describe('session and tab shell', () => {
     await openApp(s.page);
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-    await s.page.getByRole('button', { name: '登录' }).click();
+    await s.page.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(sessionActions).toEqual(['merchlogin', 'merchuserinfo']);
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
     await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
@@ -87,7 +90,7 @@ describe('session and tab shell', () => {
     await openApp(s.page);
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill('wrong');
-    await s.page.getByRole('button', { name: '登录' }).click();
+    await s.page.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(sessionActions).toEqual(['merchlogin']);
     await s.page.waitForTimeout(300);
     await expect(s.page.locator('[data-screen="RootScene"]').count()).resolves.toBe(0);

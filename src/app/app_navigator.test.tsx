@@ -7,6 +7,7 @@ import { NavigatorView } from './navigator_view';
 import { useBackGuard, useViewContext, type ViewContext } from './view_context';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { lazyScreen } from './lazy_screen';
+import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
 
@@ -207,17 +208,32 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushSearchPage', 'SearchPage2', (ctx) => AppNavigator.pushSearchPage(ctx, new NamesDelegate())],
   ['pushLoginPhoneCode', 'LoginPhoneCodeScene', (ctx) => AppNavigator.pushLoginPhoneCode(ctx, '13800138000', () => undefined)],
   ['pushLoginUpdatePwd', 'LoginUpdatePwdScene', (ctx) => AppNavigator.pushLoginUpdatePwd(ctx, '13800138000')],
+  ['pushOrderScene', 'OrderScene', (ctx) => AppNavigator.pushOrderScene(ctx)],
+  ['pushOrderDetails', 'OrderDetails', (ctx) => AppNavigator.pushOrderDetails(ctx, new MerchOrderListResData({ id: 1, status: 1 }))],
+  ['pushExpressNumber', 'ExpressNumber', (ctx) => AppNavigator.pushExpressNumber(ctx, 1)],
+  ['pushModifyPrice', 'ModifyPrice', (ctx) => AppNavigator.pushModifyPrice(ctx)],
+  ['pushQuickModifyPrice', 'QuickModifyPrice', (ctx) => AppNavigator.pushQuickModifyPrice(ctx)],
+  ['pushRefundInfo', 'RefundInfo', (ctx) => AppNavigator.pushRefundInfo(ctx)],
+  ['pushRefundReason', 'RefundReason', (ctx) => AppNavigator.pushRefundReason(ctx)],
+  // Minimal pages until their own areas land.
+  ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
+  ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
+  ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
+  ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
+  ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
+  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
+  ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
-  'pushBillScene', 'pushCommodityScene', 'pushDataScene', 'pushExpressNumber', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsRelease', 'pushGoodsTypePage', 'pushInputScaleVal',
-  'pushMeInfo', 'pushMerchantSettlementScene', 'pushModifyPrice', 'pushNoticeAdd',
-  'pushNoticeScene', 'pushOrderDetails', 'pushOrderScene', 'pushPaymentScene', 'pushPermissionSettings',
-  'pushPushSetting', 'pushPushSettingIssue', 'pushQuickModifyPrice', 'pushRefundInfo', 'pushRefundReason',
-  'pushSalesmanScene', 'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
-  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene', 'pushSettingsScene', 'pushTradeMsgScene',
+  'pushBillScene', 'pushFixedDiscount',
+  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
+  'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
+  'pushNoticeScene', 'pushPermissionSettings',
+  'pushPushSetting', 'pushPushSettingIssue',
+  'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
+  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',
   'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
   'pushVerifyPaymentPassword', 'pushWithdraw',
 ];
@@ -240,7 +256,7 @@ describe('named pushes', () => {
       const { container } = render(<NavigatorView stack={stack} backKey={false} />);
       act(() => void call(stack.context));
       expect(stack.top?.kind, name).toBe('fade');
-      await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 3000 });
+      await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });
       expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
     },
   );

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 import { LoginScene } from '../me/login/login_scene';
+import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goods_details_res_data';
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
+import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
@@ -15,6 +17,9 @@ const loadSearchPage = () =>
 // the app and hands back a promise of the value the opened route is popped with
 // (undefined when it goes any other way); the promise carries the route's handle.
 
+const loadGoodsScene = () => import('../home/goods/goods_scene').then((m) => m.GoodsScene);
+const loadGoodsRelease = () => import('../home/goods/goods_release3').then((m) => m.GoodsRelease3);
+
 /** The app's one route stack, drawn by AppScene. */
 export const appRouteStack = new RouteStack();
 
@@ -25,6 +30,21 @@ export const ROOT_ROUTE = '/root';
 function isClosed(ctx: ViewContext): boolean {
   return ctx.route !== undefined && !ctx.route.isOpen;
 }
+
+// Screens of the home tab and the order area, each in its own chunk.
+const loadOrderScene = () => import('../home/order/order_scene').then((m) => m.OrderScene);
+const loadOrderDetails = () => import('../home/order/order_details').then((m) => m.OrderDetails);
+const loadExpressNumber = () => import('../home/order/express_number').then((m) => m.ExpressNumber);
+const loadModifyPrice = () => import('../home/order/modify_price').then((m) => m.ModifyPrice);
+const loadQuickModifyPrice = () => import('../home/order/quick_modify_price').then((m) => m.QuickModifyPrice);
+const loadRefundInfo = () => import('../home/order/refund_info').then((m) => m.RefundInfo);
+const loadRefundReason = () => import('../home/order/refund_reason').then((m) => m.RefundReason);
+// Minimal pages until their own areas land: point each loader at the real screen then.
+const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
+const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
+const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
+const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
+const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -100,6 +120,16 @@ export const AppNavigator = {
     return ctx.navigator.push<T>(sheet, { kind: 'sheet', barrierDismissible: true });
   },
 
+  /** The shop's goods management screen; gives its opener nothing back. */
+  pushCommodityScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadGoodsScene, {}));
+  },
+
+  /** The goods release form, for new goods or for the given details; true after a save. */
+  pushGoodsRelease(ctx: ViewContext, options: { data?: MerchGoodsDetailsResData } = {}): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease, { data: options.data }));
+  },
+
   // Named pushes: one per often-opened screen, each loading its screen lazily and
   // fading it in with pushTransitionLR. A push whose opener never waits for the screen
   // returns void (a value the screen pops with is dropped); the others return the
@@ -122,6 +152,57 @@ export const AppNavigator = {
   /** The password reset, its phone input prefilled with the given text. */
   pushLoginUpdatePwd(ctx: ViewContext, phone: string): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadLoginUpdatePwd, { phone }));
+  },
+
+  /** The order screen on its first tab ("全部"). */
+  pushOrderScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderScene, {}));
+  },
+
+  /** The details of the order, on that very record (not a copy). */
+  pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));
+  },
+
+  /** The express-number page; true once it has shipped the order, nothing when left by back. */
+  pushExpressNumber(ctx: ViewContext, id: number): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { id }));
+  },
+
+  pushModifyPrice(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadModifyPrice, {}));
+  },
+
+  pushQuickModifyPrice(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadQuickModifyPrice, {}));
+  },
+
+  pushRefundInfo(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadRefundInfo, {}));
+  },
+
+  pushRefundReason(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadRefundReason, {}));
+  },
+
+  pushDataScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadDataScene, {}));
+  },
+
+  pushPaymentScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPaymentScene, {}));
+  },
+
+  pushSettingsScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingsScene, {}));
+  },
+
+  pushTradeMsgScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadTradeMsgScene, {}));
+  },
+
+  pushSalesmanScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanScene, {}));
   },
 
   /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */

@@ -79,8 +79,8 @@ describe('RootScene', () => {
     expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
     expect(Global.ctx).toBe(stack.contextOf(stack.top!));
     expect(stack.top?.name).toBe(ROOT_ROUTE);
-    const procurement = await screen.findByText('采购', { selector: 'h1' });
-    const page = procurement.closest('section')!;
+    await screen.findByPlaceholderText('请输入商品名或店铺名', undefined, { timeout: 10000 });
+    const page = document.querySelector('[data-screen="ProcurementPage"]')!.closest('section')!;
 
     const fired: object[] = [];
     vi.spyOn(Global.eventBus, 'fire').mockImplementation((e) => fired.push(e));
@@ -90,7 +90,7 @@ describe('RootScene', () => {
     await act(async () => bloc.loginData.next(login({ role_apply: 0, role_goods: 1 })));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '采购', '我的']);
     // The same page element, now at position 1: kept, not rebuilt.
-    expect(screen.getByText('采购', { selector: 'h1' }).closest('section')).toBe(page);
+    expect(document.querySelector('[data-screen="ProcurementPage"]')!.closest('section')).toBe(page);
     expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,183 @@
-import { TabPlaceholder } from '../app/tab_placeholder';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { AppBarLightTitle } from '../components/app_bar_title';
+import { TextEditingController } from '../common/text_editing_controller';
+import { Api } from '../core/dao/api';
+import { MerchShopSyscategoryListData, MerchShopSyscategoryListEntity } from '../core/entity/response/merch_shop_syscategory_list_entity';
+import { Global } from '../global';
+import { merchShopSyscategoryListEntityFromJson } from '../generated/json/merch_shop_syscategory_list_entity_helper';
+import { reportError } from '../app/guarded_zone';
+import { Toast } from '../utility/toast';
+import { useObservable } from '../utility/use_observable';
+import { FocusNode } from '../widget/search/focus_node';
+import { SearchRow } from '../widget/search/search_row';
+import { FILTER_LABELS, ProcurementController, ProcurementTabItemRefresh } from './procurement_controller';
+import { ProcurementTabItem } from './procurement_tab_item';
+import './procurement.css';
 
-/** The procurement catalogue; without a supplier shop, the whole catalogue. Minimal until it is built. */
-export function ProcurementPage(_props: { shopId?: string }) {
-  return <TabPlaceholder screen="ProcurementPage" title="采购" />;
+function allEntry(): MerchShopSyscategoryListData {
+  return new MerchShopSyscategoryListData({ name: '全部', id: '' });
+}
+
+/** The category list every procurement page shares: "全部", then the top-level system categories. */
+let _goodsTypeList: MerchShopSyscategoryListData[] = [allEntry()];
+
+async function loadGoodsTypes(): Promise<void> {
+  let data: MerchShopSyscategoryListData[] | undefined;
+  try {
+    const answer = await Api.requestDataAction('merch_shop_syscategory_list', new MerchShopSyscategoryListEntity(), merchShopSyscategoryListEntityFromJson);
+    data = answer?.data;
+  } catch {
+    data = undefined;
+  }
+  _goodsTypeList = [allEntry(), ...(data ?? [])];
+}
+
+/** The filter button: the current filter's label and a menu of the four filters. */
+function FilterButton({ controller, onChosen }: { controller: ProcurementController; onChosen: () => void }) {
+  const isSet = useObservable(controller.filter) ?? controller.isSet;
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="procurement-filter">
+      <button type="button" className="procurement-filter-button" aria-haspopup="menu" onClick={() => setOpen(true)}>
+        <span>{FILTER_LABELS[isSet] ?? ''}</span>
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M7 10l5 5 5-5z" fill="#232323" /></svg>
+      </button>
+      {open && (
+        <>
+          <div className="procurement-menu-barrier" onClick={() => setOpen(false)} />
+          <div className="procurement-menu" role="menu">
+            {FILTER_LABELS.map((label, value) => (
+              <button
+                key={label}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setOpen(false);
+                  controller.isSet = value;
+                  onChosen();
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The procurement body: search row or title bar, filter, category tabs and their lists. */
+function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?: string }) {
+  const [owner] = useState(() => ({}));
+  const [controller] = useState(() => ProcurementController.put(owner));
+  const [searchController] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [index, setIndex] = useState(0);
+  const [, setTick] = useState(0);
+  const alive = useRef(true);
+
+  const types = _goodsTypeList;
+  const current = Math.min(index, types.length - 1);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadGoodsTypes().then(() => {
+      if (alive.current) setTick((t) => t + 1);
+    });
+    // The keyboard rule: when the keyboard has gone, the field lets go of its focus; so it
+    // does when the app goes to the background.
+    const viewport = window.visualViewport;
+    const onResize = () =>
+      requestAnimationFrame(() => {
+        setTick((t) => t + 1);
+        if (viewport && viewport.height >= window.innerHeight - 1) focusNode.unfocus();
+      });
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') focusNode.unfocus();
+    };
+    viewport?.addEventListener('resize', onResize);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      alive.current = false;
+      viewport?.removeEventListener('resize', onResize);
+      document.removeEventListener('visibilitychange', onHidden);
+      ProcurementController.release(owner);
+    };
+  }, [focusNode, owner]);
+
+  const _refreshItem = () => {
+    Global.eventBus.fire(new ProcurementTabItemRefresh(searchController.text));
+  };
+
+  const onSearchComplete = () => {
+    focusNode.unfocus();
+    const close = Toast.showLoading(undefined);
+    try {
+      _refreshItem();
+    } catch (error) {
+      reportError(error);
+    }
+    close();
+  };
+
+  // Swiping across the list changes the category, as the tab bar does.
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = undefined;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(t.clientY - from.y)) {
+      setIndex(Math.max(0, Math.min(types.length - 1, current + (dx < 0 ? 1 : -1))));
+    }
+  };
+
+  const entry = types[current];
+  return (
+    <div className="procurement-body">
+      {merchid === undefined ? (
+        <SearchRow
+          controller={searchController}
+          focusNode={focusNode}
+          hintText="请输入商品名或店铺名"
+          height={48}
+          searchHeight={36}
+          bgColor={0xffffffff}
+          fillColor={0xfff1f1f1}
+          onSearchComplete={onSearchComplete}
+        />
+      ) : (
+        <AppBarLightTitle title={merchname ?? ''} />
+      )}
+      <div className="procurement-bar">
+        <span style={{ width: 15, flex: 'none' }} />
+        <FilterButton controller={controller} onChosen={_refreshItem} />
+        <div className="procurement-tabs" role="tablist">
+          {types.map((t, i) => (
+            <button key={`${t.id}-${i}`} type="button" role="tab" aria-selected={i === current} className="procurement-tab" onClick={() => setIndex(i)}>
+              <span>{t.name ?? ''}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className="procurement-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <ProcurementTabItem key={`${entry.id ?? ''}-${current}`} merchid={merchid} keyword={searchController.text} cate={entry.id ?? ''} />
+      </div>
+    </div>
+  );
+}
+
+/** The procurement catalogue: the root tab without a supplier, or one supplier's own page. */
+export function ProcurementPage({ merchid, merchname }: { merchid?: string; merchname?: string }) {
+  return (
+    <div className="procurement-page" data-screen="ProcurementPage" data-merchid={merchid}>
+      <ProcurementBody merchid={merchid} merchname={merchname} />
+    </div>
+  );
 }

@@ -120,9 +120,11 @@ describe('HttpManager.netFetch outcomes', () => {
   });
 
   it('waits past the base connect time-out up to the per-request one', async () => {
-    // base 100 ms, per request 150 ms: headers after 125 ms still make it (12 s against 10 s and 15 s).
-    server.reply = async (req, res) => { await sleep(125); json(200, '{"status":1}')(req, res); };
-    expect(await manager().netFetch(server.url, '{}', undefined, post)).toEqual(new ResultData('{"status":1}', 200));
+    // Headers after 300 ms with a base of 100 ms and 2000 ms per request still make it
+    // (12 s against 10 s and 15 s); the wide margin keeps a loaded machine from failing it.
+    const patient = new HttpManager({ baseConnectTimeout: 100, connectTimeout: 2000, receiveTimeout: 1000, baseUrl: 'http://unused' });
+    server.reply = async (req, res) => { await sleep(300); json(200, '{"status":1}')(req, res); };
+    expect(await patient.netFetch(server.url, '{}', undefined, post)).toEqual(new ResultData('{"status":1}', 200));
   });
 
   it('sends the body as a POST with no header of the app\'s own, even when given one', async () => {

@@ -1,0 +1,36 @@
+import type { Locator, Page } from 'playwright-core';
+import { openApp, platform } from './helpers';
+import { SAMPLE_USER } from './platform/actions/session';
+import type { JsonObject, LoggedRequest } from './platform/types';
+
+// Steps shared by the home and order tests: logging in through the login screen, the
+// cards of the order lists, and what the platform was asked.
+
+export async function logIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+  await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
+  await page.getByLabel('已同意').check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-screen="HomeScene"]').waitFor();
+}
+
+export const requestsOf = async (action: string): Promise<LoggedRequest[]> =>
+  (await platform.log()).filter((r) => r.action === action);
+
+export const bodiesOf = async (action: string): Promise<JsonObject[]> => (await requestsOf(action)).map((r) => r.json ?? {});
+
+export const orderScene = (page: Page): Locator => page.locator('[data-screen="OrderScene"]');
+export const cards = (page: Page): Locator => orderScene(page).getByTestId('order-card');
+export const selectedTab = (page: Page) => orderScene(page).locator('[role="tab"][aria-selected="true"]').textContent();
+
+/** The orders the platform holds now. */
+export async function platformOrders(): Promise<JsonObject[]> {
+  const state = (await platform.state()) as { slices: { orders: { orders: JsonObject[] } } };
+  return state.slices.orders.orders;
+}
+
+/** The ids of the cards shown, once the list has settled. */
+export async function cardIds(page: Page): Promise<number[]> {
+  return (await cards(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-order-id')))));
+}

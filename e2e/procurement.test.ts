@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, platform, usePhone } from './helpers';
+import { SAMPLE_USER } from './platform/actions/session';
+import { pull } from './kit_lists_gestures';
+
+// The procurement page on top: the supplier's page when one is open, else the tab's.
+const top = (page: Page) => page.locator('[data-screen="ProcurementPage"]').last();
+const cards = (page: Page) => top(page).locator('.procurement-card');
+const card = (page: Page, id: number) => top(page).locator(`.procurement-card[data-goods-id="${id}"]`);
+
+async function listRequests() {
+  return (await platform.log()).filter((r) => r.action === 'merch_config_getdeliverygoodslist').map((r) => r.json ?? {});
+}
+
+/** Logs in on the login screen and shows the tab shell's "采购" tab. */
+async function openProcurement(page: Page) {
+  await openApp(page);
+  await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+  await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
+  await page.getByLabel('已同意').check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
+  await expect.poll(() => cards(page).count()).toBe(4);
+}
+
+async function chooseFilter(page: Page, label: string) {
+  await top(page).locator('.procurement-filter-button').click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+describe('procurement tab', () => {
+  const app = usePhone();
+
+  it('lists goods by filter and category with distances, and loads more on pull-up', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    expect(await top(page).locator('.procurement-filter-button').textContent()).toBe('未购');
+    await expect.poll(() => top(page).locator('.procurement-tab').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
+    const first = (await listRequests())[0];
+    expect(first).toMatchObject({ action: 'merch_config_getdeliverygoodslist', type: 1, goodstype: 0, cate: '', keyword: '', merchid: null, page: 1 });
+    expect(Object.keys(first)).toEqual(['action', 'sessionid', 'type', 'goodstype', 'cate', 'keyword', 'merchid', 'page']);
+    expect(await card(page, 5001).locator('.procurement-supplier-text').textContent()).toBe('岭南果园 (距离:999米)');
+    expect(await card(page, 5001).locator('.procurement-banner').textContent()).toBe('同城购');
+
+    await pull(page, -300);
+    await expect.poll(() => cards(page).count()).toBe(8);
+    expect((await listRequests()).at(-1)).toMatchObject({ type: 1, page: 2 });
+    expect(await card(page, 5006).locator('.procurement-supplier-text').textContent()).toBe('山野茶庄 (距离:1.0千米)');
+    expect(await card(page, 5009).locator('.procurement-supplier-text').textContent()).toBe('海边干货 (距离:12.3千米)');
+
+    await top(page).getByRole('tab', { name: '茶叶' }).click();
+    await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5006', '5008']);
+    expect((await listRequests()).at(-1)).toMatchObject({ cate: '20', page: 1 });
+
+    await chooseFilter(page, '同城');
+    await top(page).getByRole('tab', { name: '全部' }).click();
+    await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5001', '5002']);
+    expect((await listRequests()).at(-1)).toMatchObject({ type: 0, goodstype: 2, cate: '' });
+
+    await chooseFilter(page, '全部');
+    await page.locator('.search-row input').fill('茶庄');
+    await page.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5006', '5007', '5008']);
+    expect((await listRequests()).at(-1)).toMatchObject({ type: 0, goodstype: 0, keyword: '茶庄', page: 1 });
+  });
+
+  it('sells a goods, which leaves "未购", and sets a price of its own', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await card(page, 5003).getByRole('button', { name: '我来销售' }).click();
+    await expect.poll(() => card(page, 5003).count()).toBe(0);
+    const sell = (await platform.log()).find((r) => r.action === 'merch_config_setdeliverygood');
+    expect(sell?.raw).toMatch(/^\{"action":"merch_config_setdeliverygood","sessionid":"\w+","id":5003,"status":1\}$/);
+
+    await chooseFilter(page, '已购');
+    await card(page, 5003).waitFor();
+    await card(page, 5003).getByRole('button', { name: '修改售价' }).click();
+    const field = page.getByPlaceholder('请输入价格');
+    expect(await field.inputValue()).toBe('25.80');
+    await field.fill('27.8');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByPlaceholder('请输入价格').count()).toBe(0);
+    const change = (await platform.log()).find((r) => r.action === 'merch_config_updeliverygoods');
+    expect(change?.raw).toMatch(/^\{"action":"merch_config_updeliverygoods","sessionid":"\w+","options":\[\],"marketprice":"27.8","goodsid":5003\}$/);
+    await expect.poll(() => card(page, 5003).locator('.procurement-price').textContent()).toContain('售价: 27.80');
+    expect(await card(page, 5003).locator('.procurement-profit').textContent()).toBe('利润: 8.80元');
+
+    // A goods with options: one field per option, titles with a comma for the plus sign.
+    await chooseFilter(page, '全部');
+    await card(page, 5002).getByRole('button', { name: '我来销售' }).click();
+    await card(page, 5002).getByRole('button', { name: '修改售价' }).click();
+    await expect.poll(() => page.locator('.procurement-prices-title').allTextContents()).toEqual(['大果,5斤', '中果,5斤']);
+    await page.locator('[data-option-id="72"] input').fill('abc');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('请输入正确的价格').waitFor();
+    expect(await page.locator('.procurement-prices').count()).toBe(1);
+  });
+
+  it("opens a supplier's page, whose filter is the tab's own", async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await card(page, 5001).locator('.procurement-supplier').click();
+    await expect.poll(() => page.locator('[data-screen="ProcurementPage"]').count()).toBe(2);
+    expect(await top(page).locator('[data-kit="app-bar-title"]').textContent()).toBe('岭南果园');
+    await expect.poll(() => cards(page).count()).toBe(4);
+    expect(await top(page).locator('.procurement-supplier').count()).toBe(0);
+    expect((await listRequests()).at(-1)).toMatchObject({ type: 1, merchid: '2001', page: 1 });
+    await chooseFilter(page, '已购');
+    await expect.poll(async () => (await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id'))))).toEqual(['5004']);
+    const root = page.locator('[data-screen="ProcurementPage"]').first();
+    expect(await root.locator('.procurement-filter-button').textContent()).toBe('已购');
+    // The event reloads the tab's lists too, with the supplier page's empty keyword.
+    await expect.poll(async () => (await listRequests()).filter((r) => r.type === 2 && r.merchid === null).length).toBe(1);
+  });
+
+  it('the details page shows the supplier\'s description sanitised', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await card(page, 5001).locator('[data-goods-part]').click();
+    const content = page.locator('[data-screen="GoodsDetails"] [data-goods-content]');
+    await content.getByText('果园故事').waitFor();
+    expect(await page.locator('[data-screen="GoodsDetails"] .goods-head-title').textContent()).toBe('桂味荔枝 2斤装');
+    expect(await page.locator('[data-screen="GoodsDetails"] .goods-head-line').textContent()).toContain('快递：包邮');
+    expect(await content.innerHTML()).not.toMatch(/script|onerror|onclick|javascript/i);
+    expect(await content.locator('img').count()).toBe(1);
+    expect(await content.locator('a').getAttribute('target')).toBe('_blank');
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await content.getByText('点我').click();
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+});

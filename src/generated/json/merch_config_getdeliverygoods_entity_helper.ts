@@ -1,0 +1,10 @@
+import { MerchConfigGetdeliverygoodsEntity, MerchConfigGetdeliverygoodsList, MerchConfigGetdeliverygoodsListSpec, MerchConfigGetdeliverygoodsListOption } from '../../core/entity/response/merch_config_getdeliverygoods_entity';
+
+export const merchConfigGetdeliverygoodsEntityFromJson = MerchConfigGetdeliverygoodsEntity.pair.fromJson;
+export const merchConfigGetdeliverygoodsEntityToJson = MerchConfigGetdeliverygoodsEntity.pair.toJson;
+export const merchConfigGetdeliverygoodsListFromJson = MerchConfigGetdeliverygoodsList.pair.fromJson;
+export const merchConfigGetdeliverygoodsListToJson = MerchConfigGetdeliverygoodsList.pair.toJson;
+export const merchConfigGetdeliverygoodsListSpecFromJson = MerchConfigGetdeliverygoodsListSpec.pair.fromJson;
+export const merchConfigGetdeliverygoodsListSpecToJson = MerchConfigGetdeliverygoodsListSpec.pair.toJson;
+export const merchConfigGetdeliverygoodsListOptionFromJson = MerchConfigGetdeliverygoodsListOption.pair.fromJson;
+export const merchConfigGetdeliverygoodsListOptionToJson = MerchConfigGetdeliverygoodsListOption.pair.toJson;

@@ -1,0 +1,92 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppNavigator } from '../../app/app_navigator';
+import { useViewContext } from '../../app/view_context';
+import { Api } from '../../core/dao/api';
+import { MerchOrderListEntity } from '../../core/entity/request/merch_order_list_entity';
+import { MerchOrderListResEntity, type MerchOrderListResData } from '../../core/entity/response/merch_order_list_res_entity';
+import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
+import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
+import { OrderListWidget } from '../../widget/item/order_list_widget';
+import { orderGoods } from './order_goods';
+import { RefreshAllWidget } from '../../widget/refresh/refresh_all_widget';
+import { usePaging } from '../../widget/refresh/paging';
+import { DelOrderEvent } from './del_order_event';
+import { OrderConfig, OrderPage } from './order_config';
+import { OrderOperationCell } from './order_operation_cell';
+import './order.css';
+
+/**
+ * One page of a tab's orders. A failed first page empties the tab; a failed further
+ * page gives no value, so the next pull-up asks for that page again.
+ */
+export async function loadOrderPage(status: string, page: number): Promise<MerchOrderListResData[] | undefined> {
+  const answer = await Api.requestEntity(MerchOrderListResEntity, new MerchOrderListEntity({ status, page }));
+  if (page === 1) return answer?.data ?? [];
+  return answer ? (answer.data ?? []) : undefined;
+}
+
+/** The paged, pull-to-refresh list of one tab's orders. */
+export function OrderItem({ status }: { status: string }) {
+  const paging = usePaging<MerchOrderListResData>((page) => loadOrderPage(status, page));
+  const remove = (order: MerchOrderListResData) => paging.update((items) => items.filter((o) => o !== order));
+
+  const buildListView = () => (
+    <RefreshAllWidget
+      isLoading={paging.isLoading}
+      loadData={paging.loadData}
+      child={ZNSpaceUtil.buildNotNull(
+        <div className="order-list" data-testid="order-list">
+          {paging.items.map((order, i) => (
+            <OrderCard key={order.id ?? `row-${i}`} order={order} onRemoved={remove} />
+          ))}
+          <div style={{ height: 10 }} />
+        </div>,
+        paging.items,
+        'bg_null_bill',
+        '暂无订单',
+      )}
+    />
+  );
+
+  return (
+    <div className="order-item" data-status={status}>
+      {buildListView()}
+    </div>
+  );
+}
+
+/** One order's card: number and state, goods block (opens the details), operation row. */
+function OrderCard({ order, onRemoved }: { order: MerchOrderListResData; onRemoved: (order: MerchOrderListResData) => void }) {
+  const ctx = useViewContext();
+  const [cell] = useState(() => new OrderOperationCell(ctx, OrderPage.scene, order));
+  const removed = useRef(onRemoved);
+  useLayoutEffect(() => {
+    removed.current = onRemoved;
+  });
+  useEffect(() => {
+    const sub = cell.eventBus.on(DelOrderEvent).subscribe((e) => removed.current(e.data));
+    return () => sub.unsubscribe();
+  }, [cell]);
+
+  return (
+    <div className="order-card" data-testid="order-card" data-order-id={order.id} data-order-status={order.status}>
+      <div style={{ height: 10 }} />
+      {ZNContainersUtil.buildContainer(
+        [
+          <div key="head" className="order-card__head">
+            <span className="order-card__sn">{`订单编号:${order.ordersn ?? ''}`}</span>
+            <span className="order-card__state">{OrderConfig.titleOf(order.status)}</span>
+          </div>,
+          <div key="goods" className="order-card__goods" role="button" onClick={() => AppNavigator.pushOrderDetails(ctx, order)}>
+            <OrderListWidget order={orderGoods(order)} />
+          </div>,
+          <div key="ops" className="order-card__ops">
+            {cell.buildButtonRow()}
+          </div>,
+        ],
+        15,
+        15,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { AppNavigator } from '../app/app_navigator';
+import { useViewContext } from '../app/view_context';
+import { Api, NETWORK_ERROR_TEXT } from '../core/dao/api';
+import { MerchGoodsDetailsEntity } from '../core/entity/request/merch_goods_details_entity';
+import { MerchGoodsDetailsResData } from '../core/entity/response/merch_goods_details_res_data';
+import { merchGoodsDetailsResDataFromJson } from '../generated/json/merch_goods_details_res_data_helper';
+import { textForm } from '../core/record/json';
+import { Toast } from '../utility/toast';
+import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { linkOutside, sanitizeGoodsContent } from './goods_content';
+import './procurement.css';
+
+const COLLAPSE_AT = 300;
+const BADGES = ['精选工厂', '正品保障', '全场包邮', '极速发货'];
+
+/** The head block: title, price, shipping and sales, the service badges. */
+export function GoodsHead({ data }: { data: MerchGoodsDetailsResData }) {
+  const sales = data.sales === undefined || data.sales === null ? '' : textForm(data.sales);
+  return (
+    <div className="goods-head">
+      <div className="goods-head-title">{data.title ?? ''}</div>
+      <div className="goods-head-price">
+        <span style={{ fontSize: 18.5 }}>¥</span>
+        <span style={{ fontSize: 20.5 }}>{data.marketprice ?? ''}</span>
+      </div>
+      <div className="goods-head-line">
+        <span>快递：{data.issendfree === 1 ? '包邮' : ''}</span>
+        <span>销量：{sales} 件 </span>
+        <span>{'    '}</span>
+      </div>
+      <div className="goods-head-badges">
+        {BADGES.map((b) => (
+          <span key={b} className="goods-head-badge">
+            <span className="goods-head-badge-icon" />
+            {b}
+          </span>
+        ))}
+      </div>
+      <div style={{ height: 10, background: '#f1f1f1' }} />
+    </div>
+  );
+}
+
+/** One catalogue goods: its pictures, head block and the supplier's description. */
+export function GoodsDetails({ id }: { id: number }) {
+  const ctx = useViewContext();
+  const [data] = useState(() => new MerchGoodsDetailsResData());
+  const [collapsed, setCollapsed] = useState(false);
+  const [, setTick] = useState(0);
+  const alive = useRef(true);
+
+  const getDetails = async (goodsId: number) => {
+    try {
+      await Api.requestDataAction('', data, merchGoodsDetailsResDataFromJson, { other: new MerchGoodsDetailsEntity({ id: String(goodsId) }).toJson() });
+    } catch {
+      Toast.show(NETWORK_ERROR_TEXT);
+    }
+    if (alive.current) setTick((t) => t + 1);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(() => void getDetails(id), 1000);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const scroller = (e.target as HTMLElement).closest('.refresh-scroll') ?? (e.target as HTMLElement);
+    setCollapsed(scroller.scrollTop >= COLLAPSE_AT);
+  };
+
+  // Links in the description open outside the app.
+  const onContentClick = (e: MouseEvent) => {
+    const url = linkOutside(e.target);
+    const inLink = e.target instanceof Element && e.target.closest('a');
+    if (inLink) e.preventDefault();
+    if (url) window.open(url, '_blank', 'noopener,noreferrer');
+  };
+
+  const pictures = data.thumb_url ?? [];
+  return (
+    <div className="goods-details" data-screen="GoodsDetails" onScrollCapture={onScroll}>
+      <div className={`goods-details-bar${collapsed ? ' is-collapsed' : ''}`}>
+        <button type="button" className="goods-details-back" aria-label="返回" onClick={() => AppNavigator.pop(ctx)}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="currentColor">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+        <span className="goods-details-title">{collapsed ? '商品详情' : ''}</span>
+      </div>
+      <RefreshWidget
+        onRefresh={async () => {
+          void getDetails(id);
+        }}
+        child={
+          <div>
+            <div className="goods-details-pictures" data-count={pictures.length}>
+              <div className="goods-details-carousel">
+                {pictures.map((src, i) => (
+                  <img key={`${i}-${src}`} src={src ?? ''} alt="" />
+                ))}
+              </div>
+              {pictures.length > 0 && (
+                <div className="goods-details-dots">
+                  {pictures.map((_, i) => (
+                    <span key={i} />
+                  ))}
+                </div>
+              )}
+            </div>
+            <GoodsHead data={data} />
+            <div
+              className="goods-details-content"
+              data-goods-content=""
+              onClick={onContentClick}
+              // The description comes from another merchant: only its sanitised form is placed.
+              dangerouslySetInnerHTML={{ __html: sanitizeGoodsContent(data.content) }}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}

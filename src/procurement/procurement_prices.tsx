@@ -1,0 +1,52 @@
+import type { DeliveryUpdatePriceEntity, DeliveryUpdatePriceEntityOption } from '../core/entity/request/delivery_update_price_entity';
+
+// The typed prices go into the price body as they stand, without any check.
+function setBodyPrice(body: DeliveryUpdatePriceEntity, text: string): void {
+  body.marketprice = text;
+}
+function setOptionPrice(option: DeliveryUpdatePriceEntityOption, text: string): void {
+  option.marketprice = text;
+}
+
+/**
+ * The price dialog's content over the price body, which it edits in place: a table of
+ * the options with a price field each, or one price field for a goods without options.
+ */
+export function ProcurementPrices({ body }: { body: DeliveryUpdatePriceEntity }) {
+  const options = body.options ?? [];
+  if (options.length === 0) {
+    return (
+      <div className="procurement-prices-single">
+        <input
+          className="procurement-price-outline"
+          placeholder="请输入价格"
+          defaultValue={body.marketprice ?? ''}
+          onChange={(e) => {
+            setBodyPrice(body, e.target.value);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="procurement-prices">
+      <div className="procurement-prices-head">
+        <span>规格选项</span>
+        <span>售价(元)</span>
+      </div>
+      {options.map((option, i) => (
+        <div className="procurement-prices-row" key={option.id ?? i} data-option-id={option.id}>
+          <span className="procurement-prices-title">{option.title ?? ''}</span>
+          <input
+            className="procurement-price-field"
+            inputMode="decimal"
+            defaultValue={option.marketprice ?? ''}
+            onChange={(e) => {
+              setOptionPrice(option, e.target.value);
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
