@@ -190,6 +190,8 @@ describe('fingerprint login', () => {
     // The first route keeps the screen the app started with; the new one is on top of it.
     await expect.poll(() => screenOf(s.page, 'LoginLocalAuth').count()).toBe(2);
     await s.page.getByTestId('fingerprint-sandbox-pass').click();
+    await expect.poll(async () => (await sent('merchlogin')).length).toBe(2);
+    await expect.poll(() => screenOf(s.page, 'RootScene').count()).toBe(1);
     await screenOf(s.page, 'RootScene').waitFor();
     const logins = await sent('merchlogin');
     expect(logins.map((l) => [l.json?.username, l.json?.pwd])).toEqual([

@@ -98,8 +98,9 @@ export function LoginScene() {
       .then(({ UserManager }) => UserManager.instance.loadLoginIfoFromLocal())
       .then(([username, pwd, userLogo]) => {
         if (gone) return;
-        account.setText(username);
-        password.setText(pwd);
+        // What the user typed before the stored values arrived is kept.
+        if (account.text === '') account.setText(username);
+        if (password.text === '') password.setText(pwd);
         setLogo(userLogo);
       })
       .catch(printError);
