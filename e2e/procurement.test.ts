@@ -96,6 +96,18 @@ describe('procurement tab', () => {
     expect(await page.locator('.procurement-prices').count()).toBe(1);
   });
 
+  it('a double tap on "我来销售" sends one sell and leaves the card selling', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await chooseFilter(page, '全部');
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_config_setdeliverygood', delayMs: 400 });
+    await card(page, 5003).getByRole('button', { name: '我来销售' }).dblclick();
+    await card(page, 5003).getByRole('button', { name: '修改售价' }).waitFor();
+    await page.waitForTimeout(800);
+    expect((await platform.log()).filter((r) => r.action === 'merch_config_setdeliverygood').map((r) => r.json?.status)).toEqual([1]);
+    expect(await card(page, 5003).getByRole('button', { name: '修改售价' }).count()).toBe(1);
+  });
+
   it("opens a supplier's page, whose filter is the tab's own", async () => {
     const { page } = app;
     await openProcurement(page);
