@@ -226,11 +226,16 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
   const changePrice = (goods: Goods) => {
     delegate._setPriceEntity(goods);
     const body = delegate.priceEntity;
+    // One price change at a time: "确定" does nothing while one is out.
+    let sending = false;
     void showContentDialog(ctx, <ProcurementPrices body={body} />, '修改售价', {
       negativeText: '取消',
       positiveText: '确定',
       onPositivePressEvent: (dialogCtx: ViewContext) => {
+        if (sending) return;
+        sending = true;
         void updatePrice(body, goods.id).then((data) => {
+          sending = false;
           if (!data || data.marketprice === undefined) return;
           delegate._updateItemPrice(goods, data.marketprice, data.profit);
           AppNavigator.close(dialogCtx);
