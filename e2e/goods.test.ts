@@ -32,7 +32,10 @@ describe('goods screen', () => {
 
     const moves = (await platform.log()).filter((r) => r.action === 'merch_goods_changestatus').map((r) => r.raw);
     expect(moves).toHaveLength(3);
-    expect(moves[0]).toMatch(/^\{"action":"merch_goods_changestatus","sessionid":"\w+","id":"1002","status":0\}$/);
+    // One request per ticked item; they are sent together, so they may arrive in any order.
+    const move1002 = moves.find((raw) => raw.includes('"id":"1002"'));
+    expect(move1002).toMatch(/^\{"action":"merch_goods_changestatus","sessionid":"\w+","id":"1002","status":0\}$/);
+    expect(moves.map((raw) => /"id":"(\d+)"/.exec(raw)?.[1]).sort()).toEqual(['1002', '1003', '1004']);
 
     await page.getByRole('tab', { name: '仓库' }).click();
     await expect.poll(() => shown(page).count()).toBe(3);

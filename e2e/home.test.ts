@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
-import { logIn, requestsOf } from './orders_steps';
+import { logIn, requestsOf, updateChecksAfterLogin } from './orders_steps';
 
 const home = (page: Page) => page.locator('[data-screen="HomeScene"]');
 const entryTexts = (page: Page, card: string) => home(page).getByTestId(card).locator('[data-part="orv-item"] span').allTextContents();
@@ -51,13 +51,13 @@ describe('home dashboard', () => {
     const { page } = s;
     await logIn(page);
     await home(page).getByText('Hi,禾田鲜果铺').waitFor();
-    await expect.poll(async () => (await requestsOf('app_version')).length).toBe(1);
+    await expect.poll(updateChecksAfterLogin).toBe(1);
     await platform.patch('orders', { figures: { ...(await figures()), today_count: '19' } });
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('tab', { name: '首页' }).click();
     await expect.poll(() => figure(page, '今日订单数')).toBe('19');
     expect((await requestsOf('merch_index')).length).toBe(2);
-    await expect.poll(async () => (await requestsOf('app_version')).length).toBe(2);
+    await expect.poll(updateChecksAfterLogin).toBe(2);
     await pull(page, 240);
     await expect.poll(async () => (await requestsOf('merch_index')).length).toBe(3);
   });
@@ -74,14 +74,17 @@ describe('home dashboard', () => {
 
   it('offers a newer version in one dialog, also when two loads overlap', async () => {
     const { page } = s;
-    await platform.patch('upload', { version: { version_name: 'V9.9.9', type: 'IOS', app_desc: '修复已知问题', down_address: 'https://example.com/app' } });
-    await platform.fail({ mode: 'delayHeaders', action: 'merch_index', delayMs: 1500 });
-    await logIn(page);
+    await logIn(page, {
+      beforeLogin: async () => {
+        await platform.patch('upload', { version: { version_name: 'V9.9.9', type: 'IOS', app_desc: '修复已知问题', down_address: 'https://example.com/app' } });
+        await platform.fail({ mode: 'delayHeaders', action: 'merch_index', delayMs: 1500 });
+      },
+    });
     // The first load is still out when the tab is selected again.
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByText('修复已知问题').waitFor();
-    await expect.poll(async () => (await requestsOf('app_version')).length, { timeout: 5000 }).toBe(2);
+    await expect.poll(updateChecksAfterLogin, { timeout: 5000 }).toBe(2);
     await page.waitForTimeout(300);
     expect(await page.getByText('修复已知问题').count()).toBe(1);
     await page.screenshot({ path: 'test-results/e2e/home-update.png' });

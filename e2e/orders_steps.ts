@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, platform } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
@@ -6,13 +7,23 @@ import type { JsonObject, LoggedRequest } from './platform/types';
 // Steps shared by the home and order tests: logging in through the login screen, the
 // cards of the order lists, and what the platform was asked.
 
-export async function logIn(page: Page): Promise<void> {
+/**
+ * Logs in on the login screen. The login screen runs its own update check as it opens;
+ * `beforeLogin` runs once that check has been answered, before the login is tapped.
+ */
+export async function logIn(page: Page, { beforeLogin }: { beforeLogin?: () => Promise<void> } = {}): Promise<void> {
   await openApp(page);
+  await expect.poll(async () => (await requestsOf('app_version')).length).toBe(1);
+  await beforeLogin?.();
   await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
   await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByLabel('已同意').check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('[data-screen="HomeScene"]').waitFor();
 }
+
+/** The update checks of the screens after the login: the login screen's own check left out. */
+export const updateChecksAfterLogin = async (): Promise<number> => (await requestsOf('app_version')).length - 1;
 
 export const requestsOf = async (action: string): Promise<LoggedRequest[]> =>
   (await platform.log()).filter((r) => r.action === action);

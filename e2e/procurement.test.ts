@@ -18,7 +18,8 @@ async function openProcurement(page: Page) {
   await openApp(page);
   await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
   await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByLabel('已同意').check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
   await expect.poll(() => cards(page).count()).toBe(4);
 }

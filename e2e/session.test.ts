@@ -12,7 +12,8 @@ async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
   await openApp(page);
   await page.getByLabel('账号', { exact: true }).fill(user.username);
   await page.getByLabel('密码', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByLabel('已同意').check();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('[data-screen="RootScene"]').waitFor();
 }
 
@@ -20,7 +21,10 @@ const tabTitles = (page: Page) => page.locator('.root-tab-label').allTextContent
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
 describe('session and tab shell', () => {
-  const s = usePhone();
+  // The agreement was accepted at an earlier login.
+  const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
+  // The login screen's own update check is not part of the session's requests.
+  const sessionActions = async () => (await platform.log()).map((r) => r.action).filter((a) => a !== 'app_version');
 
   it.each([
     ['both flags 1', { role_apply: 1, role_goods: 1 }, ['首页', '财务', '采购', '我的']],
@@ -75,8 +79,8 @@ describe('session and tab shell', () => {
     await openApp(s.page);
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-    await s.page.getByRole('button', { name: '登录' }).click();
-    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin', 'merchuserinfo']);
+    await s.page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(sessionActions).toEqual(['merchlogin', 'merchuserinfo']);
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
     await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
     await s.page.locator('[data-screen="LoginScene"]').waitFor();
@@ -86,8 +90,8 @@ describe('session and tab shell', () => {
     await openApp(s.page);
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill('wrong');
-    await s.page.getByRole('button', { name: '登录' }).click();
-    await expect.poll(async () => (await platform.log()).map((r) => r.action)).toEqual(['merchlogin']);
+    await s.page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(sessionActions).toEqual(['merchlogin']);
     await s.page.waitForTimeout(300);
     await expect(s.page.locator('[data-screen="RootScene"]').count()).resolves.toBe(0);
   });

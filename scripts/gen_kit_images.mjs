@@ -170,6 +170,32 @@ const PICTURES = {
     h: 65,
     shapes: [rrect(0, 0, 65, 65, 0, '#fafafa'), rrect(16, 14, 33, 37, 4, '#e6dcf3'), line(22, 24, 43, 24, 3, '#ffffff'), line(22, 32, 39, 32, 3, '#ffffff'), line(22, 40, 41, 40, 3, '#ffffff')],
   },
+  // The login screen's head: the gradient fading into the white page, with two soft rounds.
+  logo_bg: {
+    w: 375,
+    h: 220,
+    shapes: [
+      rrect(0, 0, 375, 220, 0, (x, y) => {
+        const across = mix(PINK, ACCENT, x / 375);
+        const t = Math.min(1, Math.max(0, (y - 60) / 160));
+        return across.map((v) => Math.round(v + (255 - v) * t));
+      }),
+      circle(320, 30, 70, '#ffffff28'),
+      circle(40, 150, 50, '#ffffff1e'),
+    ],
+  },
+  fingerprint_icon: {
+    w: 120,
+    h: 120,
+    shapes: [
+      circle(60, 60, 60, '#f6effd'),
+      ring(60, 60, 36, 3, ACCENT),
+      ring(60, 60, 27, 3, ACCENT),
+      ring(60, 60, 18, 3, ACCENT),
+      ring(60, 60, 9, 3, ACCENT),
+      rrect(58.5, 51, 3, 18, 1.5, ACCENT),
+    ],
+  },
   bg_search_null: emptyState('search'),
   bg_null_bill: emptyState('bill'),
   bg_finanel_null: emptyState('finance'),

@@ -206,6 +206,8 @@ class NamesDelegate extends SearchListViewDelegate<string> {
 
 const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']) => unknown][] = [
   ['pushSearchPage', 'SearchPage2', (ctx) => AppNavigator.pushSearchPage(ctx, new NamesDelegate())],
+  ['pushLoginPhoneCode', 'LoginPhoneCodeScene', (ctx) => AppNavigator.pushLoginPhoneCode(ctx, '13800138000', () => undefined)],
+  ['pushLoginUpdatePwd', 'LoginUpdatePwdScene', (ctx) => AppNavigator.pushLoginUpdatePwd(ctx, '13800138000')],
   ['pushOrderScene', 'OrderScene', (ctx) => AppNavigator.pushOrderScene(ctx)],
   ['pushOrderDetails', 'OrderDetails', (ctx) => AppNavigator.pushOrderDetails(ctx, new MerchOrderListResData({ id: 1, status: 1 }))],
   ['pushExpressNumber', 'ExpressNumber', (ctx) => AppNavigator.pushExpressNumber(ctx, 1)],
@@ -226,8 +228,8 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
   'pushBillScene', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal', 'pushLoginPhoneCode',
-  'pushLoginUpdatePwd', 'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
+  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
+  'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
   'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',

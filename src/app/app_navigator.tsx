@@ -8,6 +8,8 @@ import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
 
+const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
+const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
 const loadSearchPage = () =>
   import('../widget/search/search_page2').then((m) => m.SearchPage2 as ComponentType<SearchPage2Props<unknown>>);
 
@@ -138,6 +140,19 @@ export const AppNavigator = {
   //     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { orderId }));
   //   },
   // and move its name from stillToCome to built in app_navigator.test.tsx.
+
+  /**
+   * The SMS code page for the mobile; onComplete runs after the page has closed itself
+   * on a verified code, never when it is left by back.
+   */
+  pushLoginPhoneCode(ctx: ViewContext, mobile: string, onComplete: () => void): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadLoginPhoneCode, { mobile, onComplete }));
+  },
+
+  /** The password reset, its phone input prefilled with the given text. */
+  pushLoginUpdatePwd(ctx: ViewContext, phone: string): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadLoginUpdatePwd, { phone }));
+  },
 
   /** The order screen on its first tab ("全部"). */
   pushOrderScene(ctx: ViewContext): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { MainBloc } from '../bloc/main_bloc';
 import { getToken } from '../global';
 import { PreferenceStore, openPreferences } from '../service/preferences';
@@ -61,13 +61,13 @@ describe('MainBloc', () => {
 
 describe('LoginManager.getLoginWidget', () => {
   it.each([
-    [{}, '密码登录'],
-    [{ fingerprint_login_key: 'false' }, '密码登录'],
-    [{ fingerprint_login_key: 'true' }, '指纹登录'],
-  ])('with preferences %j shows %s', async (prefs, title) => {
+    [{}, 'LoginScene'],
+    [{ fingerprint_login_key: 'false' }, 'LoginScene'],
+    [{ fingerprint_login_key: 'true' }, 'LoginLocalAuth'],
+  ])('with preferences %j shows %s', async (prefs, name) => {
     await freshStore(prefs);
-    render(LoginManager.getLoginWidget());
-    expect(screen.getByRole('heading').textContent).toBe(title);
+    const { container } = render(LoginManager.getLoginWidget());
+    expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(name);
   });
 });
 

@@ -22,6 +22,8 @@ function initialState(): JsonObject {
       paymember_payopenid: 'oP1x2y3z', merchname: '禾田鲜果铺', logo: '', merchtype: '1', tel: '020-38886666',
       desc: '每日现采的时令水果', catename: '生鲜果蔬',
     },
+    /** The message of a refused "merchlogin"; null answers without one. */
+    refusalMessage: '账号或密码错误',
     /** "appswitchlist": each switch is on only as the text "1". */
     switches: { orderswitch: '1', asign: '', codeorderswitch: '1' },
   };
@@ -38,7 +40,7 @@ const mod: ActionModule = {
         const slice = state.slices.session;
         const accounts = slice.accounts as JsonObject[];
         const account = accounts.find((a) => a.username === body.username && a.pwd === body.pwd);
-        if (!account) return { status: 0, message: '账号或密码错误' };
+        if (!account) return slice.refusalMessage === null ? { status: 0 } : { status: 0, message: slice.refusalMessage };
         state.token = randomBytes(12).toString('hex');
         const roles = slice.roles as JsonObject;
         return {

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   JsonNumber,
@@ -126,8 +127,61 @@ describe('the fast path', () => {
     ['5.0', true],
     [' 12 ', false],
     ['{"t":"price: 5.0, x"}', true],
+    // Marks inside texts, next to escapes, or at numbers that stay exact.
+    ['{"a":"5.0","b":"1e3","c":"9007199254740993"}', false],
+    ['{"a":"x\\"5.0","b":2}', false],
+    ['{"a":"x\\\\","b":5.0}', true],
+    ['{"a":"x\\\\","b":5}', false],
+    ['{"a":"x\\"","b":1e3}', true],
+    ['{"img":"a5e3b7/1.png","sn":"202405111234567890123"}', false],
+    ['{"a":2.5e-1,"b":1.25,"c":0.5}', false],
+    ['{"a":1E+3}', true],
+    ['{"a":-0.0}', true],
+    ['{"a":-0}', false],
+    ['{"a":0.99999999999999999}', true],
+    ['{"a":12345678.9999999999}', true],
+    ['{"a":4503599627370496.5}', true],
+    ['{"a":1000000000000000}', false],
+    ['{"a":9007199254740993}', true],
+    ['{"a":-9007199254740993}', true],
+    ['[1,\n  5.0\n]', true],
+    ['{"a" :\t1e3 }', true],
+    ['[1e400]', true],
   ])('%s needs the tagged parser: %s', (text, tagged) => {
     expect(needsTaggedParse(text)).toBe(tagged);
+  });
+
+  // Numbers as they are written: exact ones in their shortest form, so that writing
+  // the parsed value back gives the text again, and ones the native parser loses.
+  const exactNumber = fc.oneof(
+    fc.integer({ min: -1e9, max: 1e9 }).map(String),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).filter((x) => !Number.isInteger(x)).map(String),
+    fc.constantFrom('0', '2.5', '0.25', '1000000000000000', '9007199254740991', '-12.75'),
+  );
+  const inexactNumber = fc.oneof(
+    fc.integer({ min: -1e6, max: 1e6 }).map((n) => `${n}.${'0'.repeat(1 + Math.abs(n % 3))}`),
+    fc.integer({ min: 1, max: 999 }).map((n) => `${n}e${n % 4}`),
+    fc.constantFrom('-0.0', '1E+3', '2.5e1', '0.99999999999999999', '9007199254740993', '123456789012345678901', '4503599627370496.5'),
+  );
+  const textWithMarks = fc.oneof(
+    fc.string(),
+    fc.constantFrom('5.0', '1e3', '\\', '"', 'a:5.0,', '[1.0]', '\\"5.0', '9007199254740993', ' 2e5 '),
+  ).map((t) => JSON.stringify(t));
+  const document = fc.letrec((tie) => ({
+    value: fc.oneof({ depthSize: 'small', withCrossShrink: true }, exactNumber, inexactNumber, textWithMarks, tie('list'), tie('object')),
+    list: fc.array(tie('value'), { maxLength: 5 }).map((items) => `[${items.join(',')}]`),
+    object: fc
+      .uniqueArray(fc.tuple(fc.string().map((k) => JSON.stringify(`k${k}`)), tie('value')), { maxLength: 5, selector: ([k]) => k })
+      .map((entries) => `{${entries.map(([k, v]) => `${k}:${v}`).join(',')}}`),
+  })).value as fc.Arbitrary<string>;
+
+  it('keeps every number form of any document, marks in texts or not', () => {
+    fc.assert(
+      fc.property(document, (text) => {
+        expect(stringifyJson(parseJson(text))).toBe(text);
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 

@@ -16,9 +16,9 @@
 //   ones, and `makeJsonObject` keeps the order of its entries; both mark the object
 //   with `KEY_ORDER`, which `jsonKeys` and `stringifyJson` follow.
 //
-// Fast path: a scan over the text (strings are skipped with indexOf) looks for any of
-// these cases; when there is none, the native `JSON.parse` result is already exact.
-// Otherwise a small tagged parser reads the text.
+// Fast path: the native `JSON.parse` reads the text, then two pattern scans over the
+// text look for any of these cases; when there is none, its result is already exact.
+// Otherwise a small tagged parser reads the text again.
 
 /** A JSON number kept as its source text (see the file comment for when one appears). */
 export class JsonNumber {
@@ -117,15 +117,15 @@ export function setKeyOrder(obj: JsonObject, order: string[]): void {
 /** Parses JSON text; throws `JsonSyntaxError` for anything that is not JSON. */
 export function parseJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonSyntaxError('JSON text expected');
-  if (!needsTaggedParse(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch {
-      // The native message quotes the text around the fault, which may hold a session
-      // id; the error names only what went wrong and where.
-      throw new JsonSyntaxError(syntaxFault(text));
-    }
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch {
+    // The native message quotes the text around the fault, which may hold a session
+    // id; the error names only what went wrong and where.
+    throw new JsonSyntaxError(syntaxFault(text));
   }
+  if (!needsTaggedParse(text)) return value;
   try {
     return new TaggedParser(text).parseDocument();
   } catch (error) {
@@ -163,12 +163,55 @@ function inexactNumber(token: string): boolean {
   return token.length > 15 && !Number.isSafeInteger(v);
 }
 
-// Every number literal stands after "[", ":" or "," (or opens the text). One that
-// JavaScript's parser may not keep exactly: an exponent, a fraction of zeros (5.0), or
-// 16 digits or more (an integer past 2^53, or a fraction that may round to a whole
-// number; up to 15 significant digits a fraction never does). The pattern may also
-// match inside a text; then the tagged parser reads the text, with the same result.
-const INEXACT = /[[:,][ \t\n\r]*-?(?:(?=(?:\d\.?){16})|\d+(?:\.0+(?![0-9])|(?:\.\d+)?[eE]))/;
+// A number the native parser may not keep exactly has one of two marks, each found by
+// a pattern that the regular-expression engine runs with long skips over the text:
+// - a digit followed by an exponent ("1e3"), or by a fraction that starts with 0 or 9
+//   and ends the token ("5.0", "0.99999999999999999", "-0.0"). A fraction whose value
+//   comes out whole must start so while the integer part is below 2^50, where half a
+//   unit of the last place is at most 1/16.
+// - 16 digits in a row: an integer past 2^53, or an integer part of 2^50 or more.
+// A mark may also stand inside a text. Each one found is checked where it stands: it
+// counts only at a number token (after "[", ":" or "," and white space), and only when
+// that token is not exact. So "12.00" in a price text, a hash like "a5e3" or a long
+// order number in a text leave the fast path alone.
+const FRACTION_OR_EXPONENT = /[0-9](?:\.[09][0-9]*[,\]} \t\n\r]|[eE][-+0-9])/gu;
+const SIXTEEN_DIGITS = /[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]/gu;
+
+function isWs(c: number): boolean {
+  return c === 32 || c === 9 || c === 10 || c === 13;
+}
+
+/**
+ * The number token holding the digit at `at`, when a token of JSON stands there (the
+ * text before it, past white space, ends in "[", ":" or ","); otherwise undefined.
+ */
+function tokenAt(text: string, at: number): string | undefined {
+  let start = at;
+  while (start > 0) {
+    const c = text.charCodeAt(start - 1);
+    if (isDigit(c) || c === 46) start--;
+    else break;
+  }
+  if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
+  let before = start;
+  while (before > 0 && isWs(text.charCodeAt(before - 1))) before--;
+  if (before > 0) {
+    const c = text.charCodeAt(before - 1);
+    if (c !== 91 && c !== 58 && c !== 44) return undefined;
+  }
+  NUMBER.lastIndex = start;
+  return NUMBER.exec(text)?.[0];
+}
+
+/** True when a match of `pattern` marks a number token that is not exact. */
+function inexactMark(text: string, pattern: RegExp): boolean {
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    const token = tokenAt(text, m.index);
+    if (token !== undefined && inexactNumber(token)) return true;
+  }
+  return false;
+}
 
 /**
  * True when the native parser's result might not be exact: a number that needs
@@ -176,14 +219,10 @@ const INEXACT = /[[:,][ \t\n\r]*-?(?:(?=(?:\d\.?){16})|\d+(?:\.0+(?![0-9])|(?:\.
  */
 export function needsTaggedParse(text: string): boolean {
   let i = 0;
-  while (i < text.length) {
-    const c = text.charCodeAt(i);
-    if (c === 32 || c === 9 || c === 10 || c === 13) i++;
-    else break;
-  }
+  while (i < text.length && isWs(text.charCodeAt(i))) i++;
   const first = text.charCodeAt(i);
   if (first === 45 || isDigit(first)) return inexactNumber(text.slice(i).trim());
-  return INEXACT.test(text);
+  return inexactMark(text, FRACTION_OR_EXPONENT) || inexactMark(text, SIXTEEN_DIGITS);
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;

@@ -132,11 +132,8 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchSetmobileEntity',
   'MerchSetpayopenidEntity',
   'MerchSetuserinfoEntity',
-  'MerchSmsSendEntity',
-  'MerchSmsVerifyEntity',
   'MerchUpdatepasswordEntity',
   'MerchVerifyPaypwdEntity',
-  'UserEntity',
   // subsystem 4
   'MerchCollectionQrcdeEntity',
   'MerchCollectionQrcdeResEntity',
@@ -214,20 +211,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
 ];
 
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
-  // subsystem 3
-  'MerchShareEntity',
-  'RobotGetagreementEntity',
-  'RobotGetagreementResult',
-  'RobotVersionCutoverModel',
-  'RobotVersionCutoverResult',
-  'RobotVersionCutoverResultData',
-  'WxAccessTokenEntity',
-  'WxLoginEntity',
-  'WxLoginResult',
-  'WxLoginResultData',
-  'WxLoginSelectEntity',
-  'WxLoginSelectResult',
-  'WxLoginSelectResultData',
   // subsystem 5
   // subsystem 6
   'MerchConfigGetallwithdrawruleEntity',
@@ -265,9 +248,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 8
   'MerchCodeUserAddEntity',
   'MerchCodeUserAddResult',
-  'RobotAddStaffEntity',
-  'RobotAddStaffResult',
-  'RobotAddStaffResultData',
   'RobotMerchAccountAddEntity',
   'RobotMerchInfoEntity',
   'RobotMerchInfoResult',

@@ -1,66 +1,211 @@
-import { useContext, useState, type FormEvent } from 'react';
-import { ViewContextReact } from '../../app/view_context';
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import { ViewContextReact, type ViewContext } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
-import { appRouteStack } from '../../app/app_navigator';
+import { AppNavigator, appRouteStack } from '../../app/app_navigator';
+import { lazyScreen } from '../../app/lazy_screen';
+import { PRIMARY_GRADIENT_PAINT } from '../../common/zn_color';
+import { packagedImagePath } from '../../common/packaged_image';
+import { TextEditingController } from '../../common/text_editing_controller';
+import { PreferenceStore, PrefKeys } from '../../service/preferences';
+import type { MerchloginResEntity } from '../../core/entity/response/merchlogin_res_entity';
+import { NetworkImage } from '../../widget/network_image';
+import { LoginInputRow, RowIconButton } from './login_input_row';
+import { OtheLoginWidget } from './othe_login_widget';
+import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
+import type { WxLoginHost } from './login_wx';
 import './login_scene.css';
 
-// A minimal password login until the full login screen is built: user name, password,
-// "remember", and the road through the session service to the tab shell. The session
-// service loads with the first login, so the first screen stays light.
+// The password login: the app's first screen while fingerprint login is off. It stays
+// light: the session service, the request families, dialogs, WeChat and the update
+// check load after the first draw, and every screen it opens loads with its push.
+
+const loadPerrotocolPage = () => import('./perrotocol_page').then((m) => m.PerrotocolPage);
+
+function printError(error: unknown): void {
+  console.log(error instanceof Error ? error.message : String(error));
+}
+
+async function toast() {
+  return (await import('../../utility/toast')).Toast;
+}
+
+/** Routes a login answer: the tab shell, the certification form, or a failure message. */
+function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () => void): void {
+  switch (loginRoute(answer)) {
+    case 'main':
+      cancelWx();
+      LoginManager.pushMain(ctx).catch(printError);
+      return;
+    case 'review':
+      void import('../../utility/dialog_util').then(({ DialogUtil }) =>
+        DialogUtil.confirm(ctx, '账号审核中，请尽快上传营业执照等资质', (dialogCtx) => {
+          void import('../../home/merchant/update_license').then(async ({ pushUpdateLicense }) => {
+            const accepted = await pushUpdateLicense(dialogCtx, answer.data?.merchid);
+            if (accepted === true) void DialogUtil.alert(dialogCtx, '资料提交成功，请等待后台审核');
+          });
+        }),
+      );
+      return;
+    case 'fail':
+      void toast().then((t) => t.showFail(ctx, '登录失败'));
+      return;
+    default:
+  }
+}
 
 /** The password login screen. */
 export function LoginScene() {
   // Drawn by the navigator as a rule; drawn alone, it works on the app's own stack.
   const routeCtx = useContext(ViewContextReact);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [remember, setRemember] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const ctx: ViewContext = routeCtx ?? appRouteStack.context;
 
-  const _doLogin = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    setBusy(true);
+  const [account] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [pwdHidden, setPwdHidden] = useState(true);
+  const [remember, setRemember] = useState(true);
+  const [agreed, setAgreed] = useState(() => PreferenceStore.getBool(PrefKeys.loginRememberProtocol) ?? false);
+  const [logo, setLogo] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const [fullWidth] = useState(() => loginButtonWidth(window.innerWidth));
+  const [tall] = useState(() => window.innerHeight > 680);
+  const wxSubscription = useRef<Subscription | undefined>(undefined);
+  const [cancelWx] = useState(() => () => {
+    wxSubscription.current?.unsubscribe();
+    wxSubscription.current = undefined;
+  });
+
+
+  useEffect(() => {
+    let gone = false;
+    const host: WxLoginHost = { ctx, doLogin: (answer) => _doLogin(ctx, answer, cancelWx) };
+    void import('../../service/weixin_util')
+      .then(({ WeixinUtil }) => {
+        WeixinUtil.initWx().catch(printError);
+        if (gone) return;
+        wxSubscription.current = WeixinUtil.listenAuth((resp) => {
+          void import('./login_wx').then((m) => m.onWxAnswer(host, resp));
+        });
+      })
+      .catch(printError);
+    void import('../../utility/app_update_util')
+      .then(({ AppUpdateUtil }) => {
+        if (!gone) AppUpdateUtil.getAndUpdateVersion(ctx);
+      })
+      .catch(printError);
+    void import('../../core/dao/user_manager')
+      .then(({ UserManager }) => UserManager.instance.loadLoginIfoFromLocal())
+      .then(([username, pwd, userLogo]) => {
+        if (gone) return;
+        // What the user typed before the stored values arrived is kept.
+        if (account.text === '') account.setText(username);
+        if (password.text === '') password.setText(pwd);
+        setLogo(userLogo);
+      })
+      .catch(printError);
+    return () => {
+      gone = true;
+      cancelWx();
+    };
+  }, [ctx, account, password, cancelWx]);
+
+  const _phoneLogin = async (username: string, pwd: string) => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    let answer: MerchloginResEntity | undefined;
     try {
       const { UserManager } = await import('../../core/dao/user_manager');
-      const ctx = routeCtx ?? appRouteStack.context;
-      const answer = await UserManager.instance.login(ctx, username, password, remember);
-      if (answer.status === 1) await LoginManager.pushMain(ctx);
-    } catch {
-      const { Toast } = await import('../../utility/toast');
-      Toast.show('登录失败');
-    } finally {
-      setBusy(false);
+      answer = await UserManager.instance.login(ctx, username, pwd, remember);
+    } catch (error) {
+      printError(error);
     }
+    loadingRef.current = false;
+    setLoading(false);
+    if (answer) _doLogin(ctx, answer, cancelWx);
+    else void toast().then((t) => t.showFail(ctx, '登录失败'));
   };
+
+  const login = () => {
+    if (loadingRef.current) return;
+    if (!agreed) {
+      void import('../../utility/dialog_util').then(({ DialogUtil }) => DialogUtil.alert(ctx, '请查看并同意《隐私政策和用户协议》'));
+      return;
+    }
+    PreferenceStore.setBool(PrefKeys.loginRememberProtocol, true);
+    void _phoneLogin(account.text, password.text);
+  };
+
+  const openUpdatePwd = () => AppNavigator.pushLoginUpdatePwd(ctx, account.text);
+  const openAgreement = () => void AppNavigator.push(ctx, lazyScreen(loadPerrotocolPage, {}));
 
   return (
     <main className="login-scene" data-screen="LoginScene">
-      <h1>密码登录</h1>
-      <form onSubmit={_doLogin}>
-        <input
-          name="username"
-          aria-label="账号"
-          placeholder="请输入账号"
+      <img className="login-scene__bg" src={packagedImagePath('logo_bg')} alt="" />
+      <div className="login-scene__content">
+        <div className="login-scene__avatar" data-testid="login-avatar">
+          {logo ? (
+            <NetworkImage src={logo} width={76} height={76} fit="cover" />
+          ) : (
+            <img src={packagedImagePath('placeholder_avatar')} alt="" width={76} height={76} />
+          )}
+        </div>
+        <LoginInputRow
+          icon="phone"
+          controller={account}
+          hint="请输入账号"
+          label="账号"
           autoComplete="username"
-          value={username}
-          onChange={(e) => setUsername(e.target.value)}
+          trailing={(text) => (text ? <RowIconButton icon="clear" label="清除账号" onTap={() => account.clear()} /> : null)}
         />
-        <input
-          name="password"
-          type="password"
-          aria-label="密码"
-          placeholder="请输入密码"
+        <LoginInputRow
+          icon="lock"
+          controller={password}
+          hint="请输入登录密码"
+          label="密码"
+          hidden={pwdHidden}
           autoComplete="current-password"
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
+          trailing={(text) =>
+            text ? (
+              <RowIconButton icon={pwdHidden ? 'eye' : 'circle'} label={pwdHidden ? '显示密码' : '隐藏密码'} onTap={() => setPwdHidden((h) => !h)} />
+            ) : null
+          }
         />
-        <label className="login-remember">
-          <input type="checkbox" checked={remember} onChange={(e) => setRemember(e.target.checked)} />
-          记住密码
-        </label>
-        <button type="submit" disabled={busy}>登录</button>
-      </form>
+        <div className="login-scene__options">
+          <label className="login-check">
+            <input type="checkbox" checked={remember} onChange={(e) => setRemember(e.target.checked)} />
+            记住密码
+          </label>
+          <button type="button" className="login-link" onClick={openUpdatePwd}>
+            找回密码
+          </button>
+        </div>
+        <div style={{ height: tall ? 30 : 5 }} />
+        <div className="login-scene__button-row">
+          <button
+            type="button"
+            className="login-button"
+            aria-label="登录"
+            aria-busy={loading}
+            disabled={loading}
+            onClick={login}
+            style={{ width: loading ? LOGIN_BUTTON_HEIGHT : fullWidth, height: LOGIN_BUTTON_HEIGHT, background: PRIMARY_GRADIENT_PAINT }}
+          >
+            {loading ? <span className="login-button__spinner" data-testid="login-spinner" /> : <span className="login-button__text">登  录</span>}
+          </button>
+        </div>
+        <div className="login-scene__agreement">
+          <label className="login-check">
+            <input type="checkbox" checked={agreed} onChange={(e) => setAgreed(e.target.checked)} />
+            已同意
+          </label>
+          <button type="button" className="login-link login-link--agreement" onClick={openAgreement}>
+            《隐私政策和用户协议》
+          </button>
+        </div>
+        <OtheLoginWidget />
+      </div>
     </main>
   );
 }

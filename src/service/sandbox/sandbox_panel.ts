@@ -13,7 +13,8 @@ export function showSandboxPanel(testId: string, title: string, buttons: PanelBu
   const panel = document.createElement('div');
   panel.dataset.testid = testId;
   panel.setAttribute('role', 'dialog');
-  panel.style.cssText = 'position:fixed;left:24px;right:24px;bottom:96px;z-index:100000;padding:16px;'
+  // Above the app's toasts and their masks, as the system's own prompts are.
+  panel.style.cssText = 'position:fixed;left:24px;right:24px;bottom:96px;z-index:2147483600;padding:16px;'
     + 'border-radius:12px;background:#fff;box-shadow:0 4px 24px rgba(0,0,0,.3);font-size:15px;color:#232323;text-align:center';
   const heading = document.createElement('p');
   heading.textContent = title;
