@@ -97,6 +97,33 @@ describe('procurement tab', () => {
     expect(await page.locator('.procurement-prices').count()).toBe(1);
   });
 
+  it('a double tap on "我来销售" sends one sell and leaves the card selling', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await chooseFilter(page, '全部');
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_config_setdeliverygood', delayMs: 400 });
+    await card(page, 5003).getByRole('button', { name: '我来销售' }).dblclick();
+    await card(page, 5003).getByRole('button', { name: '修改售价' }).waitFor();
+    await page.waitForTimeout(800);
+    expect((await platform.log()).filter((r) => r.action === 'merch_config_setdeliverygood').map((r) => r.json?.status)).toEqual([1]);
+    expect(await card(page, 5003).getByRole('button', { name: '修改售价' }).count()).toBe(1);
+  });
+
+  it('a double tap on the price dialog\'s "确定" sends one price change', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await card(page, 5003).getByRole('button', { name: '我来销售' }).click();
+    await chooseFilter(page, '已购');
+    await card(page, 5003).getByRole('button', { name: '修改售价' }).click();
+    await page.getByPlaceholder('请输入价格').fill('30');
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_config_updeliverygoods', delayMs: 400 });
+    await page.getByRole('button', { name: '确定' }).dblclick();
+    await expect.poll(() => page.getByPlaceholder('请输入价格').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect((await platform.log()).filter((r) => r.action === 'merch_config_updeliverygoods')).toHaveLength(1);
+    await expect.poll(() => card(page, 5003).locator('.procurement-price').textContent()).toContain('售价: 30.00');
+  });
+
   it("opens a supplier's page, whose filter is the tab's own", async () => {
     const { page } = app;
     await openProcurement(page);

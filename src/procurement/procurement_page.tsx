@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBarLightTitle } from '../components/app_bar_title';
 import { TextEditingController } from '../common/text_editing_controller';
 import { Api } from '../core/dao/api';
@@ -10,6 +10,7 @@ import { Toast } from '../utility/toast';
 import { useObservable } from '../utility/use_observable';
 import { FocusNode } from '../widget/search/focus_node';
 import { SearchRow } from '../widget/search/search_row';
+import { steppedIndex, useSideSwipe } from '../widget/side_swipe';
 import { FILTER_LABELS, ProcurementController, ProcurementTabItemRefresh } from './procurement_controller';
 import { ProcurementTabItem } from './procurement_tab_item';
 import './procurement.css';
@@ -122,21 +123,7 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
   };
 
   // Swiping across the list changes the category, as the tab bar does.
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(t.clientY - from.y)) {
-      setIndex(Math.max(0, Math.min(types.length - 1, current + (dx < 0 ? 1 : -1))));
-    }
-  };
+  const swipe = useSideSwipe((step) => setIndex(steppedIndex(current, step, types.length)));
 
   const entry = types[current];
   return (
@@ -166,7 +153,7 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
           ))}
         </div>
       </div>
-      <div className="procurement-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="procurement-pages" {...swipe}>
         <ProcurementTabItem key={`${entry.id ?? ''}-${current}`} merchid={merchid} keyword={searchController.text} cate={entry.id ?? ''} />
       </div>
     </div>

@@ -113,13 +113,17 @@ export class ProcurementSearchDelegate extends SearchListViewDelegate<Goods, Fil
   }
 }
 
-/** Starts or stops selling a goods; the new "isset" when the server took it, otherwise nothing. */
+/**
+ * Starts or stops selling a goods; the new "isset" when the server took it, otherwise
+ * nothing. The new value is the one sent, whatever the card holds by the time the answer
+ * comes.
+ */
 async function setDelivery(goods: Goods): Promise<number | undefined> {
-  const status = await Api.requestStatus(new ActionEntity('merch_config_setdeliverygood', { id: goods.id, status: goods.isset === 1 ? 0 : 1 }), {
+  const next = goods.isset === 1 ? 0 : 1;
+  const status = await Api.requestStatus(new ActionEntity('merch_config_setdeliverygood', { id: goods.id, status: next }), {
     msgType: MsgType.failure,
   });
-  if (status !== 1) return undefined;
-  return goods.isset === 1 ? 0 : 1;
+  return status === 1 ? next : undefined;
 }
 
 /** Sends the price body; the answer's data when it holds the new price. */
@@ -196,8 +200,17 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
     shower.setShowState(list.filter((g) => g.isset === 1).map((g) => g.id ?? 0));
   };
 
+  // One sell or stop at a time per goods: a second tap while one is out sends nothing.
+  const settingDelivery = useRef(new Set<Goods>());
   const sellOrStop = async (goods: Goods) => {
-    const isset = await setDelivery(goods);
+    if (settingDelivery.current.has(goods)) return;
+    settingDelivery.current.add(goods);
+    let isset: number | undefined;
+    try {
+      isset = await setDelivery(goods);
+    } finally {
+      settingDelivery.current.delete(goods);
+    }
     if (isset === undefined) return;
     goods.isset = isset;
     let left = items;
@@ -213,11 +226,16 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
   const changePrice = (goods: Goods) => {
     delegate._setPriceEntity(goods);
     const body = delegate.priceEntity;
+    // One price change at a time: "确定" does nothing while one is out.
+    let sending = false;
     void showContentDialog(ctx, <ProcurementPrices body={body} />, '修改售价', {
       negativeText: '取消',
       positiveText: '确定',
       onPositivePressEvent: (dialogCtx: ViewContext) => {
+        if (sending) return;
+        sending = true;
         void updatePrice(body, goods.id).then((data) => {
+          sending = false;
           if (!data || data.marketprice === undefined) return;
           delegate._updateItemPrice(goods, data.marketprice, data.profit);
           AppNavigator.close(dialogCtx);

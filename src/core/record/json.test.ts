@@ -90,6 +90,21 @@ describe('parseJson refuses what is not JSON', () => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
 
+  it('never quotes the refused text in its message', () => {
+    // The native parser quotes up to ten characters before the fault, or all of a short text.
+    const secret = 'f9f901b5cfcce9df96e8be1e';
+    for (const text of [`{"session_id":"${secret}","b":x}`, `{"session_id":"${secret}","a":tru}`, '{"pwd":"123456","b":x}', `{"pwd":"${secret}"`]) {
+      let message = '';
+      try {
+        parseJson(text);
+      } catch (e) {
+        message = (e as Error).message;
+      }
+      expect(message).not.toBe('');
+      expect(message).not.toMatch(/be1e|123456/);
+    }
+  });
+
   it('refuses nesting too deep for the stack as a syntax error, not a crash', () => {
     const n = 200_000;
     const deep = '['.repeat(n) + '5.0' + ']'.repeat(n);

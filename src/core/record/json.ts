@@ -120,8 +120,10 @@ export function parseJson(text: string): JsonValue {
   let value: JsonValue;
   try {
     value = JSON.parse(text) as JsonValue;
-  } catch (error) {
-    throw new JsonSyntaxError(error instanceof Error ? error.message : 'not JSON');
+  } catch {
+    // The native message quotes the text around the fault, which may hold a session
+    // id; the error names only what went wrong and where.
+    throw new JsonSyntaxError(syntaxFault(text));
   }
   if (!needsTaggedParse(text)) return value;
   try {
@@ -130,6 +132,16 @@ export function parseJson(text: string): JsonValue {
     if (error instanceof RangeError) throw new JsonSyntaxError('JSON nested too deeply');
     throw error;
   }
+}
+
+/** What is wrong with text the native parser refused, without quoting any of it. */
+function syntaxFault(text: string): string {
+  try {
+    new TaggedParser(text).parseDocument();
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return error.message;
+  }
+  return 'not JSON';
 }
 
 function isDigit(c: number): boolean {

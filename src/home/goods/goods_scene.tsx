@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { ZNColor, PRIMARY_GRADIENT_PAINT, argbToCss } from '../../common/zn_color';
@@ -17,6 +17,7 @@ import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { CommodityListWidget } from '../../widget/item/commodity_list_widget';
 import { RefreshAllWidget } from '../../widget/refresh/refresh_all_widget';
+import { steppedIndex, useSideSwipe } from '../../widget/side_swipe';
 import { GoodsLists, type GoodsStatus } from './goods_scene_state';
 import { SellerRing } from './seller_ring';
 import './goods_scene.css';
@@ -225,19 +226,7 @@ export function GoodsScene() {
     ) : null;
 
   // Swiping across the pages changes the tab, as tapping the tab bar does.
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(t.clientY - from.y)) changeTab(dx < 0 ? 1 : 0);
-  };
+  const swipe = useSideSwipe((step) => changeTab(steppedIndex(state.tabIndex, step, 2)));
 
   return (
     <div className="goods-scene" data-screen="GoodsScene">
@@ -256,7 +245,7 @@ export function GoodsScene() {
           </button>
         ))}
       </div>
-      <div className="goods-pages" style={{ background: argbToCss(ZNColor.pageBackground) }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="goods-pages" style={{ background: argbToCss(ZNColor.pageBackground) }} {...swipe}>
         <section className="goods-page" hidden={state.tabIndex !== 0} data-page="shelf">
           {buildListView(1, state.upList)}
         </section>
