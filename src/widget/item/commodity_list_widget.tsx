@@ -1,5 +1,6 @@
 import { ZNColor, argbToCss } from '../../common/zn_color';
 import { NetworkImage } from '../network_image';
+import { ITEM_TITLE } from './item_styles';
 import { moneyText } from './money_text';
 
 /** What a goods row reads of a goods item. */
@@ -31,17 +32,7 @@ export function CommodityListWidget({ goods }: { goods: CommodityItem }) {
       <div
         style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
       >
-        <span
-          style={{
-            fontSize: 14,
-            fontWeight: 500,
-            color: argbToCss(ZNColor.mainText),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <span style={ITEM_TITLE}>
           {goods.title ?? ''}
         </span>
         <div style={{ height: 2 }} />

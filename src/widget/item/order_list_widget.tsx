@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ZNColor, argbToCss } from '../../common/zn_color';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { NetworkImage } from '../network_image';
+import { ITEM_TITLE } from './item_styles';
 import { countOf, moneyText } from './money_text';
 import '../../common/kit.css';
 
@@ -70,17 +71,7 @@ OrderListWidget.buildRowGoods = function buildRowGoods(g: OrderGoodsEntry): Reac
       )}
       <div style={{ width: 10, flex: 'none' }} />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        <span
-          style={{
-            fontSize: 14,
-            fontWeight: 500,
-            color: argbToCss(ZNColor.mainText),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <span style={ITEM_TITLE}>
           {g.goodsname ?? ''}
         </span>
         <div style={{ height: 2 }} />
