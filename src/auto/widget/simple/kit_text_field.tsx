@@ -85,7 +85,7 @@ export function KitTextField(props: {
       <textarea
         {...common}
         ref={areaRef}
-        rows={1}
+        rows={props.maxLines !== null && props.maxLines !== undefined && props.maxLines > 1 ? props.maxLines : 1}
         onChange={(e) => props.onChanged?.(e.target.value)}
       />
     );
