@@ -220,6 +220,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
+  ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
   ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
@@ -228,7 +229,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
   'pushBillScene', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
+  'pushFullKnock', 'pushInputScaleVal',
   'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
