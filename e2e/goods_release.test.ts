@@ -87,7 +87,9 @@ describe('goods release form', () => {
     await entry(page, 'goodsPrice').click();
     const price = page.locator('[data-screen="GoodsPrice"]');
     await priceField(page, '库存').fill('50');
-    await priceField(page, '现价').fill('18.80');
+    // The price fields keep only what can still become an amount of whole cents.
+    await priceField(page, '现价').pressSequentially('18.805');
+    expect(await priceField(page, '现价').inputValue()).toBe('18.80');
     await priceField(page, '原价').fill('22');
     await price.getByRole('radio', { name: '新零售(共享)' }).click();
     await price.getByRole('radio', { name: '实体商品' }).click();

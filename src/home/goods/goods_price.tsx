@@ -6,8 +6,8 @@ import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import type { MerchGoodsAddEntity } from '../../core/entity/request/merch_goods_add_entity';
 import { CheckBoxUtil } from '../../utility/checkbox_util';
 import { RadioUtil } from '../../utility/radio_util';
+import { acceptIntegerTyping, acceptMoneyTyping, integerOf } from '../../utility/money';
 import { EditorSubPage, hideKeyboard, setRecordField } from '../../widget/editor/editor_entries';
-import { wholeNumber } from './goods_release_rules';
 import './goods_release.css';
 
 /** The goods types a release can take, by label. */
@@ -68,21 +68,27 @@ export function GoodsPrice({ data, isAdd }: { data: MerchGoodsAddEntity; isAdd: 
     hideKeyboard();
     setTick((t) => t + 1);
   };
-  const row = (label: string, initial: string | undefined, hintText: string, onChanged: (text: string) => void) =>
-    ZNTextUtil.buildLabelTextField(initial, 'decimal', label, onChanged, { hintText, height: 44, maxLines: 1 });
+  const row = (label: string, initial: string | undefined, hintText: string, kind: 'money' | 'count', onChanged: (text: string) => void) =>
+    ZNTextUtil.buildLabelTextField(initial, kind === 'money' ? 'decimal' : 'number', label, onChanged, {
+      hintText,
+      height: 44,
+      maxLines: 1,
+      autofill: false,
+      accept: kind === 'money' ? (typed, previous) => acceptMoneyTyping(typed, previous) : (typed, previous) => acceptIntegerTyping(typed, previous, 8),
+    });
 
   return (
     <EditorSubPage screen="GoodsPrice" title="商品价格型号">
       {ZNContainersUtil.buildContainer(
         [
-          row('库存：', start.total, '必填（最多8个字符）', (text) => setRecordField(data, 'total', text)),
-          row('已售：', start.sales, '不填时不显示', (text) => {
-            const sales = wholeNumber(text);
+          row('库存：', start.total, '必填（最多8个字符）', 'count', (text) => setRecordField(data, 'total', text)),
+          row('已售：', start.sales, '不填时不显示', 'count', (text) => {
+            const sales = integerOf(text);
             if (sales !== undefined) setRecordField(data, 'sales', sales);
           }),
-          row('现价：', start.marketprice, '请输入现价', (text) => setRecordField(data, 'marketprice', text)),
-          row('原价：', start.productprice, '请输入原价', (text) => setRecordField(data, 'productprice', text)),
-          row('结算价：', start.applyprice, '请输入结算价', (text) => setRecordField(data, 'applyprice', text)),
+          row('现价：', start.marketprice, '请输入现价', 'money', (text) => setRecordField(data, 'marketprice', text)),
+          row('原价：', start.productprice, '请输入原价', 'money', (text) => setRecordField(data, 'productprice', text)),
+          row('结算价：', start.applyprice, '请输入结算价', 'money', (text) => setRecordField(data, 'applyprice', text)),
         ],
         15,
         15,

@@ -1,6 +1,7 @@
 import { MerchGoodsAddEntity } from '../../core/entity/request/merch_goods_add_entity';
 import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import type { MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
+import { integerOf, isMoneyText } from '../../utility/money';
 import { addedText } from '../../widget/editor/editor_entries';
 
 // The rules of the goods release form: the request it starts from, the right-hand texts
@@ -21,11 +22,10 @@ export const RELEASE_ENTRIES: readonly ReleaseEntry[] = [
   { title: '商品分类', subtitle: '选择商品分类', action: 'goodsTypeSelect' },
 ];
 
-/** A count sent as a number or as the text of one, as a whole number; anything else is no value. */
+/** A count the details carry as a number or as the text of one, as a whole number; anything else is no value. */
 export function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^[+-]?\d{1,15}$/.test(value.trim())) return Number(value.trim());
-  return undefined;
+  return typeof value === 'string' ? integerOf(value.trim()) : undefined;
 }
 
 /**
@@ -88,18 +88,13 @@ export function applyCategory(request: MerchGoodsAddEntity, category: MerchShopS
   request.chose_category3_code = category.chose_category3_code;
 }
 
-/** A price as the server takes it: digits with at most two decimals. */
-const PRICE = /^\d{1,9}(\.\d{1,2})?$/;
-
-function isPrice(text: string | undefined): boolean {
-  return text !== undefined && PRICE.test(text);
-}
+const isPrice = (text: string | undefined) => isMoneyText(text);
 
 /**
  * The message of the first check the request fails, or undefined when it may be sent.
  * A name must hold more than blanks, and the current and regular prices (and the
- * settlement price when the goods are shared, "isshare" 1) must be prices: an erased
- * field is not a price.
+ * settlement price when the goods are shared, "isshare" 1) must be strict money texts
+ * of whole cents: an erased field, "12." or "1.005" is no price.
  */
 export function releaseCheck(request: MerchGoodsAddEntity): string | undefined {
   if (request.goodsname === undefined || request.goodsname.trim() === '') return '请输入商品名称';
