@@ -197,4 +197,29 @@ describe('goods release form', () => {
     const sent = await released();
     expect(sent[0]).toMatchObject({ chose_category1_code: '20', chose_category2_code: null, chose_category3_code: null });
   });
+
+  it('category picker: an unreadable tree shows as failed with the loading toast closed; a search that finds nothing shows no cards', async () => {
+    const { page } = app;
+    await openGoods(page);
+    await platform.fail({ mode: 'wrongTypes', action: 'merch_shop_syscategory_list' });
+    await page.getByRole('button', { name: '添加商品' }).click();
+    await entry(page, 'goodsTypeSelect').click();
+    const picker = page.locator('[data-screen="GoodsTypeSelectPage"]');
+    await picker.locator('[data-list-state="failed"]').waitFor();
+    await page.locator('[data-toast="loading"]').waitFor({ state: 'detached' });
+    await picker.getByRole('button', { name: '重新加载' }).click();
+    await picker.locator('[data-category-id="10"]').waitFor();
+
+    await picker.getByPlaceholder('请输入商品分类').fill('坚果');
+    await picker.getByRole('button', { name: '搜索' }).click();
+    await picker.getByText('暂无分类').waitFor();
+    expect(await picker.locator('[data-category-id]').count()).toBe(0);
+    await picker.getByPlaceholder('请输入商品分类').fill('');
+    await picker.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => picker.locator('.syscat-list > .syscat-card').count()).toBe(3);
+    // Going back picks nothing: the entry keeps its text.
+    await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await picker.waitFor({ state: 'detached' });
+    expect(await rightTexts(page)).toEqual(['未添加', '未添加', '未添加', '未添加']);
+  });
 });

@@ -66,32 +66,35 @@ export function GoodsTypeSelectPage() {
   const [focusNode] = useState(() => new FocusNode());
   const all = useRef<MerchShopSyscategoryListData[]>([]);
   const [shown, setShown] = useState<MerchShopSyscategoryListData[]>([]);
+  const [state, setState] = useState<'loading' | 'data' | 'failed'>('loading');
   const [, setTick] = useState(0);
+  const alive = useRef(true);
+
+  // The tree under the loading toast, which waits for the answer however long it takes.
+  const load = async () => {
+    const close = Toast.showLoading(ctx, { durationMs: Infinity });
+    let data: MerchShopSyscategoryListData[] | undefined;
+    try {
+      const model = await Api.requestDataAction('merch_shop_syscategory_list', new MerchShopSyscategoryListEntity(), merchShopSyscategoryListEntityFromJson);
+      data = model?.data;
+    } catch {
+      // The answer could not be read as categories.
+      Toast.show(NETWORK_ERROR_TEXT);
+    } finally {
+      close();
+    }
+    if (!alive.current) return;
+    markCategories(data ?? []);
+    all.current = data ?? [];
+    setShown(all.current);
+    setState(data ? 'data' : 'failed');
+  };
 
   useEffect(() => {
-    let alive = true;
-    const timer = setTimeout(() => {
-      const close = Toast.showLoading(ctx, { durationMs: Infinity });
-      const load = async () => {
-        let data: MerchShopSyscategoryListData[] = [];
-        try {
-          const model = await Api.requestDataAction('merch_shop_syscategory_list', new MerchShopSyscategoryListEntity(), merchShopSyscategoryListEntityFromJson);
-          data = model?.data ?? [];
-        } catch {
-          // The categories could not be read: no cards.
-          Toast.show(NETWORK_ERROR_TEXT);
-        } finally {
-          close();
-        }
-        if (!alive) return;
-        markCategories(data);
-        all.current = data;
-        setShown(data);
-      };
-      void load();
-    }, 1);
+    alive.current = true;
+    const timer = setTimeout(() => void load(), 1);
     return () => {
-      alive = false;
+      alive.current = false;
       clearTimeout(timer);
     };
     // Once, when the page opens.
@@ -107,7 +110,16 @@ export function GoodsTypeSelectPage() {
     <div className="syscat-page" data-screen="GoodsTypeSelectPage">
       <AppBarLightTitle title="商品分类" elevation={0} />
       <SearchRow controller={controller} focusNode={focusNode} hintText="请输入商品分类" onSearchComplete={search} />
-      <div className="syscat-list">
+      <div className="syscat-list" data-list-state={state}>
+        {state === 'failed' && (
+          <div className="syscat-note">
+            <span>分类加载失败</span>
+            <button type="button" className="goods-type-retry" onClick={() => void load()}>
+              重新加载
+            </button>
+          </div>
+        )}
+        {state === 'data' && shown.length === 0 && <div className="syscat-note">暂无分类</div>}
         {shown.map((node, i) => (
           <CategoryCard
             key={`${node.id ?? ''}-${i}`}
