@@ -51,6 +51,15 @@ const MISSING = { status: 0, message: '分类不存在' };
 const REFUSED = { status: 0, message: '该分类下有商品，不能操作' };
 const NO_NAME = { status: 0, message: '请输入分类名称' };
 
+/** A rename or delete: refused for an unknown id or one patched into "refuse", else applied. */
+function changeCategory(state: { slices: Record<string, JsonObject> }, body: JsonObject, apply: (found: { list: Category[]; at: number }) => JsonObject): JsonObject {
+  const s = slice(state);
+  const id = text(body.id);
+  const found = find(s, id);
+  if (!found) return MISSING;
+  return s.refuse.includes(id) ? REFUSED : apply(found);
+}
+
 const mod: ActionModule = {
   initialState,
   handlers: [
@@ -84,26 +93,22 @@ const mod: ActionModule = {
       action: 'merch_shop_category_edit',
       endpoint: 'merch',
       handle({ body, state }) {
-        const s = slice(state);
-        const found = find(s, text(body.id));
-        if (!found) return MISSING;
-        if (s.refuse.includes(text(body.id))) return REFUSED;
-        const name = text(body.name).trim();
-        if (name === '') return NO_NAME;
-        found.list[found.at].name = name;
-        return { status: 1, message: '修改成功' };
+        return changeCategory(state, body, (found) => {
+          const name = text(body.name).trim();
+          if (name === '') return NO_NAME;
+          found.list[found.at].name = name;
+          return { status: 1, message: '修改成功' };
+        });
       },
     },
     {
       action: 'merch_shop_category_delete',
       endpoint: 'merch',
       handle({ body, state }) {
-        const s = slice(state);
-        const found = find(s, text(body.id));
-        if (!found) return MISSING;
-        if (s.refuse.includes(text(body.id))) return REFUSED;
-        found.list.splice(found.at, 1);
-        return { status: 1, message: '删除成功' };
+        return changeCategory(state, body, (found) => {
+          found.list.splice(found.at, 1);
+          return { status: 1, message: '删除成功' };
+        });
       },
     },
   ],
