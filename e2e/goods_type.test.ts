@@ -123,6 +123,7 @@ describe('shop categories', () => {
     await card(page, '31').getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await card(page, '31').waitFor({ state: 'detached' });
+    await page.getByText('确定删除该分类吗？').waitFor({ state: 'detached' });
 
     // A refused delete leaves the category and its confirmation.
     await platform.patch('shop_category', { refuse: ['21'] });
