@@ -84,14 +84,14 @@ describe('shop categories', () => {
 
     // Top categories offer all three actions; second-level ones no "添加".
     const top = card(page, '21');
-    expect(await top.locator('.goods-type-head [data-actions="edit"] button').allTextContents()).toEqual(['修改', '删除', '添加']);
+    expect(await top.locator('.expandable-card__trailing > [data-actions="edit"] button').allTextContents()).toEqual(['修改', '删除', '添加']);
     await top.locator('.goods-type-title').click();
     await childRow(page, '22').waitFor();
     expect(await childRow(page, '22').locator('[data-actions="edit"] button').allTextContents()).toEqual(['修改', '删除']);
     expect(await top.locator('.goods-type-child-label').count()).toBe(1);
 
     // A second-level category under "招牌菜".
-    await top.locator('.goods-type-head').getByRole('button', { name: '添加' }).click();
+    await top.locator('.expandable-card__trailing').getByRole('button', { name: '添加' }).click();
     await typeName(page, '小炒');
     await confirmName(page);
     await top.locator('.goods-type-child').filter({ hasText: '小炒' }).waitFor();
@@ -127,7 +127,7 @@ describe('shop categories', () => {
 
     // A refused delete leaves the category and its confirmation.
     await platform.patch('shop_category', { refuse: ['21'] });
-    await top.locator('.goods-type-head').getByRole('button', { name: '删除' }).click();
+    await top.locator('.expandable-card__trailing').getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('该分类下有商品，不能操作').waitFor();
     expect(await page.getByText('确定删除该分类吗？').isVisible()).toBe(true);
@@ -138,7 +138,7 @@ describe('shop categories', () => {
     const { page } = app;
     await openTypes(page);
     const top = card(page, '21');
-    expect(await top.locator('.goods-type-head').getByRole('button', { name: '选择' }).count()).toBe(1);
+    expect(await top.locator('.expandable-card__trailing').getByRole('button', { name: '选择' }).count()).toBe(1);
     await top.locator('.goods-type-title').click();
     await childRow(page, '23').getByRole('button', { name: '选择' }).click();
     await typePage(page).waitFor({ state: 'detached' });

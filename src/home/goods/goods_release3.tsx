@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
@@ -6,6 +6,7 @@ import { BottomButton } from '../../components/buttons';
 import { Api } from '../../core/dao/api';
 import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import type { MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
+import { useSendGuard } from '../../utility/send_guard';
 import { Toast } from '../../utility/toast';
 import { EditorEntryList, setRecordField, submitEditor } from '../../widget/editor/editor_entries';
 import { pushGoodsDescription } from './goods_description';
@@ -30,7 +31,7 @@ export function GoodsRelease3({ data }: { data?: MerchGoodsDetailsResData }) {
   const computeTexts = (): Texts =>
     Object.fromEntries(RELEASE_ENTRIES.map((e) => [e.action, rightText(e.action, request, data)])) as Texts;
   const [texts, setTexts] = useState<Texts>(computeTexts);
-  const sending = useRef(false);
+  const guard = useSendGuard();
 
   const onTap = async (key: string) => {
     const action = key as ReleaseEntryKey;
@@ -47,22 +48,19 @@ export function GoodsRelease3({ data }: { data?: MerchGoodsDetailsResData }) {
     setTexts(computeTexts());
   };
 
-  const send = async (successText: string, status?: string) => {
-    if (sending.current) return;
-    if (status !== undefined) setRecordField(request, 'status', status);
-    const problem = releaseCheck(request);
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    sending.current = true;
-    try {
+  // One send at a time: a tap while one is out (also once the loading toast has gone by
+  // itself) does nothing, not even set the status.
+  const send = (successText: string, status?: string) =>
+    guard.run(async () => {
+      if (status !== undefined) setRecordField(request, 'status', status);
+      const problem = releaseCheck(request);
+      if (problem) {
+        Toast.show(problem);
+        return;
+      }
       const ok = await submitEditor(ctx, () => Api.requestOptForResult(request), successText);
       if (ok) AppNavigator.close(ctx, true);
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <div className="goods-release" data-screen="GoodsRelease3" data-goods-id={data?.id}>

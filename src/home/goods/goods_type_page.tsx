@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useViewContext } from '../../app/view_context';
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
@@ -10,53 +10,36 @@ import { MerchShopCategoryAddResEntity } from '../../core/entity/response/merch_
 import { MerchShopCategoryListResEntity } from '../../core/entity/response/merch_shop_category_list_res_entity';
 import { PrefKeys, PreferenceStore } from '../../service/preferences';
 import { askCategoryName, NameItemWidget } from './name_item_widget';
-import { ActionsType, CategoryList, GUIDE_STEPS } from './goods_type_rules';
+import { useRedraw } from '../../utility/use_mounted';
+import { useListLoader } from '../../widget/refresh/list_loader';
+import { ListStateView, listStateOf } from '../../widget/refresh/list_state';
+import { ActionsType, GUIDE_STEPS, topFromAnswer } from './goods_type_rules';
 import { DiningGoodsTypeFirst } from './relese2/dining_goods_type_first';
 import './goods_type.css';
 
-type Load = 'loading' | 'data' | 'failed';
+/** The shop's top categories; the answer's "data", empty when it has none, nothing when the request failed. */
+const loadCategories = () =>
+  Api.requestEntity(MerchShopCategoryListResEntity, new MerchShopCategoryListEntity()).then((answer) => (answer ? (answer.data ?? []) : undefined));
 
 /**
  * The shop's own two-level goods categories: listed, added, renamed and deleted, and in
  * select mode picked (the page closes with the picked category). A guide lies over the
- * page until it has been dismissed once on this phone.
+ * page until it has been dismissed once on this phone. The list is loaded once; every
+ * accepted change is applied in place.
  */
 export function GoodsTypePage() {
   const ctx = useViewContext();
   const [mode, setMode] = useState(ActionsType.select);
   const [guideStep, setGuideStep] = useState<0 | 1 | 2>(() => (PreferenceStore.getBool(PrefKeys.diningGoodsTypeFirst) === true ? 0 : 1));
-  // The top categories, changed in place after each accepted add, rename and delete.
-  const [list] = useState(() => new CategoryList());
-  const [load, setLoad] = useState<Load>('loading');
-  const [, setTick] = useState(0);
-  const alive = useRef(true);
-  const redraw = () => {
-    if (alive.current) setTick((t) => t + 1);
-  };
-
-  const initData = async () => {
-    const answer = await Api.requestEntity(MerchShopCategoryListResEntity, new MerchShopCategoryListEntity());
-    if (!alive.current) return;
-    list.replace(answer?.data ?? []);
-    setLoad(answer ? 'data' : 'failed');
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    void initData();
-    return () => {
-      alive.current = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const categories = useListLoader(loadCategories, { emptyOnFailure: true });
+  const redraw = useRedraw();
+  const state = listStateOf(categories.items.length, categories);
 
   const showInputDialog = () =>
     askCategoryName(ctx, '', '输入分类名称', (name) => {
       void Api.requestEntity(MerchShopCategoryAddResEntity, new MerchShopCategoryAddEntity({ name, parentid: '0' })).then((answer) => {
-        if (answer?.status !== 1 || !answer.data) return;
-        list.append(answer.data);
-        redraw();
+        const made = answer?.status === 1 ? answer.data : undefined;
+        if (made) categories.update((list) => [...list, topFromAnswer(made)]);
       });
     });
 
@@ -73,7 +56,6 @@ export function GoodsTypePage() {
       { paddingTop: 17, paddingBottom: 17, paddingLeft: 15 },
     );
 
-  const categories = list.items;
   const guide = guideStep === 0 ? null : GUIDE_STEPS[guideStep];
   return (
     <div className="goods-type-page" data-screen="GoodsTypePage" data-mode={mode}>
@@ -86,32 +68,27 @@ export function GoodsTypePage() {
         ]}
       />
       <div style={{ height: 20, flex: 'none' }} />
-      {load === 'failed' ? (
-        <div className="goods-type-failed" data-list-state="failed">
-          <span>分类加载失败</span>
-          <button type="button" className="goods-type-retry" onClick={() => {
-              setLoad('loading');
-              void initData();
-            }}>
-            重新加载
-          </button>
-        </div>
-      ) : load === 'loading' ? (
-        <div className="goods-type-failed" data-list-state="loading">加载中...</div>
-      ) : categories.length > 0 ? (
-        <div className="goods-type-hint" data-list-state="data">
-          选择已有分类<span className="goods-type-hint-note">(点开一级分类可显示2级分类)</span>
-        </div>
-      ) : (
-        <div data-list-state="empty">{buildAdd()}</div>
-      )}
+      <div data-list-state={state}>
+        <ListStateView state={state} empty={buildAdd()} onRetry={categories.reload}>
+          <div className="goods-type-hint">
+            选择已有分类<span className="goods-type-hint-note">(点开一级分类可显示2级分类)</span>
+          </div>
+        </ListStateView>
+      </div>
       <div style={{ height: 2, flex: 'none' }} />
       <div className="goods-type-list">
-        {categories.map((category, i) => (
-          <NameItemWidget key={category.id ?? `at-${i}`} list={categories} index={i} mode={mode} onChange={redraw} />
+        {categories.items.map((category, i) => (
+          <NameItemWidget
+            key={category.id ?? `at-${i}`}
+            list={categories.items}
+            index={i}
+            mode={mode}
+            onChange={redraw}
+            onListChange={categories.update}
+          />
         ))}
       </div>
-      {mode === ActionsType.edit && load === 'data' && <BottomButton text="添加分类" onTap={showInputDialog} />}
+      {mode === ActionsType.edit && (state === 'data' || state === 'empty') && <BottomButton text="添加分类" onTap={showInputDialog} />}
       {guide && (
         <DiningGoodsTypeFirst
           imageName={guide.image}

@@ -49,15 +49,16 @@ export function renameCategory(category: ShopCategory, name: string): void {
 /**
  * Takes a deleted category off the page: a top category (level "1") out of the list with
  * its whole card, any other out of its top category's children. Identity decides, so a
- * list changed since the delete was asked for is left alone.
+ * list changed since the delete was asked for keeps everything else.
  */
-export function removeCategory(list: MerchShopCategoryListResData[], top: MerchShopCategoryListResData, category: ShopCategory): void {
-  if (category.level === '1') {
-    const at = list.indexOf(category as MerchShopCategoryListResData);
-    if (at >= 0) list.splice(at, 1);
-    return;
-  }
+export function withoutCategory(
+  list: readonly MerchShopCategoryListResData[],
+  top: MerchShopCategoryListResData,
+  category: ShopCategory,
+): readonly MerchShopCategoryListResData[] {
+  if (category.level === '1') return list.filter((c) => c !== category);
   if (top.children) top.children = top.children.filter((c) => c !== category);
+  return list;
 }
 
 /** The first-use guide: 1 and 2 are its two pictures, 0 no guide. */
@@ -66,15 +67,3 @@ export const GUIDE_STEPS: Record<1 | 2, { image: string; button: string; next: 0
   2: { image: 'bg_goods_type_step2', button: '我知道啦！', next: 0 },
 };
 
-/** The page's top categories: replaced by a load, then changed in place. */
-export class CategoryList {
-  items: MerchShopCategoryListResData[] = [];
-
-  replace(items: MerchShopCategoryListResData[]): void {
-    this.items = items;
-  }
-
-  append(data: MerchShopCategoryAddData): void {
-    this.items.push(topFromAnswer(data));
-  }
-}

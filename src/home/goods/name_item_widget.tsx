@@ -1,6 +1,5 @@
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext, type ViewContext } from '../../app/view_context';
-import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { InputDialog } from '../../components/dialog/input_dialog';
 import { Api } from '../../core/dao/api';
@@ -13,13 +12,15 @@ import {
   type MerchShopCategoryListResData,
 } from '../../core/entity/response/merch_shop_category_list_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
+import { SendGuard } from '../../utility/send_guard';
 import { Toast } from '../../utility/toast';
+import { ExpandableCard } from '../../widget/expandable_card';
 import {
   ActionsType,
   addChild,
   isExpanded,
-  removeCategory,
   renameCategory,
+  withoutCategory,
   setExpanded,
   type ShopCategory,
 } from './goods_type_rules';
@@ -84,14 +85,15 @@ function pickedOf(category: ShopCategory): MerchShopCategoryListResDatachild {
 
 /**
  * One top category of the page's list as an expandable card, with its second-level
- * categories as rows when open. It works on the page's own list, so a removal is seen
- * by the page; `onChange` asks the page to redraw.
+ * categories as rows when open. `onChange` asks the page to redraw after a change in
+ * place; `onListChange` hands the page its list without a deleted top category.
  */
-export function NameItemWidget({ list, index, mode, onChange }: {
-  list: MerchShopCategoryListResData[];
+export function NameItemWidget({ list, index, mode, onChange, onListChange }: {
+  list: readonly MerchShopCategoryListResData[];
   index: number;
   mode: ActionsType;
   onChange: () => void;
+  onListChange: (change: (list: readonly MerchShopCategoryListResData[]) => readonly MerchShopCategoryListResData[]) => void;
 }) {
   const ctx = useViewContext();
   const top = list[index];
@@ -107,21 +109,15 @@ export function NameItemWidget({ list, index, mode, onChange }: {
     });
 
   const remove = (category: ShopCategory) => {
-    let sending = false;
+    // The confirmation stays open until the answer and sends one delete at a time.
+    const guard = new SendGuard();
     DialogUtil.confirm(ctx, '确定删除该分类吗？', (dialogCtx) => {
-      // The confirmation stays open until the answer; one delete at a time.
-      if (sending) return;
-      sending = true;
-      void Api.requestOptForStatus(new MerchShopCategoryDeleteEntity({ id: category.id }))
-        .then((ok) => {
-          if (!ok) return;
-          removeCategory(list, top, category);
-          onChange();
-          AppNavigator.close(dialogCtx);
-        })
-        .finally(() => {
-          sending = false;
-        });
+      void guard.run(async () => {
+        if (!(await Api.requestOptForStatus(new MerchShopCategoryDeleteEntity({ id: category.id })))) return;
+        onListChange((current) => withoutCategory(current, top, category));
+        onChange();
+        AppNavigator.close(dialogCtx);
+      });
     });
   };
 
@@ -149,42 +145,35 @@ export function NameItemWidget({ list, index, mode, onChange }: {
     );
 
   if (!top) return null;
-  const open = isExpanded(top);
-  const children = top.children ?? [];
-  return ZNContainersUtil.buildContainer(
-    [
-      <div key="card" className="goods-type-card" data-category-id={top.id}>
-        <div className="goods-type-head">
-          <div
-            className="goods-type-title"
-            role="button"
-            aria-expanded={open}
-            onClick={() => {
-              setExpanded(top, !open);
-              onChange();
-            }}
-          >
+  return (
+    <div className="goods-type-card" data-category-id={top.id}>
+      <ExpandableCard
+        className="goods-type-expandable"
+        expanded={isExpanded(top)}
+        onExpansionChanged={(open) => {
+          setExpanded(top, open);
+          onChange();
+        }}
+        title={
+          <span className="goods-type-title">
             <span className="goods-type-level">一级分类</span>
             <span className="goods-type-name">{top.name ?? ''}</span>
-          </div>
-          {trailing(top)}
-        </div>
-        {open &&
-          children.map((child, i) => (
-            <div key={child.id ?? i} className="goods-type-child" data-category-id={child.id}>
-              {ZNSpaceUtil.buildDivider()}
-              {i === 0 && <div className="goods-type-child-label">二级分类</div>}
-              <div className="goods-type-child-line">
-                <span className="goods-type-name goods-type-name--child">{child.name ?? ''}</span>
-                {mode === ActionsType.select && <span style={{ width: 100, flex: 'none' }} />}
-                {trailing(child)}
-              </div>
+          </span>
+        }
+        trailing={trailing(top)}
+      >
+        {(top.children ?? []).map((child, i) => (
+          <div key={child.id ?? i} className="goods-type-child" data-category-id={child.id}>
+            {ZNSpaceUtil.buildDivider()}
+            {i === 0 && <div className="goods-type-child-label">二级分类</div>}
+            <div className="goods-type-child-line">
+              <span className="goods-type-name goods-type-name--child">{child.name ?? ''}</span>
+              {mode === ActionsType.select && <span style={{ width: 100, flex: 'none' }} />}
+              {trailing(child)}
             </div>
-          ))}
-      </div>,
-    ],
-    15,
-    15,
-    { marginTop: 10 },
+          </div>
+        ))}
+      </ExpandableCard>
+    </div>
   );
 }
