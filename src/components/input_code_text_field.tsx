@@ -23,10 +23,12 @@ export interface InputCodeTextFieldProps {
   controller?: TextEditingController;
   hideCharacter?: boolean;
   onDone?: (text: string) => void;
+  /** The field's name for assistive technology ("验证码" or, hidden, "密码" when not given). */
+  label?: string;
 }
 
 /** Six boxes over a hidden digits-only input, for SMS codes and payment passwords. */
-export function InputCodeTextField({ controller: given, hideCharacter = false, onDone }: InputCodeTextFieldProps) {
+export function InputCodeTextField({ controller: given, hideCharacter = false, onDone, label }: InputCodeTextFieldProps) {
   const controller = useOwnController(given);
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -71,6 +73,8 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
       {boxes.map((ch, i) => (
         <span
           key={i}
+          // The boxes only draw what the input holds; the input is what assistive technology reads.
+          aria-hidden="true"
           className="zn-code-field__box"
           data-box={i}
           data-active={focused && i === active}
@@ -92,7 +96,9 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
         ref={input}
         className="zn-code-field__input"
         data-kit="code-field-input"
-        type="text"
+        // Hidden digits are a password: no assistive technology reads them out.
+        type={hideCharacter ? 'password' : 'text'}
+        aria-label={label ?? (hideCharacter ? '密码' : '验证码')}
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
