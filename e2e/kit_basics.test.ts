@@ -154,13 +154,13 @@ describe('inputs section', () => {
     await hidden.focus();
     await s.page.keyboard.type('2468');
     expect(await hidden.getAttribute('aria-label')).toBeTruthy();
-    expect(await s.page.locator('[data-demo=code-hidden]').ariaSnapshot()).not.toMatch(/[2468]/);
     // The whole accessibility tree as Chromium builds it, values included.
     const cdp = await s.page.context().newCDPSession(s.page);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: unknown[] };
     const tree = JSON.stringify(nodes);
     expect(tree).not.toContain('2468');
     for (const digit of ['2', '4', '6', '8']) expect(tree).not.toContain(`"value":"${digit}"`);
+    expect(await hidden.getAttribute('type')).toBe('password');
   });
 });
 

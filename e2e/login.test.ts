@@ -158,11 +158,8 @@ describe('WeChat login', () => {
       ['robot', 'wx-many', '0', '0'],
       ['robot', '', '1', '12'],
     ]);
-    // Only the token is stored; no user name.
-    expect(await s.page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.user-name')])).toEqual([
-      expect.stringMatching(/^[0-9a-f]{24}$/),
-      null,
-    ]);
+    // No user name is stored, and the session id is kept out of web storage.
+    expect(await s.page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.user-name')])).toEqual([null, null]);
   });
 
   it('logs a user bound to one shop in at once', async () => {
