@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../../service/preferences';
+import { storeSessionToken } from '../../service/session_token';
 import { EntityFactory } from '../../entity_factory';
 import { parseJson, stringifyJson } from '../record/json';
 import { RecordReadError } from '../record/record';
@@ -11,7 +11,7 @@ import { MerchShopCategoryAddResEntity } from './response/merch_shop_category_ad
 import { MerchShopCategoryListResEntity } from './response/merch_shop_category_list_res_entity';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-3');
+  storeSessionToken('tok-3');
 });
 
 describe('shop category records', () => {

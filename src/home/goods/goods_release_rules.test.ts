@@ -3,12 +3,12 @@ import { parseJson, stringifyJson } from '../../core/record/json';
 import { MerchGoodsAddEntity } from '../../core/entity/request/merch_goods_add_entity';
 import { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import { MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
-import { PreferenceStore } from '../../service/preferences';
+import { storeSessionToken } from '../../service/session_token';
 import { RELEASE_ENTRIES, applyCategory, releaseCheck, rightText, startRequest, wholeNumber } from './goods_release_rules';
 import { applyFlags } from './goods_price';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-5');
+  storeSessionToken('tok-5');
 });
 
 function details(json: Record<string, unknown>): MerchGoodsDetailsResData {
