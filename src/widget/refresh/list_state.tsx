@@ -140,7 +140,7 @@ export function ListScaffold<T>({
     </ListStateView>
   );
   return (
-    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state}>
+    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
       <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[content]} />
     </div>
   );
