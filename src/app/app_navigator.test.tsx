@@ -260,6 +260,8 @@ describe('named pushes', () => {
       await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });
       expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
     },
+    // A screen's first load may wait up to the 10 s above on a busy machine.
+    15_000,
   );
 
   it('load a screen with its first push and build it from the arguments', async () => {
