@@ -149,7 +149,12 @@ describe('map page', () => {
     await openSection(s.page);
     await s.page.getByRole('button', { name: '选择位置' }).click();
     const map = s.page.frameLocator('[data-testid=map-frame]');
-    await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+    // The sandboxed frame runs in a process of its own: a tap that comes before the
+    // browser routes input to it is lost, so tap until the pin shows.
+    await expect.poll(async () => {
+      await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+      return map.locator('#pin').isVisible();
+    }).toBe(true);
     await map.locator('#name').fill('鲜果铺');
     await map.locator('#address').fill('北京市东城区东华门大街1号');
     await map.getByRole('button', { name: '确定' }).click();
@@ -163,6 +168,31 @@ describe('map page', () => {
     await s.page.getByRole('button', { name: '选择位置' }).click();
     await s.page.locator('[data-screen=WebViewMap] [aria-label=返回]').click();
     await expect.poll(() => results(s.page)).toEqual([first, '无']);
+  });
+
+  it('runs the map page in a frame that can reach neither the app\'s storage nor its page', async () => {
+    await openSection(s.page);
+    await s.page.evaluate(() => localStorage.setItem('CapacitorStorage.token', 'the-session'));
+    await s.page.getByRole('button', { name: '选择位置' }).click();
+    await s.page.frameLocator('[data-testid=map-frame]').locator('#map').waitFor();
+    const frame = s.page.frames().find((f) => f.url().includes('tmap.html'));
+    expect(frame).toBeDefined();
+    const reach = await frame!.evaluate(() => {
+      const tries: Record<string, () => unknown> = {
+        localStorage: () => localStorage.getItem('CapacitorStorage.token'),
+        sessionStorage: () => sessionStorage.length,
+        cookie: () => document.cookie,
+        parentPage: () => window.parent.document.title,
+      };
+      return Object.fromEntries(Object.entries(tries).map(([name, run]) => {
+        try {
+          return [name, `read ${String(run())}`];
+        } catch {
+          return [name, 'denied'];
+        }
+      }));
+    });
+    expect(reach).toEqual({ localStorage: 'denied', sessionStorage: 'denied', cookie: 'denied', parentPage: 'denied' });
   });
 
   it('ignores a place message sent by any window but the map page', async () => {

@@ -36,7 +36,7 @@ describe('procurement tab', () => {
     const { page } = app;
     await openProcurement(page);
     expect(await top(page).locator('.procurement-filter-button').textContent()).toBe('未购');
-    await expect.poll(() => top(page).locator('.procurement-tab').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
+    await expect.poll(() => top(page).locator('.procurement-tabs [role="tab"]').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
     const first = (await listRequests())[0];
     expect(first).toMatchObject({ action: 'merch_config_getdeliverygoodslist', type: 1, goodstype: 0, cate: '', keyword: '', merchid: null, page: 1 });
     expect(Object.keys(first)).toEqual(['action', 'sessionid', 'type', 'goodstype', 'cate', 'keyword', 'merchid', 'page']);
@@ -95,6 +95,8 @@ describe('procurement tab', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('请输入正确的价格').waitFor();
     expect(await page.locator('.procurement-prices').count()).toBe(1);
+    // Checked on the phone: the refused price was never sent.
+    expect((await platform.log()).filter((r) => r.action === 'merch_config_updeliverygoods')).toHaveLength(1);
   });
 
   it('a double tap on "我来销售" sends one sell and leaves the card selling', async () => {
@@ -159,5 +161,22 @@ describe('procurement tab', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await content.getByText('点我').click();
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  it('a description that lays a fixed layer over the screen leaves the back control tappable', async () => {
+    const { page } = app;
+    const state = (await platform.state()) as { slices: { goods: { catalogue: { id: number; content: string }[] } } };
+    const catalogue = state.slices.goods.catalogue.map((g) => g.id !== 5001 ? g : {
+      ...g,
+      content: '<div class="nav-failed" style="position:fixed;inset:0;z-index:99999;background:#fff"><h1>登录已过期</h1>'
+        + '<a href="https://evil.example/login" style="position:fixed;inset:0;opacity:0">重新登录</a></div><p>正文</p>',
+    });
+    await platform.patch('goods', { catalogue });
+    await openProcurement(page);
+    await card(page, 5001).locator('[data-goods-part]').click();
+    const details = page.locator('[data-screen="GoodsDetails"]');
+    await details.locator('[data-goods-content]').getByText('正文').waitFor();
+    await details.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => details.count()).toBe(0);
   });
 });
