@@ -1,0 +1,69 @@
+import { AppNavigator } from '../../app/app_navigator';
+import { useViewContext } from '../../app/view_context';
+import { hr } from '../../common/zn_widgets';
+import { AppBarLightTitle } from '../../components/app_bar_title';
+import type { OrdersResDataList } from '../../core/entity/response/orders_res_entity';
+import { UserIconWidget } from '../../widget/user_icon_widget';
+import { amountOrBlanks, amountText, billStatusText, billTitle, hasGoodsLines } from './bill_texts';
+import './bill.css';
+
+/** The amount, large: "￥" and the amount text. */
+export function BillAmount({ price }: { price: string | undefined }) {
+  return (
+    <div className="bill-amount" data-testid="bill-amount">
+      <span className="bill-amount__sign">￥</span>
+      <span className="bill-amount__value">{amountText(price)}</span>
+    </div>
+  );
+}
+
+const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} />;
+const Line = ({ children }: { children: string }) => <div className="bill-line">{children}</div>;
+
+/** One bill as its row carries it; asks the server nothing. */
+export function BillDetails({ data }: { data: OrdersResDataList }) {
+  const ctx = useViewContext();
+  return (
+    <div className="bill-page" data-screen="BillDetails">
+      <AppBarLightTitle
+        title="账单详情"
+        actions={[
+          <button key="all" type="button" className="bill-bar-button bill-bar-button--dark" onClick={() => AppNavigator.pushBillScene(ctx)}>
+            全部账单
+          </button>,
+        ]}
+      />
+      <div className="bill-detail">
+        <div className="bill-detail__panel" data-testid="bill-detail">
+          <Gap h={20} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <UserIconWidget height={50} width={50} radius={25} image={data.avatar} isNetwork padding={0} />
+          </div>
+          <Gap h={17} />
+          <div className="bill-line bill-detail__title">{billTitle(data)}</div>
+          <Gap h={5} />
+          <BillAmount price={data.price} />
+          <Gap h={45} />
+          {hr}
+          <Gap h={25} />
+          <Line>{`当前状态    ${billStatusText(data)}`}</Line>
+          {hasGoodsLines(data) && (
+            <>
+              <Gap h={20} />
+              <Line>{`货      款:   ${amountOrBlanks(data.realprice, 8)}`}</Line>
+              <Gap h={20} />
+              <Line>{` 配 送 费:    ${amountOrBlanks(data.shipfee, 8)}`}</Line>
+            </>
+          )}
+          <Gap h={20} />
+          <Line>{`收款方备注  ${data.payname ?? ''}`}</Line>
+          <Gap h={20} />
+          <Line>{`收款时间    ${data.createtime ?? ''}`}</Line>
+          <Gap h={20} />
+          <Line>{`转账单号    ${data.ordersn ?? ''}`}</Line>
+          <Gap h={40} />
+        </div>
+      </div>
+    </div>
+  );
+}

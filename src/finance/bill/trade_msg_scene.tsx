@@ -1,0 +1,106 @@
+import { Capacitor } from '@capacitor/core';
+import { AppNavigator } from '../../app/app_navigator';
+import { reportError } from '../../app/guarded_zone';
+import { useViewContext } from '../../app/view_context';
+import { hr } from '../../common/zn_widgets';
+import { AppBarGradientTitle } from '../../components/app_bar_title';
+import { Api } from '../../core/dao/api';
+import { OrdersEntity } from '../../core/entity/request/orders_entity';
+import { OrdersResEntity, type OrdersResDataList } from '../../core/entity/response/orders_res_entity';
+import { IosChannel } from '../../service/ios_channel';
+import { CellUtil } from '../../widget/rowcell/cell_util';
+import { CircleSpinner } from '../../widget/refresh/circle_spinner';
+import { LazyList } from '../../widget/refresh/lazy_list';
+import { usePaging } from '../../widget/refresh/paging';
+import { RefreshWidget } from '../../widget/refresh/refresh_widget';
+import { BillAmount } from './bill_details';
+import { amountOrBlanks, hasGoodsLines, tradeStatusText } from './bill_texts';
+import './bill.css';
+
+/** On iOS every answer, a failed one too, clears the app's badge; a failed clear leaves the rows alone. */
+async function clearBadge(): Promise<void> {
+  if (Capacitor.getPlatform() !== 'ios') return;
+  try {
+    await new IosChannel().clearBadge();
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** One page of the shop's trades, no filters; nothing when the request failed. */
+export async function loadTradePage(page: number): Promise<OrdersResDataList[] | undefined> {
+  const answer = await Api.requestEntity(OrdersResEntity, new OrdersEntity({ page }));
+  await clearBadge();
+  return answer ? (answer.data?.list ?? []) : undefined;
+}
+
+const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} />;
+const Line = ({ children, center }: { children: string; center?: boolean }) => (
+  <div className={center ? 'bill-line trade-center' : 'bill-line'}>{children}</div>
+);
+
+/** The shop's trades as message cards; the pull indicators stay until their load (badge call included) has finished. */
+export function TradeMsgScene() {
+  const ctx = useViewContext();
+  const paging = usePaging<OrdersResDataList>(loadTradePage);
+
+  const buildItem = (row: OrdersResDataList) => (
+    <div data-testid="trade-card">
+      <div className="trade-time">{row.createtime ?? ''}</div>
+      <div className="trade-card">
+        <Line>{row.payname ?? ''}</Line>
+        <Gap h={15} />
+        <Line center>收款金额</Line>
+        <Gap h={6} />
+        <BillAmount price={row.price} />
+        {hasGoodsLines(row) && (
+          <>
+            <Gap h={7} />
+            <Line>{` 货      款:    ${amountOrBlanks(row.realprice, 18)}`}</Line>
+            <Gap h={7} />
+            <Line>{` 配 送 费:    ${amountOrBlanks(row.shipfee, 18)}`}</Line>
+          </>
+        )}
+        <Gap h={7} />
+        <Line>{` 付 款 方:    ${row.realname ?? ''}`}</Line>
+        <Gap h={13} />
+        <Line>{` 交易状态:  ${tradeStatusText(row)}`}</Line>
+        <Gap h={18} />
+        {hr}
+        {CellUtil.buildText('查看账单详情', { hasArrow: true, onClick: () => AppNavigator.pushBillDetails(ctx, row) })}
+      </div>
+    </div>
+  );
+
+  const items = paging.items;
+  const buildListView = () =>
+    paging.isLoading && items.length === 0 ? (
+      <div className="list-state-spinner">
+        <CircleSpinner color="#999999" size={50} durationMs={1200} />
+      </div>
+    ) : (
+      <RefreshWidget
+        onRefresh={() => paging.loadData(false)}
+        onLoad={() => paging.loadData(true)}
+        child={
+          <div className="trade-list">
+            <LazyList count={items.length} itemBuilder={(i) => buildItem(items[i])} />
+          </div>
+        }
+      />
+    );
+
+  return (
+    <div className="bill-page" data-screen="TradeMsgScene">
+      <AppBarGradientTitle
+        title="交易消息"
+        actions={[
+          <button key="all" type="button" className="bill-bar-button" onClick={() => AppNavigator.pushBillScene(ctx)}>
+            全部账单
+          </button>,
+        ]}
+      />
+      <div className="bill-page__list">{buildListView()}</div>
+    </div>
+  );
+}
