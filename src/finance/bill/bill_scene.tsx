@@ -14,8 +14,9 @@ import { LazyList } from '../../widget/refresh/lazy_list';
 import { usePaging } from '../../widget/refresh/paging';
 import { SearchRow } from '../../widget/search/search_row';
 import { FocusNode } from '../../widget/search/focus_node';
-import { BILL_TYPES, NO_RANGE, amountText, isNegativeAmount, rangeOfPicked, rangeText, type DayRange } from './bill_texts';
-import { pickDayRange } from './bill_range_picker';
+import { BILL_TYPES, FIRST_DAY, NO_RANGE, amountText, initialRange, isNegativeAmount, rangeOfPicked, rangeText, type DayRange } from './bill_texts';
+import { showDateRangePicker } from '../../components/picker/pickers';
+import { DateUtils } from '../../utility/date_utils';
 import './bill.css';
 
 /** One page of bills for the filters; nothing when the request failed. */
@@ -70,7 +71,11 @@ export function BillScene() {
       className="bill-time-row"
       data-testid="bill-time-row"
       onClick={async () => {
-        const picked = rangeOfPicked(await pickDayRange(ctx, filters.current.range));
+        const now = new Date();
+        const [start, end] = initialRange(filters.current.range, now);
+        const range = await showDateRangePicker(ctx, { start, end, first: FIRST_DAY, last: DateUtils.dateTimeEndDay(now) });
+        // Only two days change anything: a dismissed picker or a single day leaves all as it was.
+        const picked = rangeOfPicked(range);
         if (!picked) return;
         filters.current = { ...filters.current, range: picked };
         setRange(picked);

@@ -92,6 +92,8 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
       style: INPUT_STYLE,
       paddingRight: 10,
       height: 50,
+      // The card details are the merchant's own: nothing offers to fill them in or keeps them.
+      autofill: false,
     });
 
   return (

@@ -20,6 +20,8 @@ interface Layout {
   tops: number[];
   /** The groups in order with the top of their header. */
   groups: { tag: string; top: number }[];
+  /** The height of the whole list. */
+  end: number;
 }
 
 function loadData(bankList: readonly string[] | null | undefined): Layout {
@@ -40,7 +42,7 @@ function loadData(bankList: readonly string[] | null | undefined): Layout {
     }
     y += ITEM_HEIGHT;
   }
-  return { entries, tops, groups };
+  return { entries, tops, groups, end: y };
 }
 
 /** The group whose entries are at the given scroll offset, and the top of the group after it. */
@@ -113,6 +115,8 @@ export function BankListView({ bankList }: { bankList?: readonly string[] | null
       )}
       <div className="bank-list__scroll" ref={scrollRef} onScroll={onScroll}>
         {layout.entries.map(_buildListItem)}
+        {/* Room below the last group, so a jump can bring every group to the top. */}
+        <div style={{ height: `max(0px, calc(100% - ${layout.end - (layout.groups.at(-1)?.top ?? 0)}px))` }} />
       </div>
       {indexTags.length > 0 && (
         <div

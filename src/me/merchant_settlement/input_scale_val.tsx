@@ -46,9 +46,11 @@ export function InputScaleVal() {
         <div className="input-scale__label">设置营销费率(%)</div>
         <div style={{ background: '#ffffff' }}>
           <FormInputCell
-            label=""
-            labelWidth={0}
+            label={<span />}
+            labelWidth={15}
             hintText="输入费率"
+            keyboardType="decimal"
+            clearButton
             value={text}
             onChanged={(t) => {
               textRef.current = t;
