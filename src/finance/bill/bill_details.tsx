@@ -17,8 +17,27 @@ export function BillAmount({ price }: { price: string | undefined }) {
   );
 }
 
-const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} />;
-const Line = ({ children }: { children: string }) => <div className="bill-line">{children}</div>;
+export const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} />;
+export const Line = ({ children, center }: { children: string; center?: boolean }) => (
+  <div className={center ? 'bill-line trade-center' : 'bill-line'}>{children}</div>
+);
+
+/**
+ * The goods price and delivery fee lines of a QR code collection with goods (codetype 3
+ * or 4), each after its gap; an absent amount shows as blanks. Nothing for other bills.
+ */
+export function GoodsLines(props: { row: OrdersResDataList; gap: number; goodsLabel: string; feeLabel: string; blanks: number }) {
+  const { row, gap, blanks } = props;
+  if (!hasGoodsLines(row)) return null;
+  return (
+    <>
+      <Gap h={gap} />
+      <Line>{props.goodsLabel + amountOrBlanks(row.realprice, blanks)}</Line>
+      <Gap h={gap} />
+      <Line>{props.feeLabel + amountOrBlanks(row.shipfee, blanks)}</Line>
+    </>
+  );
+}
 
 /** One bill as its row carries it; asks the server nothing. */
 export function BillDetails({ data }: { data: OrdersResDataList }) {
@@ -47,14 +66,7 @@ export function BillDetails({ data }: { data: OrdersResDataList }) {
           {hr}
           <Gap h={25} />
           <Line>{`当前状态    ${billStatusText(data)}`}</Line>
-          {hasGoodsLines(data) && (
-            <>
-              <Gap h={20} />
-              <Line>{`货      款:   ${amountOrBlanks(data.realprice, 8)}`}</Line>
-              <Gap h={20} />
-              <Line>{` 配 送 费:    ${amountOrBlanks(data.shipfee, 8)}`}</Line>
-            </>
-          )}
+          <GoodsLines row={data} gap={20} goodsLabel="货      款:   " feeLabel=" 配 送 费:    " blanks={8} />
           <Gap h={20} />
           <Line>{`收款方备注  ${data.payname ?? ''}`}</Line>
           <Gap h={20} />

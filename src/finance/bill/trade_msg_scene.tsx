@@ -13,8 +13,8 @@ import { CircleSpinner } from '../../widget/refresh/circle_spinner';
 import { LazyList } from '../../widget/refresh/lazy_list';
 import { usePaging } from '../../widget/refresh/paging';
 import { RefreshWidget } from '../../widget/refresh/refresh_widget';
-import { BillAmount } from './bill_details';
-import { amountOrBlanks, hasGoodsLines, tradeStatusText } from './bill_texts';
+import { BillAmount, Gap, GoodsLines, Line } from './bill_details';
+import { tradeStatusText } from './bill_texts';
 import './bill.css';
 
 /** On iOS every answer, a failed one too, clears the app's badge; a failed clear leaves the rows alone. */
@@ -34,10 +34,6 @@ export async function loadTradePage(page: number): Promise<OrdersResDataList[] |
   return answer ? (answer.data?.list ?? []) : undefined;
 }
 
-const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} />;
-const Line = ({ children, center }: { children: string; center?: boolean }) => (
-  <div className={center ? 'bill-line trade-center' : 'bill-line'}>{children}</div>
-);
 
 /** The shop's trades as message cards; the pull indicators stay until their load (badge call included) has finished. */
 export function TradeMsgScene() {
@@ -53,14 +49,7 @@ export function TradeMsgScene() {
         <Line center>收款金额</Line>
         <Gap h={6} />
         <BillAmount price={row.price} />
-        {hasGoodsLines(row) && (
-          <>
-            <Gap h={7} />
-            <Line>{` 货      款:    ${amountOrBlanks(row.realprice, 18)}`}</Line>
-            <Gap h={7} />
-            <Line>{` 配 送 费:    ${amountOrBlanks(row.shipfee, 18)}`}</Line>
-          </>
-        )}
+        <GoodsLines row={row} gap={7} goodsLabel=" 货      款:    " feeLabel=" 配 送 费:    " blanks={18} />
         <Gap h={7} />
         <Line>{` 付 款 方:    ${row.realname ?? ''}`}</Line>
         <Gap h={13} />
