@@ -50,7 +50,7 @@ describe('trade messages', () => {
     await card(0).getByText('查看账单详情').click();
     await detail(page).waitFor();
     expect(await lines(detail(page))).toEqual([
-      '订单收款-陈小满', '当前状态    已收款', '收款方备注  收款备注1', expect.stringMatching(/^收款时间    \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), '转账单号    BL2025100001',
+      '订单收款-陈小满', '当前状态    已收款', '收款方备注  收款备注1', expect.stringMatching(/^收款时间 {4}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), '转账单号    BL2025100001',
     ]);
   });
 
@@ -59,7 +59,9 @@ describe('trade messages', () => {
     await platform.fail({ mode: 'http500', action: 'orders' });
     await logIn(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '消息' }).click();
-    await page.getByText('网络异常，请稍后再试').waitFor();
+    // The failed state, not an empty list and not a lasting spinner.
+    await trades(page).getByRole('button', { name: '重新加载' }).waitFor();
+    expect(await trades(page).locator('[data-list-state]').getAttribute('data-list-state')).toBe('failed');
     await pull(page, 240);
     await expect.poll(() => trades(page).getByTestId('trade-card').count()).toBe(10);
   });
@@ -104,7 +106,7 @@ describe('bill list', () => {
     await detail(page).waitFor();
     expect(await lines(detail(page))).toEqual([
       '二维码收款-周一禾', '当前状态    已收款', '货      款:   4.37', ' 配 送 费:    ' + ' '.repeat(8), '收款方备注  收款备注2',
-      expect.stringMatching(/^收款时间    /), '转账单号    BL2025100002',
+      expect.stringMatching(/^收款时间 {4}/), '转账单号    BL2025100002',
     ]);
     await page.screenshot({ path: 'test-results/e2e/bill-detail.png' });
   });
@@ -156,5 +158,15 @@ describe('bill list', () => {
     await expect.poll(() => billRows(page).count()).toBe(20);
     // The bill list's requests (the trade messages before it send no type).
     expect((await bodiesOf('orders')).filter((b) => b.iscode !== null).map((b) => b.page)).toEqual([1, 2, 2]);
+
+    // A failed reload shows the failed state, never the empty one, and keeps no rows of other filters.
+    await platform.fail({ mode: 'http500', action: 'orders' });
+    await bills(page).locator('[data-bill-type="支付订单"] button').click();
+    await bills(page).getByRole('button', { name: '重新加载' }).waitFor();
+    expect(await billRows(page).count()).toBe(0);
+    expect(await bills(page).getByText('无搜索结果，换个词试试吧~').count()).toBe(0);
+    await bills(page).getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => billRows(page).count()).toBe(10);
+    expect(await lastBody()).toMatchObject({ iscode: 2, page: 1 });
   });
 });

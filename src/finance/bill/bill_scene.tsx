@@ -8,9 +8,7 @@ import { RoundRectButton } from '../../components/buttons';
 import { Api } from '../../core/dao/api';
 import { OrdersEntity } from '../../core/entity/request/orders_entity';
 import { OrdersResEntity, type OrdersResDataList } from '../../core/entity/response/orders_res_entity';
-import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
-import { RefreshAllWidget } from '../../widget/refresh/refresh_all_widget';
-import { LazyList } from '../../widget/refresh/lazy_list';
+import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
 import { usePaging } from '../../widget/refresh/paging';
 import { SearchRow } from '../../widget/search/search_row';
 import { FocusNode } from '../../widget/search/focus_node';
@@ -49,10 +47,12 @@ export function BillScene() {
   // The filters as the next load sends them, read when the load starts.
   const filters = useRef({ iscode: 0, range: NO_RANGE });
 
-  const paging = usePaging<OrdersResDataList>((page) =>
-    loadBills(page, { search: controller.text, iscode: filters.current.iscode, range: filters.current.range }),
+  // A failed reload empties the list: the rows shown must be those of the filters set.
+  const paging = usePaging<OrdersResDataList>(
+    (page) => loadBills(page, { search: controller.text, iscode: filters.current.iscode, range: filters.current.range }),
+    { emptyOnFailure: true },
   );
-  const reload = () => void paging.loadData(false);
+  const reload = () => void paging.refresh();
 
   const onSearchComplete = () => {
     if (controller.text === '') focusNode.unfocus();
@@ -127,17 +127,16 @@ export function BillScene() {
     </div>
   );
 
-  const items = paging.items;
   const buildListView = () => (
-    <RefreshAllWidget
-      isLoading={paging.isLoading}
-      loadData={paging.loadData}
-      child={ZNSpaceUtil.buildNotNull(
-        <LazyList count={items.length} itemBuilder={(i) => buildItem(items[i])} estimatedItemExtent={57} />,
-        items,
-        'bg_search_null',
-        '无搜索结果，换个词试试吧~',
-      )}
+    <ListScaffold
+      items={paging.items}
+      state={listStateOf(paging.items.length, paging)}
+      renderItem={buildItem}
+      empty={<EmptyView image="bg_search_null" text="无搜索结果，换个词试试吧~" />}
+      onRefresh={paging.refresh}
+      // With no rows shown, loading more has nothing to add to.
+      onLoad={paging.items.length > 0 ? () => paging.loadData(true) : undefined}
+      estimatedItemExtent={57}
     />
   );
 

@@ -9,10 +9,8 @@ import { OrdersEntity } from '../../core/entity/request/orders_entity';
 import { OrdersResEntity, type OrdersResDataList } from '../../core/entity/response/orders_res_entity';
 import { IosChannel } from '../../service/ios_channel';
 import { CellUtil } from '../../widget/rowcell/cell_util';
-import { CircleSpinner } from '../../widget/refresh/circle_spinner';
-import { LazyList } from '../../widget/refresh/lazy_list';
+import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
 import { usePaging } from '../../widget/refresh/paging';
-import { RefreshWidget } from '../../widget/refresh/refresh_widget';
 import { BillAmount, Gap, GoodsLines, Line } from './bill_details';
 import { tradeStatusText } from './bill_texts';
 import './bill.css';
@@ -61,23 +59,19 @@ export function TradeMsgScene() {
     </div>
   );
 
-  const items = paging.items;
-  const buildListView = () =>
-    paging.isLoading && items.length === 0 ? (
-      <div className="list-state-spinner">
-        <CircleSpinner color="#999999" size={50} durationMs={1200} />
-      </div>
-    ) : (
-      <RefreshWidget
-        onRefresh={() => paging.loadData(false)}
-        onLoad={() => paging.loadData(true)}
-        child={
-          <div className="trade-list">
-            <LazyList count={items.length} itemBuilder={(i) => buildItem(items[i])} />
-          </div>
-        }
-      />
-    );
+  // A failed first load shows the failed state and keeps the pull; the indicators wait for their load.
+  const buildListView = () => (
+    <ListScaffold
+      items={paging.items}
+      state={listStateOf(paging.items.length, paging)}
+      renderItem={buildItem}
+      empty={<EmptyView image="bg_null_bill" text="暂无交易消息" />}
+      onRefresh={paging.refresh}
+      onLoad={paging.items.length > 0 ? () => paging.loadData(true) : undefined}
+      awaitTasks
+      footer={<div style={{ height: 8 }} />}
+    />
+  );
 
   return (
     <div className="bill-page" data-screen="TradeMsgScene">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
@@ -15,6 +15,8 @@ import { ZNStyleUtil } from '../../auto/widget/simple/zn_style_util';
 import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import type { KeyboardType } from '../../auto/widget/simple/kit_text_field';
 import { Toast } from '../../utility/toast';
+import { useSendGuard } from '../../utility/send_guard';
+import { useMounted } from '../../utility/use_mounted';
 import { EMPTY_FORM, applyLastApply, pickBank, setAllData, submitFault, toBankInfoData, toBanksetEntity, type BankForm } from './bank_info_form';
 import './bank_info.css';
 
@@ -31,32 +33,29 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
   const select = isSelect === true;
   const ctx = useViewContext();
   const [form, setForm] = useState<BankForm>(EMPTY_FORM);
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
+  const mounted = useMounted();
 
 
   useEffect(() => {
-    let shown = true;
-    // The last application is asked for only once the card's answer has been applied.
+    // Once, when the screen starts: the last application is asked for only after the
+    // card's answer has been applied.
     const initData = async () => {
       const answer = await Api.requestEntity(MerchbankResEntity, new MerchbankEntity());
-      if (!shown) return;
+      if (!mounted()) return;
       setForm((f) => setAllData(f, answer?.data));
       if (!select) return;
       const apply = await Api.requestEntity(MerchFinancialGitapplyResEntity, new MerchFinancialGitapplyEntity());
-      if (!shown) return;
-      setForm((f) => applyLastApply(f, apply));
+      if (mounted()) setForm((f) => applyLastApply(f, apply));
     };
     void initData();
-    return () => {
-      shown = false;
-    };
-  }, [select]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mode is fixed when the screen is made
+  }, []);
 
   const openBankPicker = async () => {
     const { pushSelectBank } = await import('./select_bank');
     const name = await pushSelectBank(ctx, form.bankList ?? []);
-    if (name !== undefined) setForm((f) => pickBank(f, name));
+    if (name !== undefined && mounted()) setForm((f) => pickBank(f, name));
   };
 
   const submit = async () => {
@@ -70,18 +69,11 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
       AppNavigator.pop(ctx, toBankInfoData(current));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      if (await Api.requestOptForBase(toBanksetEntity(current))) {
-        AppNavigator.pop(ctx, toBankInfoData(current));
-        Toast.show('修改成功');
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    await guard.run(async () => {
+      if (!(await Api.requestOptForBase(toBanksetEntity(current)))) return;
+      AppNavigator.pop(ctx, toBankInfoData(current));
+      Toast.show('修改成功');
+    });
   };
 
   const buildTextField = (o: { label: string; hint: string; defaultVal: string | undefined; onChanged: (text: string) => void; keyboardType?: KeyboardType }) =>
@@ -101,7 +93,7 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
       <AppBarGradientTitle
         title="结款银行信息"
         actions={[
-          <button key="submit" type="button" className="bank-bar-button" disabled={busy} onClick={() => void submit()}>
+          <button key="submit" type="button" className="bank-bar-button" disabled={guard.busy} onClick={() => void submit()}>
             提交
           </button>,
         ]}

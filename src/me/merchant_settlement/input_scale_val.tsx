@@ -5,6 +5,7 @@ import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { FormInputCell } from '../../components/form_cell';
 import { Api } from '../../core/dao/api';
 import { MerchPermSetsysrateEntity } from '../../core/entity/request/merch_perm_setsysrate_entity';
+import { useSendGuard } from '../../utility/send_guard';
 import './merchant_settlement.css';
 
 /**
@@ -16,28 +17,20 @@ export function InputScaleVal() {
   const ctx = useViewContext();
   const [text, setText] = useState('');
   const textRef = useRef('');
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
 
-  const done = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const payrate = textRef.current;
-    try {
+  const done = () =>
+    guard.run(async () => {
+      const payrate = textRef.current;
       if (await Api.requestOptForBase(new MerchPermSetsysrateEntity({ payrate }))) AppNavigator.pop(ctx, payrate);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <div className="settlement" data-screen="InputScaleVal">
       <AppBarGradientTitle
         title="营销费率"
         actions={[
-          <button key="done" type="button" className="settlement-bar-button" disabled={busy} onClick={() => void done()}>
+          <button key="done" type="button" className="settlement-bar-button" disabled={guard.busy} onClick={() => void done()}>
             完成
           </button>,
         ]}

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
@@ -9,8 +8,13 @@ import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WidgetUtil } from '../../widget/widget_util';
+import { useLatestLoad } from '../../widget/refresh/list_loader';
 import { feeFigures, limitFigures, type Figure } from './settlement_figures';
 import './merchant_settlement.css';
+
+/** The settlement terms, or nothing when the request failed or the answer had no data. */
+const initData = async (): Promise<MerchSettlementInfoResData | undefined> =>
+  (await Api.requestEntity(MerchSettlementInfoResEntity, new MerchSettlementInfoEntity()))?.data;
 
 const NOTE = '营销费率是指顾客通过扫码付款的时候，预扣除到活动账户里面的营销费用与收款总额的占比';
 
@@ -21,27 +25,12 @@ const NOTE = '营销费率是指顾客通过扫码付款的时候，预扣除到
  */
 export function MerchantSettlementScene() {
   const ctx = useViewContext();
-  const [data, setData] = useState<MerchSettlementInfoResData | undefined>(undefined);
-  // Each load is one run of the effect: a newer load, or the screen closing, drops the answer of the one before.
-  const [loads, setLoads] = useState(0);
+  // A failed load (or an answer without data) shows no figures; only the newest answer counts.
+  const terms = useLatestLoad(initData, { emptyOnFailure: true });
+  const data = terms.value;
 
-  useEffect(() => {
-    let current = true;
-    const initData = async () => {
-      const answer = await Api.requestEntity(MerchSettlementInfoResEntity, new MerchSettlementInfoEntity());
-      if (current) setData(answer?.data);
-    };
-    void initData();
-    return () => {
-      current = false;
-    };
-  }, [loads]);
-
-  const openRate = async () => {
-    // Whatever the entry screen closes with, the terms are loaded again.
-    await AppNavigator.pushInputScaleVal(ctx);
-    setLoads((n) => n + 1);
-  };
+  // Whatever the entry screen closes with, the terms are loaded again.
+  const openRate = () => void terms.loader.reloadAfter(AppNavigator.pushInputScaleVal(ctx));
 
   const buildItem = ({ title, subTitle }: { title: string; subTitle: string }) => (
     <div key={title} className="settlement__figure" data-figure={title}>
@@ -81,7 +70,7 @@ export function MerchantSettlementScene() {
                   {WidgetUtil.toImgWidget('arrow_right')}
                 </span>
               ),
-              onClick: () => void openRate(),
+              onClick: openRate,
             }),
           ],
           15,
