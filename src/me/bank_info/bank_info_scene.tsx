@@ -34,8 +34,9 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
   const ctx = useViewContext();
   const [form, setForm] = useState<BankForm>(EMPTY_FORM);
   const guard = useSendGuard();
+  // One picker at a time, also under a double tap on the bank cell.
+  const picking = useSendGuard();
   const mounted = useMounted();
-
 
   useEffect(() => {
     // Once, when the screen starts: the last application is asked for only after the
@@ -52,11 +53,12 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mode is fixed when the screen is made
   }, []);
 
-  const openBankPicker = async () => {
-    const { pushSelectBank } = await import('./select_bank');
-    const name = await pushSelectBank(ctx, form.bankList ?? []);
-    if (name !== undefined && mounted()) setForm((f) => pickBank(f, name));
-  };
+  const openBankPicker = () =>
+    picking.run(async () => {
+      const { pushSelectBank } = await import('./select_bank');
+      const name = await pushSelectBank(ctx, form.bankList ?? []);
+      if (name !== undefined && mounted()) setForm((f) => pickBank(f, name));
+    });
 
   const submit = async () => {
     const current = form;
@@ -71,8 +73,8 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
     }
     await guard.run(async () => {
       if (!(await Api.requestOptForBase(toBanksetEntity(current)))) return;
-      AppNavigator.pop(ctx, toBankInfoData(current));
-      Toast.show('修改成功');
+      // Closes exactly this screen, and only while it is still open.
+      if (AppNavigator.close(ctx, toBankInfoData(current))) Toast.show('修改成功');
     });
   };
 

@@ -22,7 +22,7 @@ export function InputScaleVal() {
   const done = () =>
     guard.run(async () => {
       const payrate = textRef.current;
-      if (await Api.requestOptForBase(new MerchPermSetsysrateEntity({ payrate }))) AppNavigator.pop(ctx, payrate);
+      if (await Api.requestOptForBase(new MerchPermSetsysrateEntity({ payrate }))) AppNavigator.close(ctx, payrate);
     });
 
   return (
