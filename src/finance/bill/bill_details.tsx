@@ -39,18 +39,23 @@ export function GoodsLines(props: { row: OrdersResDataList; gap: number; goodsLa
   );
 }
 
+/** The bar action "全部账单": a new bill list on top. */
+export function AllBillsButton({ dark }: { dark?: boolean }) {
+  const ctx = useViewContext();
+  return (
+    <button type="button" className={dark ? 'bill-bar-button bill-bar-button--dark' : 'bill-bar-button'} onClick={() => AppNavigator.pushBillScene(ctx)}>
+      全部账单
+    </button>
+  );
+}
+
 /** One bill as its row carries it; asks the server nothing. */
 export function BillDetails({ data }: { data: OrdersResDataList }) {
-  const ctx = useViewContext();
   return (
     <div className="bill-page" data-screen="BillDetails">
       <AppBarLightTitle
         title="账单详情"
-        actions={[
-          <button key="all" type="button" className="bill-bar-button bill-bar-button--dark" onClick={() => AppNavigator.pushBillScene(ctx)}>
-            全部账单
-          </button>,
-        ]}
+        actions={[<AllBillsButton key="all" dark />]}
       />
       <div className="bill-detail">
         <div className="bill-detail__panel" data-testid="bill-detail">

@@ -8,7 +8,8 @@ import { RoundRectButton } from '../../components/buttons';
 import { Api } from '../../core/dao/api';
 import { OrdersEntity } from '../../core/entity/request/orders_entity';
 import { OrdersResEntity, type OrdersResDataList } from '../../core/entity/response/orders_res_entity';
-import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
+import { EmptyView } from '../../widget/refresh/list_state';
+import { PagedListScaffold } from '../../widget/refresh/paged_list_scaffold';
 import { usePaging } from '../../widget/refresh/paging';
 import { SearchRow } from '../../widget/search/search_row';
 import { FocusNode } from '../../widget/search/focus_node';
@@ -128,14 +129,10 @@ export function BillScene() {
   );
 
   const buildListView = () => (
-    <ListScaffold
-      items={paging.items}
-      state={listStateOf(paging.items.length, paging)}
+    <PagedListScaffold
+      paging={paging}
       renderItem={buildItem}
       empty={<EmptyView image="bg_search_null" text="无搜索结果，换个词试试吧~" />}
-      onRefresh={paging.refresh}
-      // With no rows shown, loading more has nothing to add to.
-      onLoad={paging.items.length > 0 ? () => paging.loadData(true) : undefined}
       estimatedItemExtent={57}
     />
   );

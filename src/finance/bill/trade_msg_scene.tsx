@@ -9,9 +9,10 @@ import { OrdersEntity } from '../../core/entity/request/orders_entity';
 import { OrdersResEntity, type OrdersResDataList } from '../../core/entity/response/orders_res_entity';
 import { IosChannel } from '../../service/ios_channel';
 import { CellUtil } from '../../widget/rowcell/cell_util';
-import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
+import { EmptyView } from '../../widget/refresh/list_state';
+import { PagedListScaffold } from '../../widget/refresh/paged_list_scaffold';
 import { usePaging } from '../../widget/refresh/paging';
-import { BillAmount, Gap, GoodsLines, Line } from './bill_details';
+import { AllBillsButton, BillAmount, Gap, GoodsLines, Line } from './bill_details';
 import { tradeStatusText } from './bill_texts';
 import './bill.css';
 
@@ -61,13 +62,10 @@ export function TradeMsgScene() {
 
   // A failed first load shows the failed state and keeps the pull; the indicators wait for their load.
   const buildListView = () => (
-    <ListScaffold
-      items={paging.items}
-      state={listStateOf(paging.items.length, paging)}
+    <PagedListScaffold
+      paging={paging}
       renderItem={buildItem}
       empty={<EmptyView image="bg_null_bill" text="暂无交易消息" />}
-      onRefresh={paging.refresh}
-      onLoad={paging.items.length > 0 ? () => paging.loadData(true) : undefined}
       awaitTasks
       footer={<div style={{ height: 8 }} />}
     />
@@ -77,11 +75,7 @@ export function TradeMsgScene() {
     <div className="bill-page" data-screen="TradeMsgScene">
       <AppBarGradientTitle
         title="交易消息"
-        actions={[
-          <button key="all" type="button" className="bill-bar-button" onClick={() => AppNavigator.pushBillScene(ctx)}>
-            全部账单
-          </button>,
-        ]}
+        actions={[<AllBillsButton key="all" />]}
       />
       <div className="bill-page__list">{buildListView()}</div>
     </div>
