@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../../service/preferences';
+import { storeSessionToken } from '../../service/session_token';
 import { EntityFactory } from '../../entity_factory';
 import { parseJson, stringifyJson } from '../record/json';
 import { RecordReadError } from '../record/record';
@@ -14,7 +14,7 @@ import { MerchFinancialGitapplyResEntity } from './response/merch_financial_gita
 import { OrdersResEntity } from './response/orders_res_entity';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-7');
+  storeSessionToken('tok-7');
 });
 
 const text = (record: { toJson(): unknown }) => stringifyJson(record);
