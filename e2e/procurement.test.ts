@@ -147,8 +147,12 @@ describe('procurement tab', () => {
     const { page } = app;
     await openProcurement(page);
     await card(page, 5001).locator('[data-goods-part]').click();
+    // The spinner shows while the page waits before asking for the details.
+    const spinner = page.locator('[data-screen="GoodsDetails"] [data-kit="loading-view"]');
+    await spinner.waitFor();
     const content = page.locator('[data-screen="GoodsDetails"] [data-goods-content]');
     await content.getByText('果园故事').waitFor();
+    expect(await spinner.count()).toBe(0);
     expect(await page.locator('[data-screen="GoodsDetails"] .goods-head-title').textContent()).toBe('桂味荔枝 2斤装');
     expect(await page.locator('[data-screen="GoodsDetails"] .goods-head-line').textContent()).toContain('快递：包邮');
     expect(await content.innerHTML()).not.toMatch(/script|onerror|onclick|javascript/i);

@@ -304,7 +304,7 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
         empty={<EmptyView image="bg_search_null" text="暂无相关商品~" />}
         onRefresh={onRefresh}
         onLoad={() => loadData(true)}
-        header={delegate.buildTopItem(ctx, items)}
+        header={items.length > 0 ? delegate.buildTopItem(ctx, items) : undefined}
       />
     </div>
   );
