@@ -114,10 +114,24 @@ describe('kit toasts', () => {
     Toast.showSuccess(undefined, 'ok');
     const mask = layers('success')[0].querySelector<HTMLElement>('[data-toast-mask]')!;
     expect(getComputedStyle(mask).pointerEvents).toBe('auto');
-    expect(getComputedStyle(mask).position).toBe('absolute');
+    expect(getComputedStyle(mask).position).toBe('fixed');
     Toast.showInfo(undefined, 'info');
     const info = layers('info')[0];
     expect(info.querySelector('[data-toast-mask]')).toBeNull();
     expect(getComputedStyle(info.querySelector<HTMLElement>('.brisq-toast-centre')!).pointerEvents).toBe('none');
+  });
+});
+
+describe('toasts together', () => {
+  it('tell screen readers each message once, through the status or the alert region', () => {
+    Toast.show('网络异常，请稍后再试');
+    Toast.showFail(undefined, '登录失败');
+    const region = (role: string) => document.querySelector(`[data-toast-region="${role}"]`);
+    expect(region('status')?.getAttribute('role')).toBe('status');
+    expect(region('status')?.textContent).toBe('网络异常，请稍后再试');
+    expect(region('alert')?.textContent).toBe('登录失败');
+    // The drawn boxes are hidden from them.
+    for (const box of document.querySelectorAll('.brisq-toast-plain, .brisq-toast-box')) expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
   });
 });

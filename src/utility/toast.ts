@@ -12,6 +12,12 @@ import { Capacitor } from '@capacitor/core';
 //
 // The kit toasts take the calling screen's context; every screen shares the one
 // overlay above the whole app, so the context only says who asked.
+//
+// Toasts up at the same time never lie over each other: their boxes stand in one
+// column at the centre of the screen, the earlier above the later (a single toast is
+// exactly centred). Screen readers hear each message through one status region and
+// one alert region (failures) that live in the page from start-up; the drawn boxes are
+// hidden from them, so nothing is read twice.
 
 /** Closes a loading toast; the first call removes it, later calls do nothing. */
 export type CloseToast = () => void;
@@ -24,10 +30,11 @@ const LOADING_MS = 5000;
 const INFO_MS = 2500;
 
 const STYLE = `
-.brisq-toasts{position:fixed;inset:0;z-index:2147483000;pointer-events:none}
-.brisq-toast-layer{position:absolute;inset:0;pointer-events:none}
-.brisq-toast-mask{position:absolute;inset:0;background:transparent;pointer-events:auto}
-.brisq-toast-centre{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;pointer-events:none}
+.brisq-toasts{position:fixed;inset:0;z-index:2147483000;pointer-events:none;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px}
+.brisq-toast-layer{display:contents}
+.brisq-toast-mask{position:fixed;inset:0;background:transparent;pointer-events:auto}
+.brisq-toast-centre{position:relative;display:flex;align-items:center;justify-content:center;width:100%;pointer-events:none}
+.brisq-toast-region{position:fixed;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;border:0}
 .brisq-toast-plain{max-width:80%;padding:8px 16px;border-radius:20px;background:rgba(0,0,0,0.8);color:#fff;font-size:16px;line-height:1.4;text-align:center;word-break:break-word;white-space:pre-wrap}
 .brisq-toast-box{min-width:130px;max-width:70%;box-sizing:border-box;padding:20px 16px;border-radius:6px;background:rgba(0,0,0,0.7);color:#fff;display:flex;flex-direction:column;align-items:center;text-align:center;word-break:break-word}
 .brisq-toast-box .brisq-toast-msg{font-size:14px;line-height:1.4;margin-top:10px}
@@ -58,8 +65,36 @@ function host(): HTMLElement {
     el = document.createElement('div');
     el.className = 'brisq-toasts';
     document.body.appendChild(el);
+    for (const role of ['status', 'alert'] as const) {
+      const region = document.createElement('div');
+      region.className = 'brisq-toast-region';
+      region.setAttribute('role', role);
+      region.setAttribute('aria-live', role === 'alert' ? 'assertive' : 'polite');
+      region.dataset.toastRegion = role;
+      document.body.appendChild(region);
+    }
   }
   return el;
+}
+
+/** Puts the overlay and its two live regions in the page; start-up calls it once. */
+export function installToastRegions(): void {
+  host();
+}
+
+/**
+ * Tells screen readers a toast's message through the region of its kind; gives the
+ * function that takes it out again when the toast goes.
+ */
+function announce(msg: string | null | undefined, role: 'status' | 'alert'): () => void {
+  if (msg === null || msg === undefined || msg === '') return () => undefined;
+  host();
+  const region = document.querySelector<HTMLElement>(`body > [data-toast-region="${role}"]`);
+  if (!region) return () => undefined;
+  // A new text node each time, so the same message twice is announced twice.
+  const text = document.createTextNode(msg);
+  region.replaceChildren(text);
+  return () => text.remove();
 }
 
 function icon(kind: keyof typeof ICONS, size: number): SVGSVGElement {
@@ -89,7 +124,7 @@ function showKit(kind: KitKind, msg: string | null | undefined, ms: number): Clo
   const centre = document.createElement('div');
   centre.className = 'brisq-toast-centre';
   const box = document.createElement('div');
-  box.setAttribute('role', 'status');
+  box.setAttribute('aria-hidden', 'true');
   if (kind === 'info') {
     box.className = 'brisq-toast-info';
     box.textContent = msg ?? '';
@@ -106,6 +141,7 @@ function showKit(kind: KitKind, msg: string | null | undefined, ms: number): Clo
   centre.appendChild(box);
   layer.appendChild(centre);
   host().appendChild(layer);
+  const unannounce = announce(msg, kind === 'fail' ? 'alert' : 'status');
 
   let open = true;
   const close: CloseToast = () => {
@@ -113,6 +149,7 @@ function showKit(kind: KitKind, msg: string | null | undefined, ms: number): Clo
     open = false;
     clearTimeout(timer);
     layer.remove();
+    unannounce();
   };
   const timer = Number.isFinite(ms) ? setTimeout(close, ms) : undefined;
   return close;
@@ -139,13 +176,15 @@ function showNextPlain(): void {
   centre.className = 'brisq-toast-centre';
   const box = document.createElement('div');
   box.className = 'brisq-toast-plain';
-  box.setAttribute('role', 'status');
+  box.setAttribute('aria-hidden', 'true');
   box.textContent = msg;
   centre.appendChild(box);
   layer.appendChild(centre);
   host().appendChild(layer);
+  const unannounce = announce(msg, 'status');
   setTimeout(() => {
     layer.remove();
+    unannounce();
     showNextPlain();
   }, plainDuration());
 }
