@@ -66,7 +66,7 @@ describe('home dashboard', () => {
     const { page } = s;
     await platform.fail({ mode: 'http500', action: 'merch_index' });
     await logIn(page);
-    await page.getByText('网络异常，请稍后再试').waitFor();
+    await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
     expect(await home(page).getByText('Hi,', { exact: true }).count()).toBe(1);
     expect(await figure(page, '今日收款金额')).toBe('');
     expect(await home(page).locator('[data-part="badge"]').count()).toBe(0);
