@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from './toast';
+import { Toast, installToastRegions } from './toast';
 
 const layers = (kind?: string) => [...document.querySelectorAll<HTMLElement>(`.brisq-toast-layer${kind ? `[data-toast="${kind}"]` : ''}`)];
 const texts = (kind: string) => layers(kind).map((l) => l.textContent);
@@ -123,15 +123,16 @@ describe('kit toasts', () => {
 });
 
 describe('toasts together', () => {
-  it('tell screen readers each message once, through the status or the alert region', () => {
+  it('are drawn inside the status region or, failures, the alert region, which were there before', () => {
+    installToastRegions();
+    const region = (role: string) => document.querySelector(`[data-toast-region="${role}"]`)!;
+    const [status, alert] = [region('status'), region('alert')];
+    expect([status.getAttribute('role'), alert.getAttribute('role')]).toEqual(['status', 'alert']);
     Toast.show('网络异常，请稍后再试');
     Toast.showFail(undefined, '登录失败');
-    const region = (role: string) => document.querySelector(`[data-toast-region="${role}"]`);
-    expect(region('status')?.getAttribute('role')).toBe('status');
-    expect(region('status')?.textContent).toBe('网络异常，请稍后再试');
-    expect(region('alert')?.textContent).toBe('登录失败');
-    // The drawn boxes are hidden from them.
-    for (const box of document.querySelectorAll('.brisq-toast-plain, .brisq-toast-box')) expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(region('status')).toBe(status);
+    expect(status.textContent).toBe('网络异常，请稍后再试');
+    expect(alert.textContent).toBe('登录失败');
     expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
   });
 });
