@@ -22,13 +22,15 @@ export function activeBox(text: string, length = PIN_LENGTH): number {
 export interface InputCodeTextFieldProps {
   controller?: TextEditingController;
   hideCharacter?: boolean;
+  /** False for a payment password: nothing offers to fill it in (by default the system offers a received one-time code). */
+  autofill?: boolean;
   onDone?: (text: string) => void;
   /** The field's name for assistive technology ("验证码" or, hidden, "密码" when not given). */
   label?: string;
 }
 
 /** Six boxes over a hidden digits-only input, for SMS codes and payment passwords. */
-export function InputCodeTextField({ controller: given, hideCharacter = false, onDone, label }: InputCodeTextFieldProps) {
+export function InputCodeTextField({ controller: given, hideCharacter = false, autofill = true, onDone, label }: InputCodeTextFieldProps) {
   const controller = useOwnController(given);
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -101,7 +103,9 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
         aria-label={label ?? (hideCharacter ? '密码' : '验证码')}
         inputMode="numeric"
         pattern="[0-9]*"
-        autoComplete="one-time-code"
+        autoComplete={autofill ? 'one-time-code' : 'off'}
+        autoCorrect={autofill ? undefined : 'off'}
+        spellCheck={autofill ? undefined : false}
         value={text}
         onChange={onChange}
         onFocus={() => setFocused(true)}
