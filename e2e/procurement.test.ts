@@ -88,6 +88,7 @@ describe('procurement tab', () => {
 
     // A goods with options: one field per option, titles with a comma for the plus sign.
     await chooseFilter(page, '全部');
+    await expect.poll(() => cards(page).count()).toBe(4);
     await card(page, 5002).getByRole('button', { name: '我来销售' }).click();
     await card(page, 5002).getByRole('button', { name: '修改售价' }).click();
     await expect.poll(() => page.locator('.procurement-prices-title').allTextContents()).toEqual(['大果,5斤', '中果,5斤']);
