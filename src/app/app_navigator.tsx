@@ -176,8 +176,9 @@ export const AppNavigator = {
   },
 
   /** The details of the order, on that very record (not a copy). */
-  pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));
+  /** The details of an order, on the very record given; settles when the page closes. */
+  pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): Pending<unknown> {
+    return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));
   },
 
   /** The express-number page; true once it has shipped the order, nothing when left by back. */
