@@ -32,6 +32,31 @@ describe('password login', () => {
     expect((await sent('app_version')).length).toBe(1);
   });
 
+  it('keeps the button busy after an accepted login until the tab shell has replaced the screen', async () => {
+    const { page } = s;
+    await openApp(page);
+    await fillLogin(page, SAMPLE_USER);
+    // The step to the shell is held back, as on a slow phone.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/mock/page_main.json', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await tapLogin(page);
+    await expect.poll(() => asked).toBe(true);
+    const button = screenOf(page, 'LoginScene').locator('.login-button');
+    await page.waitForTimeout(300);
+    expect(await button.isDisabled()).toBe(true);
+    expect(await button.getAttribute('aria-busy')).toBe('true');
+    await button.dispatchEvent('click');
+    release();
+    await screenOf(page, 'RootScene').waitFor();
+    expect((await sent('merchlogin')).length).toBe(1);
+  });
+
   it('keeps the session id of a login out of every web storage', async () => {
     await openApp(s.page);
     await fillLogin(s.page, SAMPLE_USER);

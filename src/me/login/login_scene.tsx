@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Subscription } from 'rxjs';
 import { ViewContextReact, type ViewContext } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
@@ -31,13 +32,22 @@ async function toast() {
   return (await import('../../utility/toast')).Toast;
 }
 
-/** Routes a login answer: the tab shell, the certification form, or a failure message. */
-function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () => void): void {
+/**
+ * Routes a login answer: the tab shell, the certification form, or a failure message.
+ * For the tab shell it gives the step there, which ends true once the shell has replaced
+ * the login screen and false when it could not be opened.
+ */
+function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () => void): Promise<boolean> | undefined {
   switch (loginRoute(answer)) {
     case 'main':
       cancelWx();
-      LoginManager.pushMain(ctx).catch(printError);
-      return;
+      return LoginManager.pushMain(ctx).then(
+        () => true,
+        (error: unknown) => {
+          printError(error);
+          return false;
+        },
+      );
     case 'review':
       void import('../../utility/dialog_util').then(({ DialogUtil }) =>
         DialogUtil.confirm(ctx, '账号审核中，请尽快上传营业执照等资质', (dialogCtx) => {
@@ -68,7 +78,11 @@ export function LoginScene() {
   const [agreed, setAgreed] = useState(() => PreferenceStore.getBool(PrefKeys.loginRememberProtocol) ?? false);
   const [logo, setLogo] = useState<string | undefined>(undefined);
   const guard = useSendGuard();
-  const loading = guard.busy;
+  // From an accepted login until the tab shell has replaced this screen, the button
+  // stays busy: the shell's code may take a while to load, and a second tap would start
+  // a second session.
+  const [handedOver, setHandedOver] = useState(false);
+  const loading = guard.busy || handedOver;
   const [fullWidth] = useState(() => loginButtonWidth(window.innerWidth));
   const [tall] = useState(() => window.innerHeight > 680);
   const wxSubscription = useRef<Subscription | undefined>(undefined);
@@ -80,7 +94,7 @@ export function LoginScene() {
 
   useEffect(() => {
     let gone = false;
-    const host: WxLoginHost = { ctx, doLogin: (answer) => _doLogin(ctx, answer, cancelWx) };
+    const host: WxLoginHost = { ctx, doLogin: (answer) => void _doLogin(ctx, answer, cancelWx) };
     void import('../../service/weixin_util')
       .then(({ WeixinUtil }) => {
         WeixinUtil.initWx().catch(printError);
@@ -112,19 +126,27 @@ export function LoginScene() {
   }, [ctx, account, password, cancelWx]);
 
   const _phoneLogin = async (username: string, pwd: string) => {
-    const sent = await guard.run(async (): Promise<{ answer?: MerchloginResEntity }> => {
+    const sent = await guard.run(async (): Promise<{ answer?: MerchloginResEntity; toShell?: Promise<boolean> }> => {
+      let answer: MerchloginResEntity | undefined;
       try {
         const { UserManager } = await import('../../core/dao/user_manager');
-        return { answer: await UserManager.instance.login(ctx, username, pwd, remember) };
+        answer = await UserManager.instance.login(ctx, username, pwd, remember);
       } catch (error) {
         printError(error);
         return {};
       }
+      if (!answer) return {};
+      const toShell = _doLogin(ctx, answer, cancelWx);
+      // Marked before the guard lets go, so no frame shows the button free.
+      if (toShell) flushSync(() => setHandedOver(true));
+      return { answer, toShell };
     });
     if (!sent) return;
-    const { answer } = sent;
-    if (answer) _doLogin(ctx, answer, cancelWx);
-    else void toast().then((t) => t.showFail(ctx, '登录失败'));
+    if (!sent.answer) {
+      void toast().then((t) => t.showFail(ctx, '登录失败'));
+      return;
+    }
+    if (sent.toShell && !(await sent.toShell)) setHandedOver(false);
   };
 
   const login = () => {
