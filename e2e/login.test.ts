@@ -16,7 +16,7 @@ async function fillLogin(page: Page, user: { username: string; password: string 
   await page.getByLabel('密码', { exact: true }).fill(user.password);
 }
 
-const tapLogin = (page: Page) => page.getByRole('button', { name: '登录', exact: true }).click();
+const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录', exact: true }).click();
 
 describe('password login', () => {
   const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
@@ -102,7 +102,7 @@ describe('password login', () => {
     expect(await s.page.getByLabel('密码', { exact: true }).inputValue()).toBe('wrong-pw');
     expect(await screenOf(s.page, 'RootScene').count()).toBe(0);
     // The button is back, full width.
-    await expect.poll(async () => (await s.page.getByRole('button', { name: '登录', exact: true }).boundingBox())?.width).toBe(356);
+    await expect.poll(async () => (await s.page.getByRole('button', { name: '登 录', exact: true }).boundingBox())?.width).toBe(356);
   });
 
   it('offers the certification form for an account under review and keeps the dialog beneath it', async () => {

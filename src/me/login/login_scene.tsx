@@ -16,6 +16,7 @@ import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
 import type { WxLoginHost } from './login_wx';
+import '../../common/kit.css';
 import './login_scene.css';
 
 // The password login: the app's first screen while fingerprint login is off. It stays
@@ -195,11 +196,11 @@ export function LoginScene() {
           }
         />
         <div className="login-scene__options">
-          <label className="login-check">
+          <label className="login-check zn-hit44">
             <input type="checkbox" checked={remember} onChange={(e) => setRemember(e.target.checked)} />
             记住密码
           </label>
-          <button type="button" className="login-link" onClick={openUpdatePwd}>
+          <button type="button" className="login-link zn-hit44" onClick={openUpdatePwd}>
             找回密码
           </button>
         </div>
@@ -208,21 +209,22 @@ export function LoginScene() {
           <button
             type="button"
             className="login-button"
-            aria-label="登录"
             aria-busy={loading}
             disabled={loading}
             onClick={login}
             style={{ width: loading ? LOGIN_BUTTON_HEIGHT : fullWidth, height: LOGIN_BUTTON_HEIGHT, background: PRIMARY_GRADIENT_PAINT }}
           >
-            {loading ? <span className="login-button__spinner" data-testid="login-spinner" /> : <span className="login-button__text">登  录</span>}
+            {/* The text stays for screen readers while the spinner shows in its place. */}
+            {loading && <span className="login-button__spinner" data-testid="login-spinner" />}
+            <span className={loading ? 'login-button__text zn-visually-hidden' : 'login-button__text'}>登  录</span>
           </button>
         </div>
         <div className="login-scene__agreement">
-          <label className="login-check">
+          <label className="login-check zn-hit44">
             <input type="checkbox" checked={agreed} onChange={(e) => setAgreed(e.target.checked)} />
             已同意
           </label>
-          <button type="button" className="login-link login-link--agreement" onClick={openAgreement}>
+          <button type="button" className="login-link login-link--agreement zn-hit44" onClick={openAgreement}>
             《隐私政策和用户协议》
           </button>
         </div>
