@@ -40,7 +40,7 @@ describe('procurement tab', () => {
     await menu.getByRole('menuitem', { name: '已购' }).waitFor();
     // Only the menu's own items can take focus: the page and the tab bar are out of reach.
     const reachable = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('button, input, [tabindex]')].filter((el) => !el.closest('[inert]') && el.offsetParent !== null).map((el) => el.textContent?.trim()),
+      [...document.querySelectorAll<HTMLElement>('button, input, [tabindex]:not([tabindex="-1"])')].filter((el) => !el.closest('[inert]') && el.offsetParent !== null).map((el) => el.textContent?.trim()),
     );
     expect(reachable.filter((t) => t !== '')).toEqual(['全部', '未购', '已购', '同城']);
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));

@@ -70,14 +70,24 @@ function useRouteFocus(ref: RefObject<HTMLDivElement | null>, top: boolean): voi
   }, [ref, top]);
 }
 
-/** The name of an overlay: its label, else its first heading's text. */
+/** The name of an overlay: its label, else its first heading's text, else the start of its text (an alert's message). */
 function useOverlayName(ref: RefObject<HTMLDivElement | null>, entry: RouteEntry): void {
   useEffect(() => {
     const el = ref.current;
     if (!el || !OVERLAYS.has(entry.kind) || entry.label) return;
-    const title = el.querySelector<HTMLElement>('[role="heading"], h1, h2');
-    const text = title?.textContent?.trim();
-    if (text) el.setAttribute('aria-label', text);
+    const name = () => {
+      const title = el.querySelector<HTMLElement>('[role="heading"], h1, h2');
+      const text = (title?.textContent ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      if (text) el.setAttribute('aria-label', text);
+    };
+    name();
+    // A lazily loaded dialog draws its text a little later.
+    const observer = new MutationObserver(() => {
+      if (!el.hasAttribute('aria-label')) name();
+      else observer.disconnect();
+    });
+    observer.observe(el, { subtree: true, childList: true, characterData: true });
+    return () => observer.disconnect();
   }, [ref, entry.kind, entry.label]);
 }
 

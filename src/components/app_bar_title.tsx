@@ -93,7 +93,8 @@ function TitleBar(props: { look: BarLook; title: ReactNode; actions?: readonly R
             </button>
           )}
         </div>
-        <div className="zn-appbar__title" style={{ paddingLeft: look.titleSpacing, paddingRight: look.titleSpacing }}>
+        {/* The page's title is its heading: a page that comes in moves focus to it. */}
+        <div className="zn-appbar__title" role="heading" aria-level={1} style={{ paddingLeft: look.titleSpacing, paddingRight: look.titleSpacing }}>
           {props.title}
         </div>
         <div className="zn-appbar__side zn-appbar__actions">{props.actions}</div>

@@ -116,6 +116,7 @@ export class OrderOperationCell {
           }}
         />
       )),
+      { label: '取消原因' },
     );
   }
 
