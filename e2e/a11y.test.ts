@@ -25,10 +25,9 @@ describe('accessibility of the built screens', () => {
     await settle(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: '登 录', exact: true }).click();
-    const alert = page.getByRole('dialog');
+    const alert = page.getByRole('dialog', { name: '提示' });
     await alert.getByText('请查看并同意《隐私政策和用户协议》').waitFor();
     await settle(page);
-    expect(await alert.getAttribute('aria-label')).toBeTruthy();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

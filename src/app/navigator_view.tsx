@@ -62,7 +62,7 @@ function useRouteFocus(ref: RefObject<HTMLDivElement | null>, top: boolean): voi
         return;
       }
       const title = el.querySelector<HTMLElement>('[role="heading"], h1, h2');
-      const target = title ?? el;
+      const target = title ?? el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });
     });
@@ -76,6 +76,12 @@ function useOverlayName(ref: RefObject<HTMLDivElement | null>, entry: RouteEntry
     const el = ref.current;
     if (!el || !OVERLAYS.has(entry.kind) || entry.label) return;
     const name = () => {
+      // A dialog that is a named dialog of its own needs no second one around it.
+      if (el.querySelector('[role="dialog"], [role="alertdialog"]')) {
+        el.removeAttribute('role');
+        el.removeAttribute('aria-modal');
+        return;
+      }
       const title = el.querySelector<HTMLElement>('[role="heading"], h1, h2');
       const text = (title?.textContent ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       if (text) el.setAttribute('aria-label', text);
@@ -83,7 +89,7 @@ function useOverlayName(ref: RefObject<HTMLDivElement | null>, entry: RouteEntry
     name();
     // A lazily loaded dialog draws its text a little later.
     const observer = new MutationObserver(() => {
-      if (!el.hasAttribute('aria-label')) name();
+      if (!el.hasAttribute('aria-label') && el.hasAttribute('role')) name();
       else observer.disconnect();
     });
     observer.observe(el, { subtree: true, childList: true, characterData: true });
