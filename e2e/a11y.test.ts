@@ -10,9 +10,10 @@ import { cards, logIn } from './orders_steps';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
-async function settle(page: Page): Promise<void> {
+async function settle(page: Page, shot?: string): Promise<void> {
   // Past the routes' entrance transitions.
   await page.waitForTimeout(400);
+  if (shot) await page.screenshot({ path: `test-results/e2e/looks-${shot}.png` });
 }
 
 describe('accessibility of the built screens', () => {
@@ -43,7 +44,7 @@ describe('accessibility of the built screens', () => {
     await cards(page).first().getByRole('button', { name: '取消订单' }).click();
     const sheet = page.getByRole('dialog', { name: '取消原因' });
     await sheet.waitFor();
-    await settle(page);
+    await settle(page, 'cancel-sheet');
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -52,11 +53,11 @@ describe('accessibility of the built screens', () => {
     await logIn(page);
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     await page.locator('.procurement-card').first().waitFor();
-    await settle(page);
+    await settle(page, 'procurement');
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('.procurement-card').first().locator('[data-goods-part]').click();
     await screen(page, 'GoodsDetails').locator('[data-goods-content]').waitFor();
-    await settle(page);
+    await settle(page, 'goods-details');
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -65,7 +66,7 @@ describe('accessibility of the built screens', () => {
     await openGoodsSection(page);
     await page.getByRole('button', { name: '商品管理' }).click();
     await screen(page, 'GoodsScene').locator('.goods-row').first().waitFor();
-    await settle(page);
+    await settle(page, 'goods');
     expect(await seriousViolations(page)).toEqual([]);
     // Each tick says what it ticks.
     expect(await screen(page, 'GoodsScene').locator('.goods-bar [data-kit="check-button"]').getAttribute('aria-label')).toBe('全选');

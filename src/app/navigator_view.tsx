@@ -29,6 +29,11 @@ export function NavigatorView({ stack, backKey = true }: { stack: RouteStack; ba
   );
 }
 
+/** A route's title: its first heading that says something (a bar with an empty title says nothing). */
+function titleOf(el: HTMLElement): HTMLElement | undefined {
+  return [...el.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find((h) => (h.textContent ?? '').trim() !== '');
+}
+
 /** The kinds of route drawn over the one beneath as a modal dialog. */
 const OVERLAYS: ReadonlySet<string> = new Set(['dialog', 'sheet', 'menu']);
 
@@ -61,7 +66,7 @@ function useRouteFocus(ref: RefObject<HTMLDivElement | null>, top: boolean): voi
         back.focus({ preventScroll: true });
         return;
       }
-      const title = el.querySelector<HTMLElement>('[role="heading"], h1, h2');
+      const title = titleOf(el);
       const target = title ?? el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });
@@ -82,7 +87,7 @@ function useOverlayName(ref: RefObject<HTMLDivElement | null>, entry: RouteEntry
         el.removeAttribute('aria-modal');
         return;
       }
-      const title = el.querySelector<HTMLElement>('[role="heading"], h1, h2');
+      const title = titleOf(el);
       const text = (title?.textContent ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       if (text) el.setAttribute('aria-label', text);
     };
