@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppNavigator } from '../../app/app_navigator';
+import { useViewContext } from '../../app/view_context';
+import { AppBarGradientTitle } from '../../components/app_bar_title';
+import { Api } from '../../core/dao/api';
+import { MsgType } from '../../core/dao/msg_type';
+import { ActionEntity } from '../../core/entity/request/action_entity';
+import type { JsonValue } from '../../core/record/json';
+import { CircleSpinner } from '../../widget/refresh/circle_spinner';
+import './marketing.css';
+
+// One rule screen of the marketing area: load the shop's rule once, show the form only
+// once it has arrived, send the whole rule back on "完成" and close on status 1.
+//
+// Why the form waits for its load: a load that lands after the merchant has started
+// typing would overwrite the typed values, and a rule sent before (or without) a load
+// would replace the one on the server with empty values. So until the first load has
+// arrived the screen shows a spinner and no "完成"; a failed load shows a retry.
+
+/** What a rule screen declares: how to make, load and save its rule. */
+export interface RuleDeclaration<R> {
+  /** A new empty rule, the load's target; made anew for every load attempt. */
+  create(): R;
+  /** Fills the rule from the server; resolves to no value when nothing could be read. */
+  load(rule: R): Promise<unknown>;
+  /** Sends the whole rule; resolves true when the server took it (status 1). */
+  save(rule: R): Promise<boolean>;
+}
+
+/**
+ * The usual rule: loaded from the "data" of `load` by the record's generated reader
+ * (or any fill), saved as an action whose extra keys are `body(rule)` (the record's
+ * writer output unless given), every answer's "message" shown.
+ */
+export function dataActionRule<R extends { toJson(): object }>(options: {
+  load: string;
+  save: string;
+  create: () => R;
+  fill: (rule: R, json: JsonValue) => unknown;
+  body?: (rule: R) => Record<string, unknown>;
+}): RuleDeclaration<R> {
+  const body = options.body ?? ((rule: R) => rule.toJson() as Record<string, unknown>);
+  return {
+    create: options.create,
+    load: (rule) => Api.requestDataAction(options.load, rule, options.fill),
+    save: async (rule) => {
+      const status = await Api.requestStatus(new ActionEntity(options.save, body(rule)), { msgType: MsgType.successAndFailure });
+      return status === 1;
+    },
+  };
+}
+
+export type RuleLoadState = 'loading' | 'failed' | 'ready';
+
+/** What the form's fields get: the rule itself and the ways to change it. */
+export interface RuleForm<R> {
+  /** The loaded rule: the fields' source and the save body, changed in place. */
+  readonly rule: R;
+  /** Changes the rule in place and redraws (switches, pickers, lists). */
+  change(edit: (rule: R) => void): void;
+  /**
+   * The starting text of a field: the value it had when the form was first shown
+   * after the load, kept for the life of the form whatever is typed since. Fields
+   * store their text with a plain assignment to the rule (no redraw needed).
+   */
+  startingText(key: string, value: string | null | undefined): string;
+  /** Sends the whole rule one at a time; closes the screen on status 1. */
+  save(): Promise<void>;
+  readonly saving: boolean;
+}
+
+/** The state of a rule screen: its load and, once loaded, its form. */
+export function useRuleEditor<R>(declaration: RuleDeclaration<R>): { state: RuleLoadState; form: RuleForm<R> | undefined; retry(): void } {
+  const ctx = useViewContext();
+  const [state, setState] = useState<RuleLoadState>('loading');
+  const [rule, setRule] = useState<R | undefined>(undefined);
+  const [, setRedraws] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const starting = useRef(new Map<string, string>());
+  const sending = useRef(false);
+  const attempt = useRef(0);
+  const declared = useRef(declaration);
+
+  const load = useCallback(() => {
+    const mine = ++attempt.current;
+    const target = declared.current.create();
+    setState('loading');
+    declared.current
+      .load(target)
+      .then(
+        (value) => value !== undefined && value !== null,
+        (e: unknown) => {
+          // A reader that failed on the answer: nothing trustworthy was read.
+          console.log(e instanceof Error ? e.message : String(e));
+          return false;
+        },
+      )
+      .then((ok) => {
+        if (mine !== attempt.current) return;
+        if (ok) {
+          starting.current = new Map();
+          setRule(target);
+        }
+        setState(ok ? 'ready' : 'failed');
+      });
+  }, []);
+
+  useEffect(() => {
+    load();
+    return () => {
+      // An answer arriving after the screen has gone changes nothing.
+      attempt.current++;
+    };
+  }, [load]);
+
+  const save = useCallback(async () => {
+    if (rule === undefined || sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      if (await declared.current.save(rule)) AppNavigator.close(ctx);
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  }, [ctx, rule]);
+
+  const form: RuleForm<R> | undefined =
+    state === 'ready' && rule !== undefined
+      ? {
+          rule,
+          change(edit) {
+            edit(rule);
+            setRedraws((n) => n + 1);
+          },
+          startingText(key, value) {
+            const map = starting.current;
+            if (!map.has(key)) map.set(key, value ?? '');
+            return map.get(key)!;
+          },
+          save,
+          saving,
+        }
+      : undefined;
+  return { state, form, retry: load };
+}
+
+/**
+ * A whole rule screen: the gradient bar with the title and, once loaded, "完成"; the
+ * spinner, the retry or the form below it.
+ */
+export function RuleEditor<R>(props: {
+  screen: string;
+  title: string;
+  declaration: RuleDeclaration<R>;
+  children: (form: RuleForm<R>) => ReactNode;
+}) {
+  const { state, form, retry } = useRuleEditor(props.declaration);
+  const actions = form
+    ? [
+        <button key="done" type="button" className="rule-editor__done" disabled={form.saving} onClick={() => void form.save()}>
+          完成
+        </button>,
+      ]
+    : [];
+  return (
+    <div className="rule-editor" data-screen={props.screen} data-load-state={state}>
+      <AppBarGradientTitle title={props.title} actions={actions} />
+      <div className="rule-editor__body">
+        {state === 'loading' && (
+          <div className="rule-editor__state">
+            <CircleSpinner />
+          </div>
+        )}
+        {state === 'failed' && (
+          <div className="rule-editor__state" role="alert">
+            <p className="rule-editor__failed">规则加载失败，请重试</p>
+            <button type="button" className="rule-editor__retry" onClick={retry}>
+              重试
+            </button>
+          </div>
+        )}
+        {form && props.children(form)}
+      </div>
+    </div>
+  );
+}
