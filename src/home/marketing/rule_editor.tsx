@@ -81,10 +81,12 @@ export function useRuleEditor<R>(declaration: RuleDeclaration<R>): { state: Rule
   const attempt = useRef(0);
   const declared = useRef(declaration);
 
-  const load = useCallback(() => {
+  const mounted = useRef(false);
+
+  /** One load attempt; only the newest attempt's answer counts, and none after the screen has gone. */
+  const run = useCallback(() => {
     const mine = ++attempt.current;
     const target = declared.current.create();
-    setState('loading');
     declared.current
       .load(target)
       .then(
@@ -96,7 +98,7 @@ export function useRuleEditor<R>(declaration: RuleDeclaration<R>): { state: Rule
         },
       )
       .then((ok) => {
-        if (mine !== attempt.current) return;
+        if (mine !== attempt.current || !mounted.current) return;
         if (ok) {
           starting.current = new Map();
           setRule(target);
@@ -106,12 +108,17 @@ export function useRuleEditor<R>(declaration: RuleDeclaration<R>): { state: Rule
   }, []);
 
   useEffect(() => {
-    load();
+    mounted.current = true;
+    run();
     return () => {
-      // An answer arriving after the screen has gone changes nothing.
-      attempt.current++;
+      mounted.current = false;
     };
-  }, [load]);
+  }, [run]);
+
+  const retry = useCallback(() => {
+    setState('loading');
+    run();
+  }, [run]);
 
   const save = useCallback(async () => {
     if (rule === undefined || sending.current) return;
@@ -142,7 +149,7 @@ export function useRuleEditor<R>(declaration: RuleDeclaration<R>): { state: Rule
           saving,
         }
       : undefined;
-  return { state, form, retry: load };
+  return { state, form, retry };
 }
 
 /**
