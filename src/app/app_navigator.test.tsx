@@ -221,15 +221,18 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
+  ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
+  ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
+  ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
   ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
-  'pushBillScene', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
-  'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
+  'pushBillScene',
+  'pushGoodsTypePage', 'pushInputScaleVal',
+  'pushMeInfo', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
   'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',

@@ -5,7 +5,7 @@ import './later_screens.css';
 // each shows its title under its own screen name until the real screen replaces it
 // (by pointing its named push in AppNavigator at the new module).
 
-function LaterScreen({ screen, title }: { screen: string; title: string }) {
+export function LaterScreen({ screen, title }: { screen: string; title: string }) {
   return (
     <div className="later-screen" data-screen={screen}>
       <AppBarLightTitle title={title} />
@@ -16,6 +16,6 @@ function LaterScreen({ screen, title }: { screen: string; title: string }) {
 
 export const DataScene = () => <LaterScreen screen="DataScene" title="详细数据" />;
 export const PaymentScene = () => <LaterScreen screen="PaymentScene" title="收款码" />;
-export const SettingsScene = () => <LaterScreen screen="SettingsScene" title="营销设置" />;
 export const TradeMsgScene = () => <LaterScreen screen="TradeMsgScene" title="交易消息" />;
 export const SalesmanScene = () => <LaterScreen screen="SalesmanScene" title="员工管理" />;
+export const MerchantSettlementScene = () => <LaterScreen screen="MerchantSettlementScene" title="商户结算" />;
