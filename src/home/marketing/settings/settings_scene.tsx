@@ -19,7 +19,7 @@ import './settings_scene.css';
  */
 export function SettingsScene() {
   const ctx = useViewContext();
-  const [balance, setBalance] = useState(NO_BALANCE);
+  const [balance, setBalance] = useState<string | undefined>(undefined);
   const [expanded, setExpanded] = useState<readonly boolean[]>([false, false, false, false]);
 
   useEffect(() => {
@@ -49,8 +49,8 @@ export function SettingsScene() {
       </div>
       <div className="marketing-pay__value">
         <span className="marketing-pay__unit">￥</span>
-        <span className="marketing-pay__amount" data-part="balance">
-          {balance}
+        <span className="marketing-pay__amount" data-part="balance" data-answered={balance !== undefined}>
+          {balance ?? NO_BALANCE}
         </span>
       </div>
     </div>
