@@ -15,8 +15,12 @@ import {
   TimeFrame,
   activityFirstDay,
   activityTimeText,
+  addWindow,
   atTimeOfDay,
   baseSettingsTexts,
+  deleteWindow,
+  setActivityTime,
+  setWindowSide,
   windowSideText,
 } from './base_settings_data';
 import './base_settings.css';
@@ -73,36 +77,25 @@ export function BaseSettings(props: BaseSettingsProps) {
   const chooseTime = async (side: 'starttime' | 'endtime') => {
     const picked = await showDateTimePicker(ctx);
     if (picked === undefined) return;
-    data[side] = picked;
+    setActivityTime(data, side, picked);
     changed();
   };
 
   const changeWindow = async (index: number, side: 'start' | 'end') => {
     const now = new Date();
     const time = await activityPickers().pickTime(ctx, { hour: now.getHours(), minute: now.getMinutes() });
-    const old = data.timeFrames[index];
-    if (time === undefined || old === undefined) return;
-    const next = new TimeFrame({ ...old });
-    if (side === 'start') {
-      next.startHours = String(time.hour);
-      next.startMinutes = String(time.minute);
-    } else {
-      next.endHours = String(time.hour);
-      next.endMinutes = String(time.minute);
-    }
-    data.timeFrames[index] = next;
+    if (time !== undefined && setWindowSide(data, index, side, time)) changed();
+  };
+
+  const removeWindow = (index: number) => {
+    deleteWindow(data, index);
     changed();
   };
 
-  const deleteWindow = (index: number) => {
-    data.timeFrames.splice(index, 1);
-    changed();
-  };
-
-  const addWindow = async () => {
+  const createWindow = async () => {
     const range = await showChooseTimeBottomDialog(ctx);
     if (!Array.isArray(range) || !(range[0] instanceof Date) || !(range[1] instanceof Date)) return;
-    data.timeFrames.push(TimeFrame.between(range[0], range[1]));
+    addWindow(data, TimeFrame.between(range[0], range[1]));
     changed();
   };
 
@@ -139,7 +132,7 @@ export function BaseSettings(props: BaseSettingsProps) {
         <span className="base-settings__to">至</span>
         <div className="base-settings__half base-settings__half--end">
           {tapText(end, () => void changeWindow(index, 'end'), 'window-end')}
-          <button type="button" className="base-settings__delete" onClick={() => deleteWindow(index)}>
+          <button type="button" className="base-settings__delete" onClick={() => removeWindow(index)}>
             删除
           </button>
         </div>
@@ -155,7 +148,7 @@ export function BaseSettings(props: BaseSettingsProps) {
         ZNSpaceUtil.buildDivider(),
         ...data.timeFrames.map((f, i) => buildTimeItem(i, windowSideText(f.startHours, f.startMinutes), windowSideText(f.endHours, f.endMinutes))),
         <div key="add" className="base-settings__add">
-          <RoundRectButton content="创建时间段" onPressed={() => void addWindow()} width={120} height={32} gradient={PRIMARY_GRADIENT_PAINT} textColor={ZNColor.white} fontSize={14} radius={16} />
+          <RoundRectButton content="创建时间段" onPressed={() => void createWindow()} width={120} height={32} gradient={PRIMARY_GRADIENT_PAINT} textColor={ZNColor.white} fontSize={14} radius={16} />
         </div>,
       ],
       15,

@@ -92,3 +92,34 @@ export function activityFirstDay(now: Date): Date {
 export function atTimeOfDay(day: Date, hours: number, minutes: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, 0, 0);
 }
+
+// The editor's changes, made in place on the owner's object.
+
+/** Sets the start or the end. */
+export function setActivityTime(data: BaseSettingsData, side: 'starttime' | 'endtime', date: Date): void {
+  data[side] = date;
+}
+
+/** Replaces the window at `index` by one whose tapped side takes the picked hour and minute. */
+export function setWindowSide(data: BaseSettingsData, index: number, side: 'start' | 'end', time: { hour: number; minute: number }): boolean {
+  const old = data.timeFrames[index];
+  if (old === undefined) return false;
+  const next = new TimeFrame({ ...old });
+  if (side === 'start') {
+    next.startHours = String(time.hour);
+    next.startMinutes = String(time.minute);
+  } else {
+    next.endHours = String(time.hour);
+    next.endMinutes = String(time.minute);
+  }
+  data.timeFrames[index] = next;
+  return true;
+}
+
+export function deleteWindow(data: BaseSettingsData, index: number): void {
+  data.timeFrames.splice(index, 1);
+}
+
+export function addWindow(data: BaseSettingsData, frame: TimeFrame): void {
+  data.timeFrames.push(frame);
+}
