@@ -35,7 +35,7 @@ describe('marketing hub', () => {
     await openHub(page, () => platform.fail({ mode: 'delayHeaders', action: 'merch_config_getsaleoverage', delayMs: 1200 }).then(() => undefined));
     expect(await hub(page).getByTestId('marketing-balance').locator('.marketing-pay__unit').textContent()).toBe('￥');
     expect(await balance(page)).toBe('-');
-    await expect.poll(() => balance(page)).toBe('1288.50');
+    await expect.poll(() => balance(page), { timeout: 5000 }).toBe('1288.50');
     expect(await hub(page).locator('[aria-expanded="true"]').count()).toBe(0);
     expect(Object.keys((await bodiesOf('merch_config_getsaleoverage'))[0])).toEqual(['action', 'sessionid']);
     await page.screenshot({ path: 'test-results/e2e/marketing-hub.png' });

@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  overrideActivityPickers(undefined);
   sheet.answer = undefined;
 });
 
@@ -62,7 +63,7 @@ describe('BaseSettings', () => {
     expect(label('start')).toBe('活动的开始时间');
     fireEvent.click(screen.getByText('活动的开始时间'));
     await settle();
-    expect(calls.day).toEqual([{ first: new Date(2026, 11, 25, 15, 42, 30), initial: new Date(2026, 11, 26, 15, 42, 30), last: new Date(2035, 11, 31) }]);
+    expect(calls.day).toEqual([{ first: new Date(2026, 11, 25, 15, 42, 30), initial: new Date(2026, 11, 26, 15, 42, 30), last: new Date(2035, 11, 31, 23, 59, 59, 999) }]);
     expect(data.starttime).toEqual(new Date(2026, 11, 25, 9, 5, 0, 0));
     expect(label('start')).toBe('2026年12月25日 09时05分');
     expect(changes).toEqual([data]);

@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { settings } from '../../../app/settings';
 import { useViewContext, type ViewContext } from '../../../app/view_context';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../../auto/widget/simple/zn_pace_util';
@@ -7,6 +6,7 @@ import { ZNTextUtil } from '../../../auto/widget/simple/zn_text_util';
 import { PRIMARY_GRADIENT_PAINT, ZNColor } from '../../../common/zn_color';
 import { showChooseTimeBottomDialog } from '../../../components/dialog/choose_time_widget';
 import { RoundRectButton } from '../../../components/buttons';
+import { pickerLastDay } from '../../../components/picker/pickers';
 import { activityPickers } from './activity_pickers';
 import {
   BaseSettingsData,
@@ -27,12 +27,6 @@ import './base_settings.css';
 
 export { BaseSettingsData, TimeFrame } from './base_settings_data';
 
-/** The last day the activity pickers offer: the build setting "yyyy-MM-dd", local midnight. */
-export function activityLastDay(): Date {
-  const [y, m, d] = settings().pickerLastDate.split('-').map(Number);
-  return new Date(y, m - 1, d);
-}
-
 /**
  * The two-step picker of a start or an end: a day from yesterday to the last day of
  * the settings, opened on today, then a time of day opened on the present time. The
@@ -41,7 +35,7 @@ export function activityLastDay(): Date {
  */
 export async function showDateTimePicker(ctx: ViewContext): Promise<Date | undefined> {
   const now = new Date();
-  const day = await activityPickers().pickDay(ctx, { first: activityFirstDay(now), initial: now, last: activityLastDay() });
+  const day = await activityPickers().pickDay(ctx, { first: activityFirstDay(now), initial: now, last: pickerLastDay() });
   if (day === undefined) return undefined;
   const time = await activityPickers().pickTime(ctx, { hour: now.getHours(), minute: now.getMinutes() });
   if (time === undefined) return undefined;

@@ -6,6 +6,7 @@ import { ZNColor } from '../../../common/zn_color';
 import { AppBarGradientTitle } from '../../../components/app_bar_title';
 import { RoundRectButton } from '../../../components/buttons';
 import { packagedImagePath } from '../../../common/packaged_image';
+import { ExpandableCard } from '../../../widget/expandable_card';
 import { MARKETING_CARDS } from '../marketing_entries';
 import { NO_BALANCE, loadBalance } from './balance';
 import '../marketing.css';
@@ -60,14 +61,16 @@ export function SettingsScene() {
     ZNCombUtil.buildRightCell(0, 0, 0, onTap, label, rightText);
 
   const buildExpansioncard = (index: number, title: string, children: ReactNode): ReactElement => (
-    <ExpandCard
-      key={title}
-      title={title}
-      expanded={expanded[index]}
-      onExpansionChanged={(open) => setExpanded((flags) => flags.map((f, i) => (i === index ? open : f)))}
-    >
-      {children}
-    </ExpandCard>
+    <div key={title} className="marketing-card">
+      <ExpandableCard
+        name={title}
+        title={title}
+        expanded={expanded[index]}
+        onExpansionChanged={(open) => setExpanded((flags) => flags.map((f, i) => (i === index ? open : f)))}
+      >
+        <div className="marketing-card__body">{children}</div>
+      </ExpandableCard>
+    </div>
   );
 
   return (
@@ -88,18 +91,5 @@ export function SettingsScene() {
         )}
       </div>
     </div>
-  );
-}
-
-/** A white card whose header opens and closes its body. */
-function ExpandCard(props: { title: string; expanded: boolean; onExpansionChanged: (open: boolean) => void; children: ReactNode }) {
-  return (
-    <section className="marketing-card" data-card={props.title}>
-      <button type="button" className="marketing-card__header" aria-expanded={props.expanded} onClick={() => props.onExpansionChanged(!props.expanded)}>
-        <span>{props.title}</span>
-        <span className="marketing-card__arrow" aria-hidden="true" />
-      </button>
-      {props.expanded && <div className="marketing-card__body">{props.children}</div>}
-    </section>
   );
 }
