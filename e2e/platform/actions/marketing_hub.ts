@@ -1,6 +1,6 @@
 // The marketing hub's balance, the shop's activity details and its withdrawal rule.
 // Saves stay in the slice until the next reset, so tests read exactly what was sent.
-import type { ActionModule, Json, JsonObject } from '../types';
+import type { ActionHandler, ActionModule, Json, JsonObject } from '../types';
 
 function initialState(): JsonObject {
   return {
@@ -24,6 +24,27 @@ function ruleKeys(body: JsonObject): JsonObject {
   return out;
 }
 
+/** A rule kept under `key`: its load answers it as "data", its save replaces it and is kept under `savedKey`. */
+function ruleHandlers(key: string, savedKey: string, load: string, save: string): ActionHandler[] {
+  return [
+    {
+      action: load,
+      endpoint: 'merch',
+      handle: ({ state }) => ({ status: 1, message: '', data: state.slices.marketing_hub[key] }),
+    },
+    {
+      action: save,
+      endpoint: 'merch',
+      handle({ body, state }) {
+        const slice = state.slices.marketing_hub;
+        slice[key] = ruleKeys(body);
+        slice[savedKey] = ruleKeys(body);
+        return { status: 1, message: '保存成功' };
+      },
+    },
+  ];
+}
+
 const mod: ActionModule = {
   initialState,
   handlers: [
@@ -36,40 +57,8 @@ const mod: ActionModule = {
         return { status: 1, message: '', data: slice.balance };
       },
     },
-    {
-      action: 'merch_config_getmovable',
-      endpoint: 'merch',
-      handle({ state }) {
-        return { status: 1, message: '', data: state.slices.marketing_hub.movable };
-      },
-    },
-    {
-      action: 'merch_config_setmovable',
-      endpoint: 'merch',
-      handle({ body, state }) {
-        const slice = state.slices.marketing_hub;
-        slice.savedMovable = ruleKeys(body);
-        slice.movable = { ...(slice.movable as JsonObject), ...ruleKeys(body) };
-        return { status: 1, message: '保存成功' };
-      },
-    },
-    {
-      action: 'merch_config_getwithdrawrule',
-      endpoint: 'merch',
-      handle({ state }) {
-        return { status: 1, message: '', data: state.slices.marketing_hub.withdrawrule };
-      },
-    },
-    {
-      action: 'merch_config_setwithdrawrule',
-      endpoint: 'merch',
-      handle({ body, state }) {
-        const slice = state.slices.marketing_hub;
-        slice.savedWithdrawrule = ruleKeys(body);
-        slice.withdrawrule = ruleKeys(body);
-        return { status: 1, message: '保存成功' };
-      },
-    },
+    ...ruleHandlers('movable', 'savedMovable', 'merch_config_getmovable', 'merch_config_setmovable'),
+    ...ruleHandlers('withdrawrule', 'savedWithdrawrule', 'merch_config_getwithdrawrule', 'merch_config_setwithdrawrule'),
   ],
 };
 

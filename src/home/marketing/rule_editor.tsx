@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
@@ -7,6 +7,8 @@ import { MsgType } from '../../core/dao/msg_type';
 import { ActionEntity } from '../../core/entity/request/action_entity';
 import type { JsonValue } from '../../core/record/json';
 import { CircleSpinner } from '../../widget/refresh/circle_spinner';
+import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
+import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import './marketing.css';
 
 // One rule screen of the marketing area: load the shop's rule once, show the form only
@@ -190,5 +192,22 @@ export function RuleEditor<R>(props: {
         {form && props.children(form)}
       </div>
     </div>
+  );
+}
+
+/**
+ * A rule's free text: a white card holding a bare multi-line field that grows to ten
+ * lines and then scrolls. `onChanged` gets the whole text at every edit.
+ */
+export function buildRuleTextCard(startingText: string, onChanged: (text: string) => void, hintText: string): ReactElement {
+  return ZNContainersUtil.buildContainer(
+    [
+      <div key="text" className="rule-editor__field">
+        {ZNTextUtil.buildTextField(startingText, onChanged, { hintText, maxLines: 10 })}
+      </div>,
+    ],
+    15,
+    15,
+    { marginTop: 15, paddingLeft: 15, paddingRight: 15, paddingTop: 12, paddingBottom: 12 },
   );
 }

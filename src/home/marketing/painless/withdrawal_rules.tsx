@@ -1,9 +1,8 @@
 import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
-import { ZNTextUtil } from '../../../auto/widget/simple/zn_text_util';
 import { MerchConfigGetwithdrawruleEntity } from '../../../core/entity/response/marketing/setting/merch_config_getwithdrawrule_entity';
 import { merchConfigGetwithdrawruleEntityFromJson } from '../../../generated/json/merch_config_getwithdrawrule_entity_helper';
-import { RuleEditor, dataActionRule } from '../rule_editor';
+import { RuleEditor, buildRuleTextCard, dataActionRule } from '../rule_editor';
 
 /** The withdrawal rule: an on/off switch and its text. */
 export const withdrawalRulesRule = dataActionRule({
@@ -36,21 +35,12 @@ export function WithdrawalRules() {
             15,
             { marginTop: 15 },
           )}
-          {ZNContainersUtil.buildContainer(
-            [
-              <div key="text" className="rule-editor__field">
-                {ZNTextUtil.buildTextField(
-                  startingText('withdrawruletext', rule.withdrawruletext),
-                  (text) => {
-                    rule.withdrawruletext = text;
-                  },
-                  { hintText: '请输入提现规则', maxLines: 10 },
-                )}
-              </div>,
-            ],
-            15,
-            15,
-            { marginTop: 15, paddingLeft: 15, paddingRight: 15, paddingTop: 12, paddingBottom: 12 },
+          {buildRuleTextCard(
+            startingText('withdrawruletext', rule.withdrawruletext),
+            (text) => {
+              rule.withdrawruletext = text;
+            },
+            '请输入提现规则',
           )}
         </>
       )}
