@@ -1,37 +1,39 @@
 import { useId, useState, type ReactNode } from 'react';
 import './expandable_card.css';
 
-/**
- * A white rounded card whose header opens and closes its body with a short animation.
- * Controlled when `expanded` is given (the owner stores each change it hears through
- * `onExpansionChanged` and redraws), else it keeps its own state from
- * `initiallyExpanded`. A closed body stays mounted (its rows keep their state) but is
- * hidden from touch, focus and screen readers.
- */
-export function ExpandableCard(props: {
+// A white rounded card whose header opens and closes its body, animated; the arrow on
+// the right shows whether it is open. Held by its owner (`expanded` with
+// `onExpansionChanged`) or by itself (`initiallyExpanded`). A closed body stays mounted
+// but takes no focus or taps.
+
+export interface ExpandableCardProps {
   title: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
+  /** The owner's state; without it the card keeps its own. */
   expanded?: boolean;
   initiallyExpanded?: boolean;
   onExpansionChanged?: (expanded: boolean) => void;
-  /** Marks the card for tests and styles (`data-card`). */
-  name?: string;
-}) {
-  const [own, setOwn] = useState(props.initiallyExpanded ?? false);
-  const open = props.expanded ?? own;
+  className?: string;
+}
+
+export function ExpandableCard({ title, children, expanded, initiallyExpanded = false, onExpansionChanged, className }: ExpandableCardProps) {
+  const [own, setOwn] = useState(initiallyExpanded);
+  const open = expanded ?? own;
   const bodyId = useId();
   const toggle = () => {
-    if (props.expanded === undefined) setOwn(!open);
-    props.onExpansionChanged?.(!open);
+    if (expanded === undefined) setOwn(!open);
+    onExpansionChanged?.(!open);
   };
   return (
-    <section className="expandable-card" data-card={props.name} data-expanded={open}>
+    <section className={`expandable-card${open ? ' expandable-card--open' : ''}${className ? ` ${className}` : ''}`} data-kit="expandable-card">
       <button type="button" className="expandable-card__header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
-        <span className="expandable-card__title">{props.title}</span>
-        <span className="expandable-card__arrow" aria-hidden="true" />
+        <span className="expandable-card__title">{title}</span>
+        <svg className="expandable-card__arrow" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path fill="currentColor" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+        </svg>
       </button>
-      <div id={bodyId} className="expandable-card__body" inert={!open} aria-hidden={!open}>
-        <div className="expandable-card__inner">{props.children}</div>
+      <div className="expandable-card__body" id={bodyId} role="region" inert={!open}>
+        <div className="expandable-card__inner">{children}</div>
       </div>
     </section>
   );

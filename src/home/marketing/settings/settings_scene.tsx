@@ -61,9 +61,8 @@ export function SettingsScene() {
     ZNCombUtil.buildRightCell(0, 0, 0, onTap, label, rightText);
 
   const buildExpansioncard = (index: number, title: string, children: ReactNode): ReactElement => (
-    <div key={title} className="marketing-card">
+    <div key={title} className="marketing-card" data-card={title}>
       <ExpandableCard
-        name={title}
         title={title}
         expanded={expanded[index]}
         onExpansionChanged={(open) => setExpanded((flags) => flags.map((f, i) => (i === index ? open : f)))}
