@@ -135,10 +135,10 @@ describe('rule editors', () => {
     await card(page, '无痛消费').getByRole('button', { name: '无痛消费' }).first().click();
     await card(page, '无痛消费').locator('[data-entry="提现规则"]').click();
     const screen = page.locator('[data-screen="WithdrawalRules"]');
-    await screen.getByRole('button', { name: '重试' }).waitFor();
+    await screen.getByRole('button', { name: '重新加载' }).waitFor();
     expect(await screen.getByRole('button', { name: '完成' }).count()).toBe(0);
     expect(await screen.getByPlaceholder('请输入提现规则').count()).toBe(0);
-    await screen.getByRole('button', { name: '重试' }).click();
+    await screen.getByRole('button', { name: '重新加载' }).click();
     const field = screen.getByPlaceholder('请输入提现规则');
     await expect.poll(() => field.inputValue()).toBe('每月1日至5日可提现\n单笔不低于10元');
     await platform.fail({ mode: 'status0', action: 'merch_config_setwithdrawrule', message: '规则保存失败' });

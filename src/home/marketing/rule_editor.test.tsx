@@ -84,8 +84,9 @@ describe('RuleEditor', () => {
   it.each([
     ['an answer without a value', (l: ReturnType<typeof deferred<unknown>>) => l.resolve(undefined)],
     ['a reader that failed', (l: ReturnType<typeof deferred<unknown>>) => l.resolve(Promise.reject(new Error('bad key')))],
-  ])('after %s offers a retry and nothing to send; the retry loads into a fresh rule', async (_, fail) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ])('after %s offers a retry and nothing to send; the retry loads into a fresh rule', async (name, fail) => {
+    // The reader's failure is reported on the console.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { declaration, loads, saves } = scripted();
     mount(declaration);
     loads[0].rule.text = 'half read';
@@ -93,7 +94,7 @@ describe('RuleEditor', () => {
     await settle();
     expect(state()).toBe('failed');
     expect(screen.queryByText('完成')).toBeNull();
-    fireEvent.click(screen.getByText('重试'));
+    fireEvent.click(screen.getByText('重新加载'));
     expect(state()).toBe('loading');
     expect(loads[1].rule).toEqual({});
     loads[1].answer.resolve(loads[1].rule);
@@ -101,6 +102,7 @@ describe('RuleEditor', () => {
     expect(state()).toBe('ready');
     expect(screen.getByLabelText<HTMLTextAreaElement>('text').value).toBe('');
     expect(saves).toEqual([]);
+    expect(reported.mock.calls.length > 0).toBe(name.includes('reader'));
   });
 
   it('sends the whole rule once under a double tap, stays open when refused and closes on acceptance', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
@@ -6,7 +6,10 @@ import { Api } from '../../core/dao/api';
 import { MsgType } from '../../core/dao/msg_type';
 import { ActionEntity } from '../../core/entity/request/action_entity';
 import type { JsonValue } from '../../core/record/json';
-import { CircleSpinner } from '../../widget/refresh/circle_spinner';
+import { FailedView, LoadingView, listStateOf } from '../../widget/refresh/list_state';
+import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { useSendGuard } from '../../utility/send_guard';
+import { useRedraw } from '../../utility/use_mounted';
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import './marketing.css';
@@ -18,6 +21,7 @@ import './marketing.css';
 // typing would overwrite the typed values, and a rule sent before (or without) a load
 // would replace the one on the server with empty values. So until the first load has
 // arrived the screen shows a spinner and no "完成"; a failed load shows a retry.
+// The load, the one-at-a-time save and the state views are the screen foundation's.
 
 /** What a rule screen declares: how to make, load and save its rule. */
 export interface RuleDeclaration<R> {
@@ -71,94 +75,55 @@ export interface RuleForm<R> {
   readonly saving: boolean;
 }
 
+/** The starting texts of each loaded rule, by field. */
+const startingTexts = new WeakMap<object, Map<string, string>>();
+
+function startingTextOf(rule: object, key: string, value: string | null | undefined): string {
+  let texts = startingTexts.get(rule);
+  if (!texts) startingTexts.set(rule, (texts = new Map()));
+  if (!texts.has(key)) texts.set(key, value ?? '');
+  return texts.get(key)!;
+}
+
 /** The state of a rule screen: its load and, once loaded, its form. */
-export function useRuleEditor<R>(declaration: RuleDeclaration<R>): { state: RuleLoadState; form: RuleForm<R> | undefined; retry(): void } {
+export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>): { state: RuleLoadState; form: RuleForm<R> | undefined; retry(): void } {
   const ctx = useViewContext();
-  const [state, setState] = useState<RuleLoadState>('loading');
-  const [rule, setRule] = useState<R | undefined>(undefined);
-  const [, setRedraws] = useState(0);
-  const [saving, setSaving] = useState(false);
-  const starting = useRef(new Map<string, string>());
-  const sending = useRef(false);
-  const attempt = useRef(0);
-  const declared = useRef(declaration);
-
-  const mounted = useRef(false);
-
-  /** One load attempt; only the newest attempt's answer counts, and none after the screen has gone. */
-  const run = useCallback(() => {
-    const mine = ++attempt.current;
-    const target = declared.current.create();
-    declared.current
-      .load(target)
-      .then(
-        (value) => value !== undefined && value !== null,
-        (e: unknown) => {
-          // A reader that failed on the answer: nothing trustworthy was read.
-          console.log(e instanceof Error ? e.message : String(e));
-          return false;
-        },
-      )
-      .then((ok) => {
-        if (mine !== attempt.current || !mounted.current) return;
-        if (ok) {
-          starting.current = new Map();
-          setRule(target);
-        }
-        setState(ok ? 'ready' : 'failed');
-      });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    run();
-    return () => {
-      mounted.current = false;
-    };
-  }, [run]);
-
-  const retry = useCallback(() => {
-    setState('loading');
-    run();
-  }, [run]);
-
-  const save = useCallback(async () => {
-    if (rule === undefined || sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      if (await declared.current.save(rule)) AppNavigator.close(ctx);
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
-  }, [ctx, rule]);
+  const redraw = useRedraw();
+  const guard = useSendGuard();
+  // Each attempt loads into a fresh rule: what a failed attempt half read is dropped.
+  const loaded = useLatestLoad<R>(async () => {
+    const rule = declaration.create();
+    const value = await declaration.load(rule);
+    return value === undefined || value === null ? undefined : rule;
+  });
+  const rule = loaded.value;
+  const state: RuleLoadState = rule !== undefined ? 'ready' : listStateOf(0, loaded) === 'failed' ? 'failed' : 'loading';
 
   const form: RuleForm<R> | undefined =
-    state === 'ready' && rule !== undefined
-      ? {
+    rule === undefined
+      ? undefined
+      : {
           rule,
           change(edit) {
             edit(rule);
-            setRedraws((n) => n + 1);
+            redraw();
           },
-          startingText(key, value) {
-            const map = starting.current;
-            if (!map.has(key)) map.set(key, value ?? '');
-            return map.get(key)!;
+          startingText: (key, value) => startingTextOf(rule, key, value),
+          async save() {
+            await guard.run(async () => {
+              if (await declaration.save(rule)) AppNavigator.close(ctx);
+            });
           },
-          save,
-          saving,
-        }
-      : undefined;
-  return { state, form, retry };
+          saving: guard.busy,
+        };
+  return { state, form, retry: () => void loaded.reload() };
 }
 
 /**
  * A whole rule screen: the gradient bar with the title and, once loaded, "完成"; the
  * spinner, the retry or the form below it.
  */
-export function RuleEditor<R>(props: {
+export function RuleEditor<R extends object>(props: {
   screen: string;
   title: string;
   declaration: RuleDeclaration<R>;
@@ -176,19 +141,8 @@ export function RuleEditor<R>(props: {
     <div className="rule-editor" data-screen={props.screen} data-load-state={state}>
       <AppBarGradientTitle title={props.title} actions={actions} />
       <div className="rule-editor__body">
-        {state === 'loading' && (
-          <div className="rule-editor__state">
-            <CircleSpinner />
-          </div>
-        )}
-        {state === 'failed' && (
-          <div className="rule-editor__state" role="alert">
-            <p className="rule-editor__failed">规则加载失败，请重试</p>
-            <button type="button" className="rule-editor__retry" onClick={retry}>
-              重试
-            </button>
-          </div>
-        )}
+        {state === 'loading' && <LoadingView />}
+        {state === 'failed' && <FailedView text="规则加载失败" onRetry={retry} />}
         {form && props.children(form)}
       </div>
     </div>
