@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator } from '../../../app/app_navigator';
 import { useViewContext } from '../../../app/view_context';
 import { ZNCombUtil } from '../../../auto/widget/combination/zn_comb_util';
@@ -7,6 +7,7 @@ import { AppBarGradientTitle } from '../../../components/app_bar_title';
 import { RoundRectButton } from '../../../components/buttons';
 import { packagedImagePath } from '../../../common/packaged_image';
 import { ExpandableCard } from '../../../widget/expandable_card';
+import { useLatestLoad } from '../../../widget/refresh/list_loader';
 import { MARKETING_CARDS } from '../marketing_entries';
 import { NO_BALANCE, loadBalance } from './balance';
 import '../marketing.css';
@@ -20,18 +21,9 @@ import './settings_scene.css';
  */
 export function SettingsScene() {
   const ctx = useViewContext();
-  const [balance, setBalance] = useState<string | undefined>(undefined);
+  // Asked for once, when the hub opens; an answer after the hub has gone is dropped.
+  const balance = useLatestLoad(loadBalance).value;
   const [expanded, setExpanded] = useState<readonly boolean[]>([false, false, false, false]);
-
-  useEffect(() => {
-    let alive = true;
-    void loadBalance().then((text) => {
-      if (alive) setBalance(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const buildPay = (): ReactElement => (
     <div className="marketing-pay" data-testid="marketing-balance" style={{ backgroundImage: `url(${packagedImagePath('bg_ad_pay')})` }}>
