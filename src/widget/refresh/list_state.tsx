@@ -1,6 +1,6 @@
 import { useMemo, type Key, type ReactNode } from 'react';
 import { argbToCss, ZNColor } from '../../common/zn_color';
-import { NETWORK_ERROR_TEXT } from '../../core/dao/api';
+import { NETWORK_ERROR_TEXT } from '../../core/dao/network_error_text';
 import { reportError } from '../../app/guarded_zone';
 import { CircleSpinner } from './circle_spinner';
 import { EmptyView } from './empty_view';
@@ -89,13 +89,15 @@ export interface ListScaffoldProps<T> {
   empty: ReactNode;
   /** Replaces the failed view (the network text and its retry button). */
   failed?: ReactNode;
-  /** Pull-down; its promise is not waited for, so the indicator finishes at once. */
+  /** Pull-down; its promise is not waited for, so the indicator finishes at once (see `awaitTasks`). */
   onRefresh: () => unknown;
+  /** True: each pull's indicator stays until the promise of its task settles. */
+  awaitTasks?: boolean;
   /** Pull-up (and scrolling to the end of a long list); none: the list has no footer. */
   onLoad?: () => unknown;
   /** The failed view's button; the pull-down's task when absent. */
   onRetry?: () => unknown;
-  /** Above the rows, in the data state (a table head, a summary). */
+  /** Above the rows in every state (a filter bar, a summary). */
   header?: ReactNode;
   /** Below the rows in the data state. */
   footer?: ReactNode;
@@ -107,6 +109,9 @@ export interface ListScaffoldProps<T> {
 
 const fire = (task: (() => unknown) | undefined) => async () => {
   if (task) Promise.resolve(task()).catch(reportError);
+};
+const awaited = (task: (() => unknown) | undefined) => async () => {
+  if (task) await Promise.resolve(task()).catch(reportError);
 };
 
 /**
@@ -128,20 +133,21 @@ export function ListScaffold<T>({
   lazyFrom = SCAFFOLD_LAZY_FROM,
   estimatedItemExtent,
   className,
+  awaitTasks = false,
 }: ListScaffoldProps<T>) {
+  const wrap = awaitTasks ? awaited : fire;
   // The row views are kept while the rows and their builder stay the same.
   const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
   const content = (
     <ListStateView state={state} empty={empty} failed={failed} onRetry={onRetry ?? onRefresh}>
-      {header}
       <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
       {footer}
     </ListStateView>
   );
   return (
     <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
-      <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[content]} />
+      <RefreshWidget.custom onRefresh={wrap(onRefresh)} onLoad={onLoad ? wrap(onLoad) : undefined} slivers={[header, content]} />
     </div>
   );
 }
