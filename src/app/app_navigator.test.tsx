@@ -229,13 +229,13 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
+  ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
+  ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
-  'pushFixedDiscount',
-  'pushFullKnock',
   'pushMeInfo', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',

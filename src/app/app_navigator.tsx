@@ -46,7 +46,9 @@ const loadRefundReason = () => import('../home/order/refund_reason').then((m) =>
 // Minimal pages until their own areas land: point each loader at the real screen then.
 const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
 const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
-const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
+const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
+const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
+const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
@@ -220,6 +222,16 @@ export const AppNavigator = {
 
   pushSettingsScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingsScene, {}));
+  },
+
+  /** The checkout discount rule. */
+  pushFixedDiscount(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadFixedDiscount, {}));
+  },
+
+  /** The spend-and-reduce tiers. */
+  pushFullKnock(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadFullKnock, {}));
   },
 
   /** The shop's trades as message cards. */
