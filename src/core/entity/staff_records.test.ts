@@ -90,7 +90,7 @@ describe('staff and role answers', () => {
 
   it('the invitation answer takes the picture address by its text form, and writes status then result', () => {
     const answer = JsonConvert.fromJsonAsT<MerchCodeUserAddEntity>(MerchCodeUserAddEntity, parseJson('{"status":0,"result":{"message":"","data":12345}}'));
-    expect(answer.result?.data).toBe('12345');
+    expect(answer?.result?.data).toBe('12345');
     expect(stringifyJson(answer)).toBe('{"status":0,"result":{"message":"","data":"12345","url":null}}');
   });
 });
