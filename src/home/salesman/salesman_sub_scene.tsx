@@ -1,5 +1,4 @@
 import { AppNavigator } from '../../app/app_navigator';
-import { lazyScreen } from '../../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import type { Pending } from '../../app/route_stack';
 import { AppBarLightTitle } from '../../components/app_bar_title';
@@ -10,11 +9,9 @@ import { SalesmanSearchDelegate } from './salesman_search_delegate';
 import { useStaffList } from './use_staff_list';
 import './salesman.css';
 
-const loadSalesmanSub = () => import('./salesman_sub_scene').then((m) => m.SalesmanSub);
-
 /** Opens the sub-account screen; settles when it closes (it closes with nothing). */
 export function pushSalesmanSubScene(ctx: ViewContext): Pending<unknown> {
-  return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanSub, {}));
+  return AppNavigator.pushTransitionLR(ctx, <SalesmanSub />);
 }
 
 /** The staff accounts without the founder, with the add bar under the list. */
