@@ -214,10 +214,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchFinancialListCashData',
   'MerchFinancialListCashEntity',
   // subsystem 8
-  'RobotMerchAccountAddEntity',
-  'RobotMerchInfoEntity',
-  'RobotMerchInfoResult',
-  'RobotMerchInfoResultData',
 ];
 
 function duplicates(names: readonly string[]): string[] {
