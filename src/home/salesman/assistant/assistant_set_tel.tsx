@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppNavigator } from '../../../app/app_navigator';
 import { lazyScreen } from '../../../app/lazy_screen';
 import { useViewContext } from '../../../app/view_context';
@@ -6,7 +5,7 @@ import { useOwnController } from '../../../common/text_editing_controller';
 import { Api } from '../../../core/dao/api';
 import { robotEndpoint } from '../../../core/net/address';
 import { BaseResultEntity } from '../../../core/entity/response/login/base_result_entity';
-import { LoginInputRow, RowIconButton } from '../../../me/login/login_input_row';
+import { NewPasswordRow, PhoneInputRow } from '../../../me/login/login_input_row';
 import { SmsCode } from '../../../me/login/sms_code';
 import { DialogUtil } from '../../../utility/dialog_util';
 import { useSendGuard } from '../../../utility/send_guard';
@@ -27,10 +26,8 @@ export function AssistantSetTel({ merchname }: { merchname: string }) {
   const ctx = useViewContext();
   const phone = useOwnController();
   const password = useOwnController();
-  // The SMS code row reads the phone from its own value and writes the code to another.
-  const smsPhone = useOwnController();
+  // The phone field's controller is the phone value the SMS code row reads.
   const code = useOwnController();
-  const [hidden, setHidden] = useState(true);
   const guard = useSendGuard();
 
   const postSetPassword = async () => {
@@ -65,26 +62,10 @@ export function AssistantSetTel({ merchname }: { merchname: string }) {
   return (
     <div className="assistant-set-tel" role="dialog" aria-label="设置账号密码" data-screen="AssistantSetTel">
       <h2 className="assistant-set-tel__title">设置账号密码</h2>
-      <LoginInputRow
-        icon="phone"
-        controller={phone}
-        hint="请输入手机号"
-        label="手机号"
-        inputMode="tel"
-        onChanged={(text) => smsPhone.setText(text)}
-        trailing={(text) => (text ? <RowIconButton icon="clear" label="清除手机号" onTap={() => { phone.clear(); smsPhone.clear(); }} /> : null)}
-      />
-      <LoginInputRow
-        icon="lock"
-        controller={password}
-        hint="请输入新密码"
-        label="新密码"
-        hidden={hidden}
-        autoComplete="new-password"
-        trailing={() => <RowIconButton icon={hidden ? 'eye' : 'eyeOff'} label={hidden ? '显示密码' : '隐藏密码'} onTap={() => setHidden((h) => !h)} />}
-      />
+      <PhoneInputRow controller={phone} />
+      <NewPasswordRow controller={password} />
       <div className="assistant-set-tel__sms">
-        <SmsCode phone={smsPhone} code={code} />
+        <SmsCode phone={phone} code={code} />
       </div>
       <div className="assistant-set-tel__buttons">
         <button type="button" className="assistant-set-tel__cancel" onClick={() => AppNavigator.pop(ctx)}>
