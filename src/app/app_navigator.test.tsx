@@ -222,6 +222,11 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
   ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
   ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
+  ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
+  ['pushSalespersonAdd', 'SalespersonAdd', (ctx) => AppNavigator.pushSalespersonAdd(ctx)],
+  ['pushSalespersonType', 'SalespersonType', (ctx) => AppNavigator.pushSalespersonType(ctx)],
+  ['pushAddRoleGroup', 'AddRoleGroup', (ctx) => AppNavigator.pushAddRoleGroup(ctx)],
+  ['pushPermissionSettings', 'PermissionSettings', (ctx) => AppNavigator.pushPermissionSettings(ctx, [])],
   // Minimal pages until their own areas land.
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
@@ -231,15 +236,14 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
   ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
   ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
-  ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
-  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
+  'pushAddAddress', 'pushAddressScene',
   'pushMeInfo', 'pushNoticeAdd',
-  'pushNoticeScene', 'pushPermissionSettings',
+  'pushNoticeScene',
   'pushPushSetting', 'pushPushSettingIssue',
-  'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
+  'pushSecuritySetting',
   'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',
   'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
   'pushVerifyPaymentPassword', 'pushWithdraw',

@@ -10,6 +10,9 @@ import type { SearchListViewDelegate } from '../widget/search/search_listview_de
 import type { SearchPage2Props } from '../widget/search/search_page2';
 import type { BankInfoData } from '../core/entity/local/bank_info_data';
 import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
+import type { SalespersonData } from '../core/entity/local/salesperson_data';
+import type { MerchPermRoleResDataPermRoleList } from '../core/entity/response/merch_perm_role_res_entity';
+import type { Permission1 } from '../home/salesman/permission_tree';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -49,7 +52,6 @@ const loadPaymentScene = () => import('../home/later_screens').then((m) => m.Pay
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
-const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
 const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
@@ -58,6 +60,12 @@ const loadTradeMsgScene = () => import('../finance/bill/trade_msg_scene').then((
 const loadMerchantSettlementScene = () =>
   import('../me/merchant_settlement/merchant_settlement_scene').then((m) => m.MerchantSettlementScene);
 const loadInputScaleVal = () => import('../me/merchant_settlement/input_scale_val').then((m) => m.InputScaleVal);
+// Staff, role groups and the permission tree.
+const loadSalesmanScene = () => import('../home/salesman/salesman_scene').then((m) => m.SalesmanScene);
+const loadSalespersonAdd = () => import('../home/salesman/salesperson_add').then((m) => m.SalespersonAdd);
+const loadSalespersonType = () => import('../home/salesman/salesperson_type').then((m) => m.SalespersonType);
+const loadAddRoleGroup = () => import('../home/salesman/add_role_group').then((m) => m.AddRoleGroup);
+const loadPermissionSettings = () => import('../home/salesman/permission_settings').then((m) => m.PermissionSettings);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -268,8 +276,32 @@ export const AppNavigator = {
     return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadInputScaleVal, {}));
   },
 
+  /** The staff list; the opener waits for nothing. */
   pushSalesmanScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanScene, {}));
+  },
+
+  /** The staff editor, for a new account or the given one; true after a save, nothing otherwise. */
+  pushSalespersonAdd(ctx: ViewContext, options: { data?: SalespersonData } = {}): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadSalespersonAdd, { data: options.data }));
+  },
+
+  /** The role groups; they hand nothing back. */
+  pushSalespersonType(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalespersonType, {}));
+  },
+
+  /** The role editor, for a new role or the given one; settles with the saved name, or nothing. */
+  pushAddRoleGroup(ctx: ViewContext, options: { roleData?: MerchPermRoleResDataPermRoleList } = {}): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadAddRoleGroup, { roleData: options.roleData }));
+  },
+
+  /**
+   * The permission tree editor over that very list (it changes its nodes in place);
+   * settles with the list after "完成" when something changed, else with nothing.
+   */
+  pushPermissionSettings(ctx: ViewContext, list: Permission1[]): Pending<Permission1[]> {
+    return AppNavigator.pushTransitionLR<Permission1[]>(ctx, lazyScreen(loadPermissionSettings, { list }));
   },
 
   /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */

@@ -176,21 +176,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchFinancialEntity',
   'MerchFinancialResEntity',
   // subsystem 8
-  'MerchPermGetroleEntity',
-  'MerchPermGetroleResEntity',
-  'MerchPermRoleEntity',
-  'MerchPermRoleResEntity',
-  'MerchPermUserEntity',
-  'MerchPermUserResEntity',
-  'MerchRoleAddEntity',
-  'MerchRoleDeleteEntity',
-  'MerchRoleEditEntity',
-  'MerchRoleGetpermsEntity',
-  'MerchRoleGetroleidPermsEntity',
-  'MerchRoleGetroleidPermsResEntity',
-  'MerchUserAddEntity',
-  'MerchUserDeleteEntity',
-  'MerchUserEditEntity',
 ];
 
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
@@ -226,8 +211,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchFinancialListCashData',
   'MerchFinancialListCashEntity',
   // subsystem 8
-  'MerchCodeUserAddEntity',
-  'MerchCodeUserAddResult',
 ];
 
 function duplicates(names: readonly string[]): string[] {
