@@ -62,6 +62,9 @@ export function KitTextField(props: {
   textAlign?: 'start' | 'center' | 'end';
   /** False: a tap moves the focus away at once, so the field cannot be typed into. */
   enableInteractiveSelection?: boolean;
+  /** Hides what is typed (one-line fields only). */
+  obscureText?: boolean;
+  autoComplete?: string;
 }) {
   const keyboard = keyboardFor(props.keyboardType, props.maxLines);
   const multiline = keyboard === 'multiline';
@@ -90,5 +93,13 @@ export function KitTextField(props: {
       />
     );
   }
-  return <input {...common} ref={inputRef} type="text" onChange={(e) => props.onChanged?.(e.target.value)} />;
+  return (
+    <input
+      {...common}
+      ref={inputRef}
+      type={props.obscureText ? 'password' : 'text'}
+      autoComplete={props.autoComplete}
+      onChange={(e) => props.onChanged?.(e.target.value)}
+    />
+  );
 }
