@@ -4,9 +4,6 @@ import './inputs.css';
 
 export const PIN_LENGTH = 6;
 
-/** Asks password managers to leave the field alone as well. */
-const NO_AUTOFILL_ATTRIBUTES = { 'data-lpignore': 'true', 'data-1p-ignore': 'true', 'data-form-type': 'other' } as const;
-
 /** What the hidden input keeps of a typed or pasted text: its digits, at most six. */
 export function acceptCodeText(raw: string, maxLength = PIN_LENGTH): string {
   return raw.replace(/[^0-9]/g, '').slice(0, maxLength);
@@ -25,13 +22,13 @@ export function activeBox(text: string, length = PIN_LENGTH): number {
 export interface InputCodeTextFieldProps {
   controller?: TextEditingController;
   hideCharacter?: boolean;
+  /** False for a payment password: nothing offers to fill it in (by default the system offers a received one-time code). */
+  autofill?: boolean;
   onDone?: (text: string) => void;
-  /** No autofill: neither the system's code suggestion nor a password manager (payment passwords). */
-  noAutofill?: boolean;
 }
 
 /** Six boxes over a hidden digits-only input, for SMS codes and payment passwords. */
-export function InputCodeTextField({ controller: given, hideCharacter = false, onDone, noAutofill = false }: InputCodeTextFieldProps) {
+export function InputCodeTextField({ controller: given, hideCharacter = false, autofill = true, onDone }: InputCodeTextFieldProps) {
   const controller = useOwnController(given);
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -100,8 +97,9 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
-        autoComplete={noAutofill ? 'off' : 'one-time-code'}
-        {...(noAutofill ? NO_AUTOFILL_ATTRIBUTES : {})}
+        autoComplete={autofill ? 'one-time-code' : 'off'}
+        autoCorrect={autofill ? undefined : 'off'}
+        spellCheck={autofill ? undefined : false}
         value={text}
         onChange={onChange}
         onFocus={() => setFocused(true)}

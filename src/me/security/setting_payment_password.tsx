@@ -38,7 +38,7 @@ export function SettingPaymentPassword({ subTitle, buttonText, next }: SettingPa
       <AppBarLightTitle title="" elevation={0} />
       <h1 className="pay-pwd-page__title">设置支付密码</h1>
       <p className="pay-pwd-page__subtitle">{subTitle}</p>
-      <InputCodeTextField controller={field} hideCharacter noAutofill />
+      <InputCodeTextField controller={field} hideCharacter autofill={false} />
       <div className="pay-pwd-page__button">
         <LineColorButton text={buttonText} radius={23} onTap={onNext} />
       </div>

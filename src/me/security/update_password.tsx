@@ -35,7 +35,7 @@ export function UpdatePassword() {
       AppNavigator.close(ctx);
     });
 
-  const buildRowCell = (label: string, hint: string, key: keyof PasswordTexts, autoComplete: string) => (
+  const buildRowCell = (label: string, hint: string, key: keyof PasswordTexts) => (
     <label className="update-password__row">
       <span className="update-password__label">{label}</span>
       <KitTextField
@@ -43,7 +43,6 @@ export function UpdatePassword() {
         decoration={ZNStyleUtil.buildInputDecoration('none', hint)}
         maxLines={1}
         obscureText
-        autoComplete={autoComplete}
         onChanged={(text) => {
           texts[key] = text;
         }}
@@ -62,9 +61,9 @@ export function UpdatePassword() {
         ]}
       />
       <div className="security-page__group update-password">
-        {buildRowCell('旧密码', '请填写旧密码', 'password', 'current-password')}
-        {buildRowCell('新密码', '请输入新的密码', 'newpassword', 'new-password')}
-        {buildRowCell('确认密码', '请再次输入新密码', 'surenewpassword', 'new-password')}
+        {buildRowCell('旧密码', '请填写旧密码', 'password')}
+        {buildRowCell('新密码', '请输入新的密码', 'newpassword')}
+        {buildRowCell('确认密码', '请再次输入新密码', 'surenewpassword')}
       </div>
     </main>
   );

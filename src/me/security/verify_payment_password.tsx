@@ -33,7 +33,7 @@ export function VerifyPaymentPassword({ title }: { title: string }) {
       <AppBarLightTitle title="" elevation={0} />
       <h1 className="pay-pwd-page__title">{title}</h1>
       <p className="pay-pwd-page__subtitle">请输入支付密码，以确认身份</p>
-      <InputCodeTextField controller={field} hideCharacter noAutofill onDone={onDone} />
+      <InputCodeTextField controller={field} hideCharacter autofill={false} onDone={onDone} />
     </main>
   );
 }
