@@ -55,7 +55,7 @@ export function UpdatePassword() {
       <AppBarLightTitle
         title="修改密码"
         actions={[
-          <button key="done" type="button" className="security-page__bar-button" onClick={done}>
+          <button key="done" type="button" className="zn-appbar__text-button" onClick={done}>
             完成
           </button>,
         ]}
