@@ -14,7 +14,7 @@ import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { LoginInputRow } from '../login/login_input_row';
 import { boundMobileProblem, confirmSmsTo } from './bound_mobile';
-import { useSendOnce } from './send_once';
+import { useSendGuard } from '../../utility/send_guard';
 import '../login/login_pages.css';
 import '../login/login_scene.css';
 import './security.css';
@@ -27,10 +27,10 @@ import './security.css';
 export function ModifyPhone({ mobile }: { mobile: string | undefined }) {
   const ctx = useViewContext();
   const [phone] = useState(() => new TextEditingController());
-  const sendOnce = useSendOnce();
+  const guard = useSendGuard();
 
   const setMobile = () =>
-    void sendOnce(async () => {
+    void guard.run(async () => {
       const ok = await Api.requestOptForStatus(new MerchSetmobileEntity({ mobile: phone.text }));
       if (!ok) {
         Toast.show('绑定失败');

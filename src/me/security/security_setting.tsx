@@ -20,7 +20,7 @@ import { useObservable } from '../../utility/use_observable';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { smsToBoundMobile } from './bound_mobile';
 import { pushModifyPhone } from './modify_phone';
-import { useSendOnce } from './send_once';
+import { useSendGuard } from '../../utility/send_guard';
 import './security.css';
 
 /** The security screen "安全设置": the fingerprint switches and the payment entries. */
@@ -58,7 +58,7 @@ export function SecuritySettingFingerprint() {
     PreferenceStore.getBool(PrefKeys.fingerprintLogin) ?? false,
     PreferenceStore.getBool(PrefKeys.fingerprintPayment) ?? false,
   ]);
-  const checkOnce = useSendOnce();
+  const checks = useSendGuard();
 
   const settle = (index: 0 | 1, key: string, value: boolean) => {
     setFlags((f) => (index === 0 ? [value, f[1]] : [f[0], value]));
@@ -72,7 +72,7 @@ export function SecuritySettingFingerprint() {
       return;
     }
     // One check at a time; a switch tapped while one runs stays as it is.
-    void checkOnce(async () => {
+    void checks.run(async () => {
       setFlags((f) => (index === 0 ? [true, f[1]] : [f[0], true]));
       if (index === 1) {
         const status = await AppNavigator.pushVerifyPaymentPassword(ctx, '开启指纹支付');
@@ -103,7 +103,7 @@ export function SecuritySettingPayment() {
   const bloc = useMainBloc();
   const profile = useObservable(bloc.userInfo);
   const [exists, setExists] = useState(true);
-  const sendOnce = useSendOnce();
+  const guard = useSendGuard();
 
   useEffect(() => {
     let live = true;
@@ -117,7 +117,7 @@ export function SecuritySettingPayment() {
 
   /** Sends the payee and hands the outcome on; the profile is reloaded after a binding. */
   const setPayOpenid = (openid: string | undefined, action: (ok: boolean) => void) =>
-    void sendOnce(async () => {
+    void guard.run(async () => {
       const ok = await Api.requestOptForStatus(new MerchSetpayopenidEntity({ payopenid: openid }));
       if (ok) UserManager.instance.loadUserFromWeb(Global.ctx).catch(reportError);
       action(ok);

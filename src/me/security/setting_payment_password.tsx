@@ -9,7 +9,7 @@ import { Api } from '../../core/dao/api';
 import { MerchConfigPaypwdEntity } from '../../core/entity/request/merch_config_paypwd_entity';
 import { Toast } from '../../utility/toast';
 import { encipherPayPassword, isPayPassword, PAY_PASSWORD_INCOMPLETE } from './pay_password';
-import { useSendOnce } from './send_once';
+import { useSendGuard } from '../../utility/send_guard';
 import './security.css';
 
 export interface SettingPaymentPasswordProps {
@@ -66,9 +66,9 @@ export function SettingPaymentOne() {
 /** The confirmation entry: stores the password when both entries agree. */
 export function SettingPaymentTwo({ first }: { first: string }) {
   const ctx = useViewContext();
-  const sendOnce = useSendOnce();
+  const guard = useSendGuard();
   const next = (text: string, field: TextEditingController) =>
-    void sendOnce(async () => {
+    void guard.run(async () => {
       if (text !== first) {
         Toast.showInfo(ctx, '两次输入不一致，请重新输入');
         return;

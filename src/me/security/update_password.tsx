@@ -7,7 +7,7 @@ import { Api } from '../../core/dao/api';
 import { UserManager } from '../../core/dao/user_manager';
 import { MerchUpdatepasswordEntity } from '../../core/entity/request/merch_updatepassword_entity';
 import { ZNStyleUtil } from '../../auto/widget/simple/zn_style_util';
-import { useSendOnce } from './send_once';
+import { useSendGuard } from '../../utility/send_guard';
 import './security.css';
 
 interface PasswordTexts {
@@ -24,10 +24,10 @@ interface PasswordTexts {
 export function UpdatePassword() {
   const ctx = useViewContext();
   const [texts] = useState<PasswordTexts>(() => ({ password: '', newpassword: '', surenewpassword: '' }));
-  const sendOnce = useSendOnce();
+  const guard = useSendGuard();
 
   const done = () =>
-    void sendOnce(async () => {
+    void guard.run(async () => {
       const { password, newpassword, surenewpassword } = texts;
       const ok = await Api.requestOptForResult(new MerchUpdatepasswordEntity({ password, surenewpassword, newpassword }));
       if (!ok) return;
@@ -55,7 +55,7 @@ export function UpdatePassword() {
       <AppBarLightTitle
         title="修改密码"
         actions={[
-          <button key="done" type="button" className="zn-appbar__text-button" onClick={done}>
+          <button key="done" type="button" className="zn-appbar__text-button" disabled={guard.busy} onClick={done}>
             完成
           </button>,
         ]}

@@ -8,7 +8,7 @@ import { Api } from '../../core/dao/api';
 import { MsgType } from '../../core/dao/msg_type';
 import { MerchVerifyPaypwdEntity } from '../../core/entity/request/merch_verify_paypwd_entity';
 import { encipherPayPassword } from './pay_password';
-import { useSendOnce } from './send_once';
+import { useSendGuard } from '../../utility/send_guard';
 import './security.css';
 
 /**
@@ -19,9 +19,9 @@ import './security.css';
 export function VerifyPaymentPassword({ title }: { title: string }) {
   const ctx = useViewContext();
   const [field] = useState(() => new TextEditingController());
-  const sendOnce = useSendOnce();
+  const guard = useSendGuard();
   const onDone = (text: string) =>
-    void sendOnce(async () => {
+    void guard.run(async () => {
       const paypwd = encipherPayPassword(text);
       field.clear();
       if (paypwd === undefined) return;
