@@ -108,6 +108,7 @@ describe('payment password', () => {
     const checks = await sent('merch_paypwd_verify');
     expect(checks.map((r) => r.json?.paypwd)).toEqual([paypwdOf('246802'), paypwdOf('246803'), paypwdOf('246802')]);
     expect(checks.map((r) => Object.keys(r.json ?? {}))).toEqual(Array(3).fill(['action', 'sessionid', 'paypwd']));
+    expect((await platform.log()).filter((r) => /24680[23]/.test(r.raw))).toEqual([]);
   });
 
   it('is changed by an SMS code to the bound mobile, and refused by a wrong old password', async () => {
