@@ -74,7 +74,7 @@ describe('VerifyPaymentPassword', () => {
   ])('closes with %s and keeps no digit', async (_name, status, result) => {
     const send = vi.spyOn(Api, 'requestStatus').mockResolvedValue(status);
     const { pending } = mount(<VerifyPaymentPassword title="验证" />);
-    const input = await screen.findByRole('textbox');
+    const input = await screen.findByLabelText('密码');
     fireEvent.change(input, { target: { value: '246802' } });
     await expect(pending).resolves.toBe(result);
     expect(requestsOf(send)[0]).toMatchObject({ action: 'merch_paypwd_verify', paypwd: ApiPayEncrypt.encrypt('246802') });
