@@ -173,6 +173,7 @@ describe('bound phone and payee', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await toast(page, 'plain', '手机号格式有误！').waitFor();
     await input.fill('13700137000');
+    await page.screenshot({ path: 'test-results/e2e/security-modify-phone.png' });
     await page.getByRole('button', { name: '确认' }).click();
     await alertText(page, '即将发送短信验证码到你的手机号138****8000').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -265,6 +266,7 @@ describe('login password change', () => {
     await form.getByPlaceholder('请再次输入新密码').fill('n3w-pw');
     await form.getByRole('button', { name: '完成' }).click();
     await toast(page, 'plain', '旧密码错误').waitFor();
+    await page.screenshot({ path: 'test-results/e2e/security-update-password.png' });
     expect(await form.getByPlaceholder('请输入新的密码').inputValue()).toBe('n3w-pw');
     expect(await form.getByPlaceholder('请填写旧密码').getAttribute('type')).toBe('password');
 
