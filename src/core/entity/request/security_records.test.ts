@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../record/json';
-import { PreferenceStore } from '../../../service/preferences';
+import { storeSessionToken } from '../../../service/session_token';
 import { MerchPaypwdExistEntity } from './merch_paypwd_exist_entity';
 import { MerchConfigPaypwdEntity } from './merch_config_paypwd_entity';
 import { MerchVerifyPaypwdEntity } from './merch_verify_paypwd_entity';
@@ -9,7 +9,7 @@ import { MerchSetpayopenidEntity } from './merch_setpayopenid_entity';
 import { MerchUpdatepasswordEntity } from './merch_updatepassword_entity';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'sess-9');
+  storeSessionToken('sess-9');
 });
 
 describe('account security requests', () => {
