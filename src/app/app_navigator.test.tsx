@@ -10,6 +10,7 @@ import { lazyScreen } from './lazy_screen';
 import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainBlocProvider } from '../bloc/main_bloc_provider';
+import { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
 
@@ -223,21 +224,26 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushUpdatePayPassword', 'UpdatePayPassword', (ctx) => AppNavigator.pushUpdatePayPassword(ctx)],
   ['pushVerifyPaymentPassword', 'VerifyPaymentPassword', (ctx) => AppNavigator.pushVerifyPaymentPassword(ctx, '验证支付密码')],
   ['pushUpdatePassword', 'UpdatePassword', (ctx) => AppNavigator.pushUpdatePassword(ctx)],
+  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
+  ['pushBankInfoScene', 'BankInfoScene', (ctx) => AppNavigator.pushBankInfoScene(ctx, { isSelect: true })],
+  ['pushBillScene', 'BillScene', (ctx) => AppNavigator.pushBillScene(ctx)],
+  ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
+  ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
+  ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
   // Minimal pages until their own areas land.
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
-  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
-  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
-  'pushBillScene', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
-  'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
+  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
+  'pushFixedDiscount',
+  'pushFullKnock', 'pushGoodsTypePage',
+  'pushMeInfo', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
   'pushSalespersonAdd', 'pushSalespersonType',

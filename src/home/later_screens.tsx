@@ -7,5 +7,4 @@ import { PlaceholderPage } from '../components/placeholder_page';
 export const DataScene = () => <PlaceholderPage screen="DataScene" title="详细数据" />;
 export const PaymentScene = () => <PlaceholderPage screen="PaymentScene" title="收款码" />;
 export const SettingsScene = () => <PlaceholderPage screen="SettingsScene" title="营销设置" />;
-export const TradeMsgScene = () => <PlaceholderPage screen="TradeMsgScene" title="交易消息" />;
 export const SalesmanScene = () => <PlaceholderPage screen="SalesmanScene" title="员工管理" />;
