@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LocalImage } from '../service/cloud_uploader';
 import { croppedSize, type Area } from './crop_area';
+import { useSendGuard } from './send_guard';
 
 // The crop page: the picked picture under a frame of the wanted aspect ratio, moved
 // and pinched (or dragged and wheeled) into place. "确定" hands back the cropped
@@ -64,15 +65,13 @@ export function ImgCropScene({ image, width, height, onDone }: ImgCropSceneProps
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
 
+  // The page closes with the crop, so the guard stays taken until `onDone` has run.
   const confirm = () => {
-    if (!area.current || busy) return;
-    setBusy(true);
-    cropToFile(url, area.current, width, height).then(onDone, (error: unknown) => {
-      console.error(error);
-      setBusy(false);
-    });
+    const chosen = area.current;
+    if (!chosen) return;
+    guard.run(() => cropToFile(url, chosen, width, height).then(onDone)).catch((error: unknown) => console.error(error));
   };
 
   return (
@@ -80,7 +79,7 @@ export function ImgCropScene({ image, width, height, onDone }: ImgCropSceneProps
       <div style={{ ...bar, paddingTop: 'env(safe-area-inset-top)' }}>
         <button type="button" style={barButton} onClick={() => onDone(undefined)}>取消</button>
         <span style={{ fontSize: 18, fontWeight: 500 }}>裁剪</span>
-        <button type="button" style={{ ...barButton, opacity: busy ? 0.6 : 1 }} disabled={busy} onClick={confirm}>确定</button>
+        <button type="button" style={{ ...barButton, opacity: guard.busy ? 0.6 : 1 }} disabled={guard.busy} onClick={confirm}>确定</button>
       </div>
       <div style={{ position: 'relative', flex: 1 }} data-testid="crop-area">
         <Cropper

@@ -141,13 +141,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchShopSyssetEnterpriseEntity',
   'MerchShopSyssetGetenterpriseEntity',
   'MerchShopSyssetGetenterpriseResEntity',
-  // subsystem 5
-  'MerchShopCategoryAddEntity',
-  'MerchShopCategoryAddResEntity',
-  'MerchShopCategoryDeleteEntity',
-  'MerchShopCategoryEditEntity',
-  'MerchShopCategoryListEntity',
-  'MerchShopCategoryListResEntity',
   // subsystem 6
   'MerchConfigGetcashierEntity',
   'MerchConfigGetcashierResEntity',

@@ -87,6 +87,8 @@ export interface ListScaffoldProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   empty: ReactNode;
+  /** Replaces the failed view (the network text and its retry button). */
+  failed?: ReactNode;
   /** Pull-down; its promise is not waited for, so the indicator finishes at once (see `awaitTasks`). */
   onRefresh: () => unknown;
   /** True: each pull's indicator stays until the promise of its task settles. */
@@ -122,6 +124,7 @@ export function ListScaffold<T>({
   renderItem,
   itemKey,
   empty,
+  failed,
   onRefresh,
   onLoad,
   onRetry,
@@ -137,13 +140,13 @@ export function ListScaffold<T>({
   const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
   const content = (
-    <ListStateView state={state} empty={empty} onRetry={onRetry ?? onRefresh}>
+    <ListStateView state={state} empty={empty} failed={failed} onRetry={onRetry ?? onRefresh}>
       <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
       {footer}
     </ListStateView>
   );
   return (
-    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state}>
+    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
       <RefreshWidget.custom onRefresh={wrap(onRefresh)} onLoad={onLoad ? wrap(onLoad) : undefined} slivers={[header, content]} />
     </div>
   );
