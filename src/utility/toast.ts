@@ -151,6 +151,12 @@ function plainDuration(): number {
 }
 
 function showNextPlain(): void {
+  // A queued toast whose turn comes after the page has gone (a test's page torn down) has nowhere to show.
+  if (typeof document === 'undefined') {
+    plainQueue.length = 0;
+    plainShowing = false;
+    return;
+  }
   const msg = plainQueue.shift();
   if (msg === undefined) {
     plainShowing = false;
