@@ -46,6 +46,13 @@ const loadModifyPrice = () => import('../home/order/modify_price').then((m) => m
 const loadQuickModifyPrice = () => import('../home/order/quick_modify_price').then((m) => m.QuickModifyPrice);
 const loadRefundInfo = () => import('../home/order/refund_info').then((m) => m.RefundInfo);
 const loadRefundReason = () => import('../home/order/refund_reason').then((m) => m.RefundReason);
+// The account security screens.
+const loadSecuritySetting = () => import('../me/security/security_setting').then((m) => m.SecuritySetting);
+const loadSettingPaymentOne = () => import('../me/security/setting_payment_password').then((m) => m.SettingPaymentOne);
+const loadSettingPaymentTwo = () => import('../me/security/setting_payment_password').then((m) => m.SettingPaymentTwo);
+const loadUpdatePayPassword = () => import('../me/security/update_pay_password').then((m) => m.UpdatePayPassword);
+const loadVerifyPaymentPassword = () => import('../me/security/verify_payment_password').then((m) => m.VerifyPaymentPassword);
+const loadUpdatePassword = () => import('../me/security/update_password').then((m) => m.UpdatePassword);
 // Minimal pages until their own areas land: point each loader at the real screen then.
 const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
 const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
@@ -302,6 +309,40 @@ export const AppNavigator = {
    */
   pushPermissionSettings(ctx: ViewContext, list: Permission1[]): Pending<Permission1[]> {
     return AppNavigator.pushTransitionLR<Permission1[]>(ctx, lazyScreen(loadPermissionSettings, { list }));
+  },
+
+  /** The security screen "安全设置": fingerprint switches, payment password, bound phone and payee. */
+  pushSecuritySetting(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSecuritySetting, {}));
+  },
+
+  /** The first entry of a new payment password; the confirmation entry takes its place. */
+  pushSettingPaymentOne(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingPaymentOne, {}));
+  },
+
+  /** The confirmation entry of a new payment password, holding the first entry. */
+  pushSettingPaymentTwo(ctx: ViewContext, first: string): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingPaymentTwo, { first }));
+  },
+
+  /** The payment password change, by the old payment password or by an SMS code. */
+  pushUpdatePayPassword(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadUpdatePayPassword, {}));
+  },
+
+  /**
+   * The payment password check under the title; settles with the server's status
+   * (1: correct; 0, 1002, 1003 and others as the server gave them), nothing when no
+   * answer came or the page was left by back.
+   */
+  pushVerifyPaymentPassword(ctx: ViewContext, title: string): Pending<number> {
+    return AppNavigator.pushTransitionLR<number>(ctx, lazyScreen(loadVerifyPaymentPassword, { title }));
+  },
+
+  /** The login password change "修改密码". */
+  pushUpdatePassword(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadUpdatePassword, {}));
   },
 
   /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */

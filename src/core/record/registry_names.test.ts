@@ -122,18 +122,12 @@ const JSON_CONVERT_NAMES: readonly string[] = [
 const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
   'AppswitchsetEntity',
-  'MerchConfigPaypwdEntity',
-  'MerchPaypwdExistEntity',
   'MerchRefundaddressDeleteEntity',
   'MerchRefundaddressEditEntity',
   'MerchRefundaddressListEntity',
   'MerchRefundaddressListResEntity',
   'MerchRefundaddressSetstatusEntity',
-  'MerchSetmobileEntity',
-  'MerchSetpayopenidEntity',
   'MerchSetuserinfoEntity',
-  'MerchUpdatepasswordEntity',
-  'MerchVerifyPaypwdEntity',
   // subsystem 4
   'MerchCollectionQrcdeEntity',
   'MerchCollectionQrcdeResEntity',
