@@ -121,17 +121,10 @@ const JSON_CONVERT_NAMES: readonly string[] = [
 // both lists are empty the test holds the registries to the complete lists.
 const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
-  'AppswitchsetEntity',
   'MerchConfigPaypwdEntity',
   'MerchPaypwdExistEntity',
-  'MerchRefundaddressDeleteEntity',
-  'MerchRefundaddressEditEntity',
-  'MerchRefundaddressListEntity',
-  'MerchRefundaddressListResEntity',
-  'MerchRefundaddressSetstatusEntity',
   'MerchSetmobileEntity',
   'MerchSetpayopenidEntity',
-  'MerchSetuserinfoEntity',
   'MerchUpdatepasswordEntity',
   'MerchVerifyPaypwdEntity',
   // subsystem 4
