@@ -8,6 +8,8 @@ import { useBackGuard, useViewContext, type ViewContext } from './view_context';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { lazyScreen } from './lazy_screen';
 import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
+import { MainBloc } from '../bloc/main_bloc';
+import { MainBlocProvider } from '../bloc/main_bloc_provider';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
 
@@ -223,18 +225,29 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
   ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
+  ['pushBankInfoScene', 'BankInfoScene', (ctx) => AppNavigator.pushBankInfoScene(ctx)],
+  ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
+  ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
+  ['pushUpdatePassword', 'UpdatePassword', (ctx) => AppNavigator.pushUpdatePassword(ctx)],
+  ['pushSecuritySetting', 'SecuritySetting', (ctx) => AppNavigator.pushSecuritySetting(ctx)],
+  // The me tab's account screens.
+  ['pushMeInfo', 'MeInfo2', (ctx) => AppNavigator.pushMeInfo(ctx)],
+  ['pushSettingScene', 'SettingScene', (ctx) => AppNavigator.pushSettingScene(ctx)],
+  ['pushPushSetting', 'PushSetting', (ctx) => AppNavigator.pushPushSetting(ctx)],
+  ['pushPushSettingIssue', 'PushSettingIssue', (ctx) => AppNavigator.pushPushSettingIssue(ctx)],
+  ['pushAddressScene', 'AddressScene', (ctx) => AppNavigator.pushAddressScene(ctx)],
+  ['pushAddAddress', 'AddAddress', (ctx) => AppNavigator.pushAddAddress(ctx)],
 ];
 
 const stillToCome = [
-  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
+  'pushAddRoleGroup', 'pushBillDetails',
   'pushBillScene', 'pushFixedDiscount',
   'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
-  'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
-  'pushNoticeScene', 'pushPermissionSettings',
-  'pushPushSetting', 'pushPushSettingIssue',
-  'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
-  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',
-  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
+  'pushNoticeAdd',
+  'pushPermissionSettings',
+  'pushSalespersonAdd', 'pushSalespersonType',
+  'pushSettingPaymentOne', 'pushSettingPaymentTwo',
+  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePayPassword',
   'pushVerifyPaymentPassword', 'pushWithdraw',
 ];
 
@@ -253,7 +266,12 @@ describe('named pushes', () => {
     async (name, screenName, call) => {
       if (!screenName) return;
       const stack = stackWithFirst();
-      const { container } = render(<NavigatorView stack={stack} backKey={false} />);
+      // Screens that read the app-wide state find it as they do under the app's root.
+      const { container } = render(
+        <MainBlocProvider bloc={new MainBloc()}>
+          <NavigatorView stack={stack} backKey={false} />
+        </MainBlocProvider>,
+      );
       act(() => void call(stack.context));
       expect(stack.top?.kind, name).toBe('fade');
       await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });

@@ -7,6 +7,7 @@ import type { MerchOrderListResData } from '../core/entity/response/merch_order_
 import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
+import type { MerchRefundaddressListResData } from '../core/entity/response/merch_refundaddress_list_res_entity';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -45,6 +46,18 @@ const loadPaymentScene = () => import('../home/later_screens').then((m) => m.Pay
 const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
 const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
+const loadBankInfoScene = () => import('../home/later_screens').then((m) => m.BankInfoScene);
+const loadMerchantSettlementScene = () => import('../home/later_screens').then((m) => m.MerchantSettlementScene);
+const loadNoticeScene = () => import('../home/later_screens').then((m) => m.NoticeScene);
+const loadUpdatePassword = () => import('../home/later_screens').then((m) => m.UpdatePassword);
+const loadSecuritySetting = () => import('../home/later_screens').then((m) => m.SecuritySetting);
+// The me tab's account screens.
+const loadMeInfo = () => import('../me/info/me_info2').then((m) => m.MeInfo2);
+const loadSettingScene = () => import('../me/setting/setting_scene').then((m) => m.SettingScene);
+const loadPushSetting = () => import('../me/push/push_setting').then((m) => m.PushSetting);
+const loadPushSettingIssue = () => import('../me/push/push_setting_issue').then((m) => m.PushSettingIssue);
+const loadAddressScene = () => import('../me/address/address_scene').then((m) => m.AddressScene);
+const loadAddAddress = () => import('../me/address/add_address').then((m) => m.AddAddress);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -203,6 +216,58 @@ export const AppNavigator = {
 
   pushSalesmanScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanScene, {}));
+  },
+
+  /** The merchant profile, to read and edit. */
+  pushMeInfo(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadMeInfo, {}));
+  },
+
+  /** The settings menu of the me tab. */
+  pushSettingScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingScene, {}));
+  },
+
+  pushPushSetting(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPushSetting, {}));
+  },
+
+  /** Help on the payment voice reminder (Android), with the strong-active switch. */
+  pushPushSettingIssue(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPushSettingIssue, {}));
+  },
+
+  /** The shop's return addresses. */
+  pushAddressScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadAddressScene, {}));
+  },
+
+  /** The return address editor for the given address, or for a new one; settles without a value when it closes. */
+  pushAddAddress(ctx: ViewContext, options: { data?: MerchRefundaddressListResData } = {}): Pending<void> {
+    return AppNavigator.pushTransitionLR<void>(ctx, lazyScreen(loadAddAddress, { data: options.data }));
+  },
+
+  /** The settlement bank card; `isSelect` picks a card for a withdrawal instead of editing it. */
+  pushBankInfoScene(ctx: ViewContext, options: { isSelect?: boolean } = {}): Pending<unknown> {
+    return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBankInfoScene, { isSelect: options.isSelect }));
+  },
+
+  pushMerchantSettlementScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadMerchantSettlementScene, {}));
+  },
+
+  pushNoticeScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeScene, {}));
+  },
+
+  /** The login password change. */
+  pushUpdatePassword(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadUpdatePassword, {}));
+  },
+
+  /** Payment and security. */
+  pushSecuritySetting(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSecuritySetting, {}));
   },
 
   /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */

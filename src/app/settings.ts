@@ -22,6 +22,8 @@ export interface Settings {
   /** First and last dates the date pickers offer, "yyyy-MM-dd". */
   pickerFirstDate: string;
   pickerLastDate: string;
+  /** The company that provides the app, named at the foot of the about page. */
+  companyName: string;
 }
 
 export class SettingsError extends Error {
@@ -44,6 +46,7 @@ const NAMES: Record<keyof Settings, string> = {
   appVersion: 'VITE_APP_VERSION',
   pickerFirstDate: 'VITE_PICKER_FIRST_DATE',
   pickerLastDate: 'VITE_PICKER_LAST_DATE',
+  companyName: 'VITE_COMPANY_NAME',
 };
 
 function isHttpUrl(value: string, httpsOnly: boolean): boolean {
@@ -82,6 +85,7 @@ export function readSettings(env: Env, relaxed: boolean): Settings {
     appVersion: get('appVersion'),
     pickerFirstDate: get('pickerFirstDate'),
     pickerLastDate: get('pickerLastDate'),
+    companyName: get('companyName'),
   };
   const check = (key: keyof Settings, ok: boolean, what: string) => {
     if (s[key] && !ok) problems.push(`${NAMES[key]} ${what}`);
