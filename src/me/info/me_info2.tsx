@@ -67,6 +67,9 @@ export function MeInfo2() {
   const profile = useObservable(useMainBloc().userInfo);
   const guard = useSendGuard();
   const [editing, setEditing] = useState(false);
+  // Each switch of mode draws the fields anew from what they show, so text typed and
+  // dropped never stays in a field.
+  const [session, setSession] = useState(0);
   // The copy being edited; typing writes into it.
   const [draft, setDraft] = useState<MerchuserinfoResData | undefined>(undefined);
 
@@ -76,6 +79,7 @@ export function MeInfo2() {
     blur();
     setDraft(editing || !profile ? undefined : editCopy(profile));
     setEditing(!editing);
+    setSession((n) => n + 1);
   };
 
   const save = () =>
@@ -86,6 +90,7 @@ export function MeInfo2() {
       await reloadProfile();
       setDraft(undefined);
       setEditing(false);
+      setSession((n) => n + 1);
       blur();
     });
 
@@ -151,7 +156,7 @@ export function MeInfo2() {
           </button>,
         ]}
       />
-      <div className="me-info__body">
+      <div className="me-info__body" key={session}>
         <div style={{ height: 20 }} />
         {ZNContainersUtil.buildContainer(withDividers(first), 15, 15)}
         <div style={{ height: 10 }} />
