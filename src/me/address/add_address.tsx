@@ -17,6 +17,7 @@ import { showAreaPicker } from '../../widget/addresslib/src/area_sheet';
 import { VoAddressModel } from '../../widget/addresslib/src/models/address_model';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WidgetUtil } from '../../widget/widget_util';
+import { BarTextAction } from '../bar_action';
 import { useSendGuard } from '../send_guard';
 import { AREA_PROMPT, areaText, editRequest, missingField } from './address_rules';
 import './address.css';
@@ -80,16 +81,14 @@ export function AddAddress({ data }: { data?: MerchRefundaddressListResData }) {
     });
 
   return (
-    <div className="add-address" data-screen="AddAddress" data-mode={record.id === undefined ? 'add' : 'edit'}>
+    <div className="account-page" data-screen="AddAddress" data-mode={record.id === undefined ? 'add' : 'edit'}>
       <AppBarGradientTitle
         title="收货地址"
         actions={[
-          <button key="save" type="button" className="address-bar-action" onClick={save}>
-            保存
-          </button>,
+          <BarTextAction key="save" text="保存" onTap={save} />,
         ]}
       />
-      <div className="address-body">
+      <div className="account-page__body">
         {ZNContainersUtil.buildContainer(
           [
             field('    收货人：', 'name', '请填写收货人姓名'),

@@ -12,6 +12,7 @@ import {
   type MerchRefundaddressListResData,
 } from '../../core/entity/response/merch_refundaddress_list_res_entity';
 import { WidgetUtil } from '../../widget/widget_util';
+import { BarTextAction } from '../bar_action';
 import { initialOf } from './address_rules';
 import './address.css';
 
@@ -76,20 +77,18 @@ export function AddressScene() {
   );
 
   return (
-    <div className="address-scene" data-screen="AddressScene" data-state={state.kind}>
+    <div className="account-page" data-screen="AddressScene" data-state={state.kind}>
       <AppBarGradientTitle
         title="退货地址"
         actions={
           state.kind === 'empty'
             ? []
             : [
-                <button key="add" type="button" className="address-bar-action" onClick={() => openEditor()}>
-                  添加新地址
-                </button>,
+                <BarTextAction key="add" text="添加新地址" onTap={() => openEditor()} />,
               ]
         }
       />
-      <div className="address-body">
+      <div className="account-page__body">
         {state.kind === 'empty' && (
           <div className="address-empty" data-testid="address-empty">
             {WidgetUtil.toImgWidget('bg_null_address')}

@@ -15,6 +15,7 @@ import { UpLoadImg, UploadCallback } from '../../utility/up_load_img';
 import { useObservable } from '../../utility/use_observable';
 import { WidgetUtil } from '../../widget/widget_util';
 import { reloadProfile } from '../profile_reload';
+import { BarTextAction } from '../bar_action';
 import { useSendGuard } from '../send_guard';
 import './me_info2.css';
 
@@ -147,16 +148,14 @@ export function MeInfo2() {
   ];
 
   return (
-    <div className="me-info" data-screen="MeInfo2" data-mode={editing ? 'edit' : 'view'}>
+    <div className="account-page" data-screen="MeInfo2" data-mode={editing ? 'edit' : 'view'}>
       <AppBarGradientTitle
         title="商户信息"
         actions={[
-          <button key="mode" type="button" className="me-info__action" onClick={toggle}>
-            {editing ? '取消' : '编辑'}
-          </button>,
+          <BarTextAction key="mode" text={editing ? '取消' : '编辑'} onTap={toggle} />,
         ]}
       />
-      <div className="me-info__body" key={session}>
+      <div className="account-page__body" key={session}>
         <div style={{ height: 20 }} />
         {ZNContainersUtil.buildContainer(withDividers(first), 15, 15)}
         <div style={{ height: 10 }} />

@@ -3,11 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { AppNavigator } from '../../app/app_navigator';
 import { switchOn } from '../../app/root_scene_tabs';
 import { useViewContext } from '../../app/view_context';
+import { ZNColor } from '../../common/zn_color';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
 import { AppswitchlistEntity } from '../../core/entity/request/appswitchlist_entity';
 import { AppswitchlistResEntity } from '../../core/entity/response/appswitchlist_res_entity';
 import { CellUtil } from '../../widget/rowcell/cell_util';
+import { BarTextAction } from '../bar_action';
 import { useSendGuard } from '../send_guard';
 import { sendSwitches, type SwitchFlags } from './push_switches';
 import './push_setting.css';
@@ -48,16 +50,14 @@ export function PushSetting() {
   };
 
   return (
-    <div className="push-setting" data-screen="PushSetting" data-loaded={loaded}>
+    <div className="account-page" data-screen="PushSetting" data-loaded={loaded}>
       <AppBarLightTitle
         title="消息推送设置"
         actions={[
-          <button key="done" type="button" className="push-setting__done" onClick={done}>
-            完成
-          </button>,
+          <BarTextAction key="done" text="完成" onTap={done} color={ZNColor.accent} fontSize={14} />,
         ]}
       />
-      <div className="push-setting__body">
+      <div className="account-page__body">
         <div className="push-setting__band" />
         {Capacitor.getPlatform() === 'android' && (
           <div className="push-setting__group">

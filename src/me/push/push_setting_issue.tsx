@@ -5,6 +5,7 @@ import { AndroidChannel } from '../../service/android_channel';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { sendSwitches } from './push_switches';
+import '../account_page.css';
 import './push_setting.css';
 
 // What the native side does with these calls lies outside the app; their answers are
@@ -54,9 +55,9 @@ export function PushSettingIssue() {
   };
 
   return (
-    <div className="push-issue" data-screen="PushSettingIssue">
+    <div className="account-page" data-screen="PushSettingIssue">
       <AppBarLightTitle title="收款语音提醒遇到问题？" />
-      <div className="push-issue__body">
+      <div className="account-page__body push-issue__body">
         <Item n={1} title="确认手机处于非静音状态。" />
         <Item n={2} title="确认扫码订单通知开关开启。" />
         <Item n={3} title="确认自启动与后台运行权限。" note="通常在手机系统设置或手机管家中查看相关的权限管理，开启自启动权限，与允许后台运行。">

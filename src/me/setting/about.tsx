@@ -4,6 +4,7 @@ import { settings } from '../../app/settings';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { AppUpdateUtil, type VersionData } from '../../utility/app_update_util';
+import '../account_page.css';
 import './setting.css';
 
 /** Opens the about page with the fade. */
@@ -32,7 +33,7 @@ export function About() {
   }, []);
 
   return (
-    <div className="about-scene" data-screen="About">
+    <div className="account-page" data-screen="About">
       <AppBarGradientTitle title="关于" />
       <div className="about-body">
         <img className="about-launcher" src="img/ic_launcher.png" alt="" width={72} height={72} />

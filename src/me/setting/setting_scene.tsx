@@ -7,6 +7,7 @@ import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { UserManager } from '../../core/dao/user_manager';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { pushAbout } from './about';
+import '../account_page.css';
 import './setting.css';
 
 const loadPerrotocolPage = () => import('../login/perrotocol_page').then((m) => m.PerrotocolPage);
@@ -33,9 +34,9 @@ export function SettingScene() {
   ];
   const group = (row: ReactElement) => <div className="setting-group">{row}</div>;
   return (
-    <div className="setting-scene" data-screen="SettingScene">
+    <div className="account-page" data-screen="SettingScene">
       <AppBarGradientTitle title="设置" />
-      <div className="setting-body">
+      <div className="account-page__body">
         {rows.map(([label, onClick]) => (
           <Fragment key={label}>{group(CellUtil.buildText(label, { hasArrow: true, onClick }))}</Fragment>
         ))}
