@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, platform, platformUrl, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { png } from './png_fixture';
+import { pull } from './kit_lists_gestures';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import type { JsonObject } from './platform/types';
 
@@ -61,13 +62,7 @@ describe('me tab', () => {
     // The header follows the profile: a changed name shows after the pull-down's reload.
     await platform.patch('session', { profile: { merchname: '禾田鲜果铺（二店）' } });
     const loads = (await requestsOf('merchuserinfo')).length;
-    const box = (await me(page).locator('.me-header').boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + 100, y }] });
-    await touch('touchStart', box.y + 20);
-    for (let y = 40; y <= 300; y += 20) await touch('touchMove', box.y + y);
-    await touch('touchEnd', 0);
+    await pull(page, 260, { x: 195, y: 150 });
     await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBe(loads + 1);
     await expect.poll(() => me(page).getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺（二店）');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { touchDrag } from './kit_lists_gestures';
 import { png } from './png_fixture';
 
 // Pictures reach cloud storage through the source sheet, the crop page and the
@@ -102,17 +103,9 @@ describe('picture cell', () => {
     const before = JSON.parse((await page.getByTestId('gifts-list').textContent())!) as string[];
     const a = (await tiles.nth(0).boundingBox())!;
     const b = (await tiles.nth(1).boundingBox())!;
-    const cdp = await s.context.newCDPSession(page);
-    const at = (x: number, y: number) => [{ x, y, id: 1 }];
     const from = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    const to = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-    await page.waitForTimeout(350);
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + ((to.x - from.x) * i) / 10, from.y) });
-      await page.waitForTimeout(20);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const to = { x: a.x + a.width / 2, y: from.y };
+    await touchDrag(page, from, to);
     await expect.poll(async () => JSON.parse((await page.getByTestId('gifts-list').textContent())!)).toEqual([before[1], before[0], before[2]]);
     expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual([before[1], before[0], before[2]]);
     // Three pictures leave room for the add tile; a removal keeps it.

@@ -2,7 +2,7 @@ import { AppNavigator } from '../../app/app_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import type { Pending } from '../../app/route_stack';
 import type { ViewContext } from '../../app/view_context';
-import { AppBarLightTitle } from '../../components/app_bar_title';
+import { PlaceholderPage } from '../../components/placeholder_page';
 
 // The enterprise certification form that a login under review leads to. Until the form
 // itself is built this is a minimal page under its name: it shows the merchant's id and
@@ -11,12 +11,9 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 /** The certification form for the merchant. */
 export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
   return (
-    <main data-screen="UpdateLicense" style={{ minHeight: '100%', background: '#f1f1f1' }}>
-      <AppBarLightTitle title="上传营业执照" />
-      <p style={{ padding: 16, fontSize: 14, color: '#999999' }} data-testid="UpdateLicense-merchid">
-        商户编号：{merchid ?? ''}
-      </p>
-    </main>
+    <PlaceholderPage screen="UpdateLicense" title="上传营业执照">
+      <p data-testid="UpdateLicense-merchid">商户编号：{merchid ?? ''}</p>
+    </PlaceholderPage>
   );
 }
 

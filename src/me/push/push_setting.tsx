@@ -8,9 +8,10 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
 import { AppswitchlistEntity } from '../../core/entity/request/appswitchlist_entity';
 import { AppswitchlistResEntity } from '../../core/entity/response/appswitchlist_res_entity';
+import { useMounted } from '../../utility/use_mounted';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { BarTextAction } from '../bar_action';
-import { useSendGuard } from '../send_guard';
+import { useSendGuard } from '../../utility/send_guard';
 import { sendSwitches, type SwitchFlags } from './push_switches';
 import './push_setting.css';
 
@@ -25,18 +26,16 @@ export function PushSetting() {
   const [flags, setFlags] = useState<SwitchFlags>([false, false]);
   const [loaded, setLoaded] = useState(false);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let alive = true;
     void Api.requestEntity(AppswitchlistResEntity, new AppswitchlistEntity()).then((answer) => {
       const data = answer?.data;
-      if (!alive || !data) return;
+      if (!mounted() || !data) return;
       setFlags([switchOn(data.orderswitch), switchOn(data.codeorderswitch)]);
       setLoaded(true);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const done = () => {
     // The page closes at once; the request goes on by itself, once.

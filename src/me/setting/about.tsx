@@ -4,6 +4,7 @@ import { settings } from '../../app/settings';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { AppUpdateUtil, type VersionData } from '../../utility/app_update_util';
+import { useMounted } from '../../utility/use_mounted';
 import '../account_page.css';
 import './setting.css';
 
@@ -22,15 +23,13 @@ export function About() {
   const ctx = useViewContext();
   const [version, setVersion] = useState<VersionData>();
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let alive = true;
     void AppUpdateUtil.getAppVersion().then((data) => {
-      if (alive) setVersion(data);
+      if (mounted()) setVersion(data);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return (
     <div className="account-page" data-screen="About">

@@ -1,25 +1,7 @@
-import type { CSSProperties, HTMLAttributes, Ref } from 'react';
+import type { CSSProperties } from 'react';
+import type { TileDrag } from './sortable_wrap';
 
 // The tiles of the picture cell, without any drag: the sortable wrap dresses them.
-
-/** The address moved from one place to another among the pictures (a new list). */
-export function moveAddress(list: readonly string[], from: number, to: number): string[] {
-  const next = list.slice();
-  if (from < 0 || from >= next.length || to < 0 || to >= next.length || from === to) return next;
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved);
-  return next;
-}
-
-/** One id per tile: the address, told apart by its occurrence when an owner's list repeats one. */
-export function tileIds(list: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((address) => {
-    const n = seen.get(address) ?? 0;
-    seen.set(address, n + 1);
-    return n === 0 ? address : `${address}\u0000${n}`;
-  });
-}
 
 const tileBox: CSSProperties = {
   position: 'relative',
@@ -48,14 +30,12 @@ export interface PictureTileProps {
   address: string;
   onRemove: () => void;
   /** Set by the sortable wrap: where the tile is and how it is dragged. */
-  dragRef?: Ref<HTMLDivElement>;
-  dragStyle?: CSSProperties;
-  dragHandlers?: HTMLAttributes<HTMLDivElement>;
+  drag?: TileDrag;
 }
 
-export function PictureTile({ address, onRemove, dragRef, dragStyle, dragHandlers }: PictureTileProps) {
+export function PictureTile({ address, onRemove, drag }: PictureTileProps) {
   return (
-    <div ref={dragRef} data-testid="img-tile" data-address={address} style={{ ...tileBox, ...dragStyle }} {...dragHandlers}>
+    <div ref={drag?.attach} data-testid="img-tile" data-address={address} style={{ ...tileBox, ...drag?.style }} {...drag?.handlers}>
       <img
         src={address}
         alt=""
@@ -99,4 +79,3 @@ export function AddTile({ onTap }: { onTap: () => void }) {
   );
 }
 
-export const wrapStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', background: '#FFFFFF' };
