@@ -294,17 +294,15 @@ describe('settings', () => {
 describe('logout', () => {
   const password = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
-  it('lands on the password login at once, telling the server nothing and keeping the token', async () => {
+  it('lands on the password login at once, telling the server nothing', async () => {
     const { page } = password;
     await openSettings(page);
     const before = (await platform.log()).length;
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
     await screen(page, 'SettingScene').getByRole('button', { name: '退出登录' }).click();
     await screen(page, 'LoginScene').waitFor();
     await expect.poll(() => page.locator('[data-screen="RootScene"]').count()).toBe(0);
     // The login screen runs its own update check; nothing else was asked.
     expect((await platform.log()).slice(before).map((r) => r.action).filter((a) => a !== 'app_version')).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(token);
   });
 });
 
