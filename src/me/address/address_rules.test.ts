@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../core/record/json';
 import { MerchRefundaddressListResData } from '../../core/entity/response/merch_refundaddress_list_res_entity';
-import { PreferenceStore } from '../../service/preferences';
+import { storeSessionToken } from '../../service/session_token';
 import { areaText, editRequest, initialOf, missingField } from './address_rules';
 
-beforeEach(() => PreferenceStore.setString('token', 'tok'));
+beforeEach(() => storeSessionToken('tok'));
 
 describe('return address editor rules', () => {
   it('copies an edited address, its 11-digit mobile as the same digits in text', () => {

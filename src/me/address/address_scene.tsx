@@ -33,10 +33,13 @@ function AddressRow({ address, onEdit }: { address: MerchRefundaddressListResDat
   );
 }
 
-/** The whole list, or nothing when the request failed (an answer without a list is an empty one). */
+/**
+ * The whole list, or nothing when the request failed or the server refused it; an
+ * accepted answer without a list is an empty one.
+ */
 async function loadAddresses(): Promise<MerchRefundaddressListResData[] | undefined> {
   const answer = await Api.requestEntity(MerchRefundaddressListResEntity, new MerchRefundaddressListEntity({ page: 0 }));
-  if (!answer) return undefined;
+  if (answer?.status !== 1) return undefined;
   return answer.data ?? [];
 }
 

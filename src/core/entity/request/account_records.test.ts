@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../../../service/preferences';
+import { storeSessionToken } from '../../../service/session_token';
 import { parseJson, stringifyJson } from '../../record/json';
 import { RecordReadError } from '../../record/record';
 import { MerchRefundaddressListResEntity } from '../response/merch_refundaddress_list_res_entity';
@@ -10,7 +10,7 @@ import { MerchRefundaddressSetstatusEntity } from './merch_refundaddress_setstat
 import { MerchSetuserinfoEntity } from './merch_setuserinfo_entity';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok');
+  storeSessionToken('tok');
 });
 
 describe('account requests', () => {
