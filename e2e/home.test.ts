@@ -66,9 +66,11 @@ describe('home dashboard', () => {
     const { page } = s;
     await platform.fail({ mode: 'http500', action: 'merch_index' });
     await logIn(page);
-    await page.getByText('网络异常，请稍后再试').waitFor();
+    // The request family's toast, and the figures card's failed view with the same text.
+    await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
+    await home(page).locator('[data-kit="failed-view"]').waitFor();
     expect(await home(page).getByText('Hi,', { exact: true }).count()).toBe(1);
-    expect(await figure(page, '今日收款金额')).toBe('');
+    expect(await home(page).locator('[data-figure]').count()).toBe(0);
     expect(await home(page).locator('[data-part="badge"]').count()).toBe(0);
   });
 
