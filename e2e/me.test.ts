@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, platform, platformUrl, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
-import { png } from './png_fixture';
 import { pull } from './kit_lists_gestures';
+import { pickThroughSheet, png } from './pictures';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import type { JsonObject } from './platform/types';
 
@@ -91,9 +91,7 @@ describe('merchant profile', () => {
     await expect(info(page).getByText('所在区域：').count()).resolves.toBe(0);
     await field(page, '商户名称：').fill('禾田鲜果铺·旗舰店');
     await field(page, '门牌地址：').fill('天河路 388 号');
-    await info(page).getByTestId('me-info-logo').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从相册中选取').click()]);
-    await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png(800, 800) });
+    await pickThroughSheet(page, () => info(page).getByTestId('me-info-logo').click(), png(800, 800), 'logo.png');
     await page.locator('[data-screen="ImgCropScene"] img').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     const logo = info(page).locator('.me-info__logo img');

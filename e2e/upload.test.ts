@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { pickThroughSheet, png } from './pictures';
 import { touchDrag } from './kit_lists_gestures';
-import { png } from './png_fixture';
 
 // Pictures reach cloud storage through the source sheet, the crop page and the
 // storage host of the local platform; the cells show what was stored.
@@ -24,14 +24,6 @@ async function openGallery(page: Page): Promise<void> {
   await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);
   await page.reload();
   await page.getByTestId('img-add').first().waitFor();
-}
-
-/** Taps the add tile, picks the file through the sheet's "从相册中选取". */
-async function pickThroughSheet(page: Page, open: () => Promise<void>, file: Buffer, name = 'shot.png'): Promise<void> {
-  await open();
-  await page.getByTestId('select-bottom-sheet').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从相册中选取').click()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: file });
 }
 
 describe('image upload', () => {

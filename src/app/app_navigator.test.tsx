@@ -10,6 +10,7 @@ import { lazyScreen } from './lazy_screen';
 import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainBlocProvider } from '../bloc/main_bloc_provider';
+import { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
 
@@ -217,16 +218,20 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushQuickModifyPrice', 'QuickModifyPrice', (ctx) => AppNavigator.pushQuickModifyPrice(ctx)],
   ['pushRefundInfo', 'RefundInfo', (ctx) => AppNavigator.pushRefundInfo(ctx)],
   ['pushRefundReason', 'RefundReason', (ctx) => AppNavigator.pushRefundReason(ctx)],
+  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
+  ['pushBankInfoScene', 'BankInfoScene', (ctx) => AppNavigator.pushBankInfoScene(ctx, { isSelect: true })],
+  ['pushBillScene', 'BillScene', (ctx) => AppNavigator.pushBillScene(ctx)],
+  ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
+  ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
+  ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
   // Minimal pages until their own areas land.
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
+  ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
-  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
-  ['pushBankInfoScene', 'BankInfoScene', (ctx) => AppNavigator.pushBankInfoScene(ctx)],
-  ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
   ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
   ['pushUpdatePassword', 'UpdatePassword', (ctx) => AppNavigator.pushUpdatePassword(ctx)],
   ['pushSecuritySetting', 'SecuritySetting', (ctx) => AppNavigator.pushSecuritySetting(ctx)],
@@ -240,9 +245,9 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 ];
 
 const stillToCome = [
-  'pushAddRoleGroup', 'pushBillDetails',
-  'pushBillScene', 'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
+  'pushAddRoleGroup',
+  'pushFixedDiscount',
+  'pushFullKnock',
   'pushNoticeAdd',
   'pushPermissionSettings',
   'pushSalespersonAdd', 'pushSalespersonType',
@@ -277,6 +282,8 @@ describe('named pushes', () => {
       await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });
       expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
     },
+    // A screen's first load may wait up to the 10 s above on a busy machine.
+    15_000,
   );
 
   it('load a screen with its first push and build it from the arguments', async () => {

@@ -4,10 +4,13 @@ import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goo
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
 import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
+import type { MerchShopCategoryListResDatachild } from '../core/entity/response/merch_shop_category_list_res_entity';
 import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
 import type { MerchRefundaddressListResData } from '../core/entity/response/merch_refundaddress_list_res_entity';
+import type { BankInfoData } from '../core/entity/local/bank_info_data';
+import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -20,6 +23,7 @@ const loadSearchPage = () =>
 
 const loadGoodsScene = () => import('../home/goods/goods_scene').then((m) => m.GoodsScene);
 const loadGoodsRelease = () => import('../home/goods/goods_release3').then((m) => m.GoodsRelease3);
+const loadGoodsTypePage = () => import('../home/goods/goods_type_page').then((m) => m.GoodsTypePage);
 
 /** The app's one route stack, drawn by AppScene. */
 export const appRouteStack = new RouteStack();
@@ -44,10 +48,7 @@ const loadRefundReason = () => import('../home/order/refund_reason').then((m) =>
 const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
 const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
 const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
-const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
-const loadBankInfoScene = () => import('../home/later_screens').then((m) => m.BankInfoScene);
-const loadMerchantSettlementScene = () => import('../home/later_screens').then((m) => m.MerchantSettlementScene);
 const loadNoticeScene = () => import('../home/later_screens').then((m) => m.NoticeScene);
 const loadUpdatePassword = () => import('../home/later_screens').then((m) => m.UpdatePassword);
 const loadSecuritySetting = () => import('../home/later_screens').then((m) => m.SecuritySetting);
@@ -58,6 +59,14 @@ const loadPushSetting = () => import('../me/push/push_setting').then((m) => m.Pu
 const loadPushSettingIssue = () => import('../me/push/push_setting_issue').then((m) => m.PushSettingIssue);
 const loadAddressScene = () => import('../me/address/address_scene').then((m) => m.AddressScene);
 const loadAddAddress = () => import('../me/address/add_address').then((m) => m.AddAddress);
+// The settlement card, the bills, the trade messages and the settlement rates.
+const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
+const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
+const loadBillDetails = () => import('../finance/bill/bill_details').then((m) => m.BillDetails);
+const loadTradeMsgScene = () => import('../finance/bill/trade_msg_scene').then((m) => m.TradeMsgScene);
+const loadMerchantSettlementScene = () =>
+  import('../me/merchant_settlement/merchant_settlement_scene').then((m) => m.MerchantSettlementScene);
+const loadInputScaleVal = () => import('../me/merchant_settlement/input_scale_val').then((m) => m.InputScaleVal);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -143,6 +152,11 @@ export const AppNavigator = {
     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease, { data: options.data }));
   },
 
+  /** The shop's own categories; settles with the category picked there, nothing when left by back. */
+  pushGoodsTypePage(ctx: ViewContext): Pending<MerchShopCategoryListResDatachild> {
+    return AppNavigator.pushTransitionLR<MerchShopCategoryListResDatachild>(ctx, lazyScreen(loadGoodsTypePage, {}));
+  },
+
   // Named pushes: one per often-opened screen, each loading its screen lazily and
   // fading it in with pushTransitionLR. A push whose opener never waits for the screen
   // returns void (a value the screen pops with is dropped); the others return the
@@ -210,8 +224,38 @@ export const AppNavigator = {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingsScene, {}));
   },
 
+  /** The shop's trades as message cards. */
   pushTradeMsgScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadTradeMsgScene, {}));
+  },
+
+  /**
+   * The settlement card form. Normal mode saves the card and settles with its values after
+   * the save; with `isSelect` it saves nothing and settles with the values on "提交".
+   * Nothing when it is left by back.
+   */
+  pushBankInfoScene(ctx: ViewContext, options: { isSelect?: boolean | null } = {}): Pending<BankInfoData> {
+    return AppNavigator.pushTransitionLR<BankInfoData>(ctx, lazyScreen(loadBankInfoScene, { isSelect: options.isSelect }));
+  },
+
+  /** The bill list; a new one each time, the opener waits for nothing. */
+  pushBillScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBillScene, {}));
+  },
+
+  /** The detail of one bill, shown from what the row carries. */
+  pushBillDetails(ctx: ViewContext, data: OrdersResDataList): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBillDetails, { data }));
+  },
+
+  /** The settlement terms; the opener waits for nothing. */
+  pushMerchantSettlementScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadMerchantSettlementScene, {}));
+  },
+
+  /** The marketing rate's entry screen; settles with the accepted text, or nothing on back. */
+  pushInputScaleVal(ctx: ViewContext): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadInputScaleVal, {}));
   },
 
   pushSalesmanScene(ctx: ViewContext): void {
@@ -245,15 +289,6 @@ export const AppNavigator = {
   /** The return address editor for the given address, or for a new one; settles without a value when it closes. */
   pushAddAddress(ctx: ViewContext, options: { data?: MerchRefundaddressListResData } = {}): Pending<void> {
     return AppNavigator.pushTransitionLR<void>(ctx, lazyScreen(loadAddAddress, { data: options.data }));
-  },
-
-  /** The settlement bank card; `isSelect` picks a card for a withdrawal instead of editing it. */
-  pushBankInfoScene(ctx: ViewContext, options: { isSelect?: boolean } = {}): Pending<unknown> {
-    return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBankInfoScene, { isSelect: options.isSelect }));
-  },
-
-  pushMerchantSettlementScene(ctx: ViewContext): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadMerchantSettlementScene, {}));
   },
 
   pushNoticeScene(ctx: ViewContext): void {

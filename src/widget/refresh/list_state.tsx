@@ -87,8 +87,12 @@ export interface ListScaffoldProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   empty: ReactNode;
-  /** Pull-down; its promise is not waited for, so the indicator finishes at once. */
+  /** Replaces the failed view (the network text and its retry button). */
+  failed?: ReactNode;
+  /** Pull-down; its promise is not waited for, so the indicator finishes at once (see `awaitTasks`). */
   onRefresh: () => unknown;
+  /** True: each pull's indicator stays until the promise of its task settles. */
+  awaitTasks?: boolean;
   /** Pull-up (and scrolling to the end of a long list); none: the list has no footer. */
   onLoad?: () => unknown;
   /** The failed view's button; the pull-down's task when absent. */
@@ -106,6 +110,9 @@ export interface ListScaffoldProps<T> {
 const fire = (task: (() => unknown) | undefined) => async () => {
   if (task) Promise.resolve(task()).catch(reportError);
 };
+const awaited = (task: (() => unknown) | undefined) => async () => {
+  if (task) await Promise.resolve(task()).catch(reportError);
+};
 
 /**
  * The list screen's default: a pull-to-refresh list in one of the four states, its rows
@@ -117,6 +124,7 @@ export function ListScaffold<T>({
   renderItem,
   itemKey,
   empty,
+  failed,
   onRefresh,
   onLoad,
   onRetry,
@@ -125,19 +133,21 @@ export function ListScaffold<T>({
   lazyFrom = SCAFFOLD_LAZY_FROM,
   estimatedItemExtent,
   className,
+  awaitTasks = false,
 }: ListScaffoldProps<T>) {
+  const wrap = awaitTasks ? awaited : fire;
   // The row views are kept while the rows and their builder stay the same.
   const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
   const content = (
-    <ListStateView state={state} empty={empty} onRetry={onRetry ?? onRefresh}>
+    <ListStateView state={state} empty={empty} failed={failed} onRetry={onRetry ?? onRefresh}>
       <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
       {footer}
     </ListStateView>
   );
   return (
-    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state}>
-      <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[header, content]} />
+    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
+      <RefreshWidget.custom onRefresh={wrap(onRefresh)} onLoad={onLoad ? wrap(onLoad) : undefined} slivers={[header, content]} />
     </div>
   );
 }

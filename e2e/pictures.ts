@@ -1,6 +1,7 @@
+// Pictures for the upload roads: a small PNG made in the test, and the pick through the
+// source sheet.
 import { deflateSync } from 'node:zlib';
-
-// Pictures for the tests that pick a file: small PNGs written in the test itself.
+import type { Page } from 'playwright-core';
 
 const CRC = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -37,4 +38,12 @@ export function png(width: number, height: number): Buffer {
     }
   }
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Taps the add tile, picks the file through the sheet's "从相册中选取". */
+export async function pickThroughSheet(page: Page, open: () => Promise<void>, file: Buffer, name = 'shot.png'): Promise<void> {
+  await open();
+  await page.getByTestId('select-bottom-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从相册中选取').click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: file });
 }
