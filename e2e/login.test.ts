@@ -197,9 +197,9 @@ describe('WeChat login', () => {
   it('opens the staff onboarding for a scan-to-join', async () => {
     await startWx(s.page, '扫码加入');
     await agreeWx(s.page, 'wx-staff');
-    await screenOf(s.page, 'NotAssistant').waitFor();
-    expect(await s.page.getByTestId('NotAssistant-nickname').textContent()).toBe('小禾');
+    await screenOf(s.page, 'NotAssistant').getByRole('heading', { name: '您还不是店员' }).waitFor();
     expect(await keysOf('robot_add_staff')).toEqual(['action', 'sessionid', 'weicartcode']);
+    expect((await sent('robot_add_staff'))[0].json?.weicartcode).toBe('wx-staff');
   });
 });
 
