@@ -231,6 +231,8 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
+  ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
+  ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
   ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
   ['pushUpdatePassword', 'UpdatePassword', (ctx) => AppNavigator.pushUpdatePassword(ctx)],
@@ -246,8 +248,6 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 
 const stillToCome = [
   'pushAddRoleGroup',
-  'pushFixedDiscount',
-  'pushFullKnock',
   'pushNoticeAdd',
   'pushPermissionSettings',
   'pushSalespersonAdd', 'pushSalespersonType',

@@ -6,7 +6,6 @@ import { PlaceholderPage } from '../components/placeholder_page';
 
 export const DataScene = () => <PlaceholderPage screen="DataScene" title="详细数据" />;
 export const PaymentScene = () => <PlaceholderPage screen="PaymentScene" title="收款码" />;
-export const SettingsScene = () => <PlaceholderPage screen="SettingsScene" title="营销设置" />;
 export const SalesmanScene = () => <PlaceholderPage screen="SalesmanScene" title="员工管理" />;
 // Opened from the me tab and its settings menu.
 export const NoticeScene = () => <PlaceholderPage screen="NoticeScene" title="公告管理" />;

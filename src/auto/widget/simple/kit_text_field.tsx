@@ -38,6 +38,9 @@ export function decorationCss(decoration: InputDecoration | null): CSSProperties
   return css as CSSProperties;
 }
 
+/** Line height of a field that grows with its text, in em. */
+const LINE_HEIGHT = 1.4;
+
 /**
  * The text field of the form builders. It starts with `initialText` and keeps what the user
  * typed when the owner redraws; the owner reads the text through `onChanged`.
@@ -77,9 +80,16 @@ export function KitTextField(props: FieldOptions & {
     },
   };
   if (multiline) {
+    // With a number of lines the field grows with its text up to that many lines and
+    // then scrolls inside itself.
+    const lines = props.maxLines !== null && props.maxLines !== undefined && props.maxLines > 1 ? props.maxLines : undefined;
+    const [, top, , bottom] = props.decoration?.contentPadding ?? [0, 0, 0, 0];
+    const grow = lines === undefined ? undefined : ({ maxHeight: `calc(${lines * LINE_HEIGHT}em + ${top + bottom}px)` } as CSSProperties);
     return (
       <textarea
         {...common}
+        style={{ ...common.style, ...grow }}
+        data-max-lines={lines}
         ref={areaRef}
         rows={props.maxLines !== null && props.maxLines !== undefined && props.maxLines > 1 ? props.maxLines : 1}
         onChange={(e) => filteredChange(e.target, previous, props.accept, props.onChanged)}

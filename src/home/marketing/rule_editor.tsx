@@ -1,0 +1,167 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AppNavigator } from '../../app/app_navigator';
+import { useViewContext } from '../../app/view_context';
+import { AppBarGradientTitle } from '../../components/app_bar_title';
+import { Api } from '../../core/dao/api';
+import { MsgType } from '../../core/dao/msg_type';
+import { ActionEntity } from '../../core/entity/request/action_entity';
+import type { JsonValue } from '../../core/record/json';
+import { FailedView, LoadingView, listStateOf } from '../../widget/refresh/list_state';
+import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { useSendGuard } from '../../utility/send_guard';
+import { useRedraw } from '../../utility/use_mounted';
+import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
+import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
+import './marketing.css';
+
+// One rule screen of the marketing area: load the shop's rule once, show the form only
+// once it has arrived, send the whole rule back on "完成" and close on status 1.
+//
+// Why the form waits for its load: a load that lands after the merchant has started
+// typing would overwrite the typed values, and a rule sent before (or without) a load
+// would replace the one on the server with empty values. So until the first load has
+// arrived the screen shows a spinner and no "完成"; a failed load shows a retry.
+// The load, the one-at-a-time save and the state views are the screen foundation's.
+
+/** What a rule screen declares: how to make, load and save its rule. */
+export interface RuleDeclaration<R> {
+  /** A new empty rule, the load's target; made anew for every load attempt. */
+  create(): R;
+  /** Fills the rule from the server; resolves to no value when nothing could be read. */
+  load(rule: R): Promise<unknown>;
+  /** Sends the whole rule; resolves true when the server took it (status 1). */
+  save(rule: R): Promise<boolean>;
+}
+
+/**
+ * The usual rule: loaded from the "data" of `load` by the record's generated reader
+ * (or any fill), saved as an action whose extra keys are `body(rule)` (the record's
+ * writer output unless given), every answer's "message" shown.
+ */
+export function dataActionRule<R extends { toJson(): object }>(options: {
+  load: string;
+  save: string;
+  create: () => R;
+  fill: (rule: R, json: JsonValue) => unknown;
+  body?: (rule: R) => Record<string, unknown>;
+}): RuleDeclaration<R> {
+  const body = options.body ?? ((rule: R) => rule.toJson() as Record<string, unknown>);
+  return {
+    create: options.create,
+    load: (rule) => Api.requestDataAction(options.load, rule, options.fill),
+    save: async (rule) => {
+      const status = await Api.requestStatus(new ActionEntity(options.save, body(rule)), { msgType: MsgType.successAndFailure });
+      return status === 1;
+    },
+  };
+}
+
+export type RuleLoadState = 'loading' | 'failed' | 'ready';
+
+/** What the form's fields get: the rule itself and the ways to change it. */
+export interface RuleForm<R> {
+  /** The loaded rule: the fields' source and the save body, changed in place. */
+  readonly rule: R;
+  /** Changes the rule in place and redraws (switches, pickers, lists). */
+  change(edit: (rule: R) => void): void;
+  /**
+   * The starting text of a field: the value it had when the form was first shown
+   * after the load, kept for the life of the form whatever is typed since. Fields
+   * store their text with a plain assignment to the rule (no redraw needed).
+   */
+  startingText(key: string, value: string | null | undefined): string;
+  /** Sends the whole rule one at a time; closes the screen on status 1. */
+  save(): Promise<void>;
+  readonly saving: boolean;
+}
+
+/** The starting texts of each loaded rule, by field. */
+const startingTexts = new WeakMap<object, Map<string, string>>();
+
+function startingTextOf(rule: object, key: string, value: string | null | undefined): string {
+  let texts = startingTexts.get(rule);
+  if (!texts) startingTexts.set(rule, (texts = new Map()));
+  if (!texts.has(key)) texts.set(key, value ?? '');
+  return texts.get(key)!;
+}
+
+/** The state of a rule screen: its load and, once loaded, its form. */
+export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>): { state: RuleLoadState; form: RuleForm<R> | undefined; retry(): void } {
+  const ctx = useViewContext();
+  const redraw = useRedraw();
+  const guard = useSendGuard();
+  // Each attempt loads into a fresh rule: what a failed attempt half read is dropped.
+  const loaded = useLatestLoad<R>(async () => {
+    const rule = declaration.create();
+    const value = await declaration.load(rule);
+    return value === undefined || value === null ? undefined : rule;
+  });
+  const rule = loaded.value;
+  const state: RuleLoadState = rule !== undefined ? 'ready' : listStateOf(0, loaded) === 'failed' ? 'failed' : 'loading';
+
+  const form: RuleForm<R> | undefined =
+    rule === undefined
+      ? undefined
+      : {
+          rule,
+          change(edit) {
+            edit(rule);
+            redraw();
+          },
+          startingText: (key, value) => startingTextOf(rule, key, value),
+          async save() {
+            await guard.run(async () => {
+              if (await declaration.save(rule)) AppNavigator.close(ctx);
+            });
+          },
+          saving: guard.busy,
+        };
+  return { state, form, retry: () => void loaded.reload() };
+}
+
+/**
+ * A whole rule screen: the gradient bar with the title and, once loaded, "完成"; the
+ * spinner, the retry or the form below it.
+ */
+export function RuleEditor<R extends object>(props: {
+  screen: string;
+  title: string;
+  declaration: RuleDeclaration<R>;
+  children: (form: RuleForm<R>) => ReactNode;
+}) {
+  const { state, form, retry } = useRuleEditor(props.declaration);
+  const actions = form
+    ? [
+        <button key="done" type="button" className="rule-editor__done" disabled={form.saving} onClick={() => void form.save()}>
+          完成
+        </button>,
+      ]
+    : [];
+  return (
+    <div className="rule-editor" data-screen={props.screen} data-load-state={state}>
+      <AppBarGradientTitle title={props.title} actions={actions} />
+      <div className="rule-editor__body">
+        {state === 'loading' && <LoadingView />}
+        {state === 'failed' && <FailedView text="规则加载失败" onRetry={retry} />}
+        {form && props.children(form)}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A rule's free text: a white card holding a bare multi-line field that grows to ten
+ * lines and then scrolls. `onChanged` gets the whole text at every edit.
+ */
+export function buildRuleTextCard(startingText: string, onChanged: (text: string) => void, hintText: string): ReactElement {
+  return ZNContainersUtil.buildContainer(
+    [
+      <div key="text" className="rule-editor__field">
+        {ZNTextUtil.buildTextField(startingText, onChanged, { hintText, maxLines: 10 })}
+      </div>,
+    ],
+    15,
+    15,
+    { marginTop: 15, paddingLeft: 15, paddingRight: 15, paddingTop: 12, paddingBottom: 12 },
+  );
+}
