@@ -315,7 +315,7 @@ describe('logout with fingerprint login on', () => {
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '登 录', exact: true }).click();
     await openMeTab(page);
     await me(page).getByRole('button', { name: '设置' }).click();
     await screen(page, 'SettingScene').getByRole('button', { name: '退出登录' }).click();
