@@ -244,16 +244,18 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
   ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
   ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
+  ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
+  // The me tab's account screens.
+  ['pushMeInfo', 'MeInfo2', (ctx) => AppNavigator.pushMeInfo(ctx)],
+  ['pushSettingScene', 'SettingScene', (ctx) => AppNavigator.pushSettingScene(ctx)],
+  ['pushPushSetting', 'PushSetting', (ctx) => AppNavigator.pushPushSetting(ctx)],
+  ['pushPushSettingIssue', 'PushSettingIssue', (ctx) => AppNavigator.pushPushSettingIssue(ctx)],
+  ['pushAddressScene', 'AddressScene', (ctx) => AppNavigator.pushAddressScene(ctx)],
+  ['pushAddAddress', 'AddAddress', (ctx) => AppNavigator.pushAddAddress(ctx)],
 ];
 
 const stillToCome = [
-  'pushAddAddress', 'pushAddressScene',
-  'pushMeInfo', 'pushNoticeAdd',
-  'pushNoticeScene',
-  'pushPushSetting', 'pushPushSettingIssue',
-  'pushSettingScene',
-  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo',
-  'pushWithdraw',
+  'pushNoticeAdd', 'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushWithdraw',
 ];
 
 const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];

@@ -8,6 +8,7 @@ import type { MerchShopCategoryListResDatachild } from '../core/entity/response/
 import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
+import type { MerchRefundaddressListResData } from '../core/entity/response/merch_refundaddress_list_res_entity';
 import type { BankInfoData } from '../core/entity/local/bank_info_data';
 import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 import type { SalespersonData } from '../core/entity/local/salesperson_data';
@@ -59,6 +60,14 @@ const loadPaymentScene = () => import('../home/later_screens').then((m) => m.Pay
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
+const loadNoticeScene = () => import('../home/later_screens').then((m) => m.NoticeScene);
+// The me tab's account screens.
+const loadMeInfo = () => import('../me/info/me_info2').then((m) => m.MeInfo2);
+const loadSettingScene = () => import('../me/setting/setting_scene').then((m) => m.SettingScene);
+const loadPushSetting = () => import('../me/push/push_setting').then((m) => m.PushSetting);
+const loadPushSettingIssue = () => import('../me/push/push_setting_issue').then((m) => m.PushSettingIssue);
+const loadAddressScene = () => import('../me/address/address_scene').then((m) => m.AddressScene);
+const loadAddAddress = () => import('../me/address/add_address').then((m) => m.AddAddress);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
 const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
@@ -338,6 +347,39 @@ export const AppNavigator = {
    */
   pushVerifyPaymentPassword(ctx: ViewContext, title: string): Pending<number> {
     return AppNavigator.pushTransitionLR<number>(ctx, lazyScreen(loadVerifyPaymentPassword, { title }));
+  },
+
+  /** The merchant profile, to read and edit. */
+  pushMeInfo(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadMeInfo, {}));
+  },
+
+  /** The settings menu of the me tab. */
+  pushSettingScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingScene, {}));
+  },
+
+  pushPushSetting(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPushSetting, {}));
+  },
+
+  /** Help on the payment voice reminder (Android), with the strong-active switch. */
+  pushPushSettingIssue(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPushSettingIssue, {}));
+  },
+
+  /** The shop's return addresses. */
+  pushAddressScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadAddressScene, {}));
+  },
+
+  /** The return address editor for the given address, or for a new one; settles without a value when it closes. */
+  pushAddAddress(ctx: ViewContext, options: { data?: MerchRefundaddressListResData } = {}): Pending<void> {
+    return AppNavigator.pushTransitionLR<void>(ctx, lazyScreen(loadAddAddress, { data: options.data }));
+  },
+
+  pushNoticeScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeScene, {}));
   },
 
   /** The login password change "修改密码". */

@@ -40,7 +40,12 @@ export function selectionEvents(position: number): object[] {
   return events;
 }
 
-/** The work service runs only when the server's "codeorderswitch" is the text "1" and "active_server" is on. */
+/** A notification switch of the server is on only as the text "1": a number 1, "0" or nothing is off. */
+export function switchOn(value: unknown): boolean {
+  return value === '1';
+}
+
+/** The work service runs only when the server's "codeorderswitch" is on and "active_server" is on. */
 export function wantsWorkService(answer: AppswitchlistResEntity | undefined, activeServer: boolean | undefined): boolean {
-  return answer?.data?.codeorderswitch === '1' && activeServer === true;
+  return switchOn(answer?.data?.codeorderswitch) && activeServer === true;
 }

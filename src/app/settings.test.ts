@@ -12,6 +12,7 @@ const good = {
   VITE_APP_VERSION: '1.2.3',
   VITE_PICKER_FIRST_DATE: '2015-01-01',
   VITE_PICKER_LAST_DATE: '2035-12-31',
+  VITE_COMPANY_NAME: '示例网络科技有限公司',
   ...Object.fromEntries(
     ['ORNAMENT_LEFT', 'ORNAMENT_RIGHT', 'REWARD_ICON', 'NOTICE_ICON', 'NOTICE_MARK', 'SCAN_ORDER_ICON', 'RECEIPT_RECORD_ICON', 'ACCEPT_DECORATION', 'SUCCESS']
       .map((name) => [`VITE_ASSISTANT_PIC_${name}`, `https://cdn.example.com/${name.toLowerCase()}.png`]),

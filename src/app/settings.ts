@@ -22,6 +22,8 @@ export interface Settings {
   /** First and last dates the date pickers offer, "yyyy-MM-dd". */
   pickerFirstDate: string;
   pickerLastDate: string;
+  /** The company that provides the app, named at the foot of the about page. */
+  companyName: string;
   /** Pictures of the assistant onboarding that the app does not ship (https addresses). */
   assistantPictures: AssistantPictures;
 }
@@ -76,6 +78,7 @@ const NAMES: Record<Exclude<keyof Settings, 'assistantPictures'>, string> = {
   appVersion: 'VITE_APP_VERSION',
   pickerFirstDate: 'VITE_PICKER_FIRST_DATE',
   pickerLastDate: 'VITE_PICKER_LAST_DATE',
+  companyName: 'VITE_COMPANY_NAME',
 };
 
 function isHttpUrl(value: string, httpsOnly: boolean): boolean {
@@ -137,6 +140,7 @@ export function readSettings(env: Env, relaxed: boolean): Settings {
     appVersion: get('appVersion'),
     pickerFirstDate: get('pickerFirstDate'),
     pickerLastDate: get('pickerLastDate'),
+    companyName: get('companyName'),
     assistantPictures: pictures,
   };
   const check = (key: keyof typeof NAMES, ok: boolean, what: string) => {

@@ -1,6 +1,7 @@
 // Logging in, the merchant profile and the notification switches. Tests set the role
 // flags the login hands out with platform.patch('session', { roles: {...} }): a flag
-// left out of the object is left out of the answer.
+// left out of the object is left out of the answer. "merch_setuserinfo" and
+// "appswitchset" change the profile and the switches until the next reset.
 import { randomBytes } from 'node:crypto';
 import type { ActionModule, JsonObject } from '../types';
 
@@ -68,6 +69,32 @@ const mod: ActionModule = {
       endpoint: 'merch',
       handle({ state }) {
         return { status: 1, code: 1, message: '', data: state.slices.session.switches };
+      },
+    },
+    {
+      action: 'appswitchset',
+      endpoint: 'merch',
+      handle({ body, state }) {
+        const switches = state.slices.session.switches as JsonObject;
+        for (const key of ['orderswitch', 'codeorderswitch']) {
+          if (body[key] !== 1 && body[key] !== 0) return { status: 0, message: '参数错误' };
+        }
+        // The server keeps the switches as texts.
+        switches.orderswitch = String(body.orderswitch);
+        switches.codeorderswitch = String(body.codeorderswitch);
+        return { status: 1, message: '设置成功' };
+      },
+    },
+    {
+      action: 'merch_setuserinfo',
+      endpoint: 'merch',
+      handle({ body, state }) {
+        const profile = state.slices.session.profile as JsonObject;
+        // Only the keys the merchant may change; an absent or null value leaves the key as it was.
+        for (const key of ['door', 'merchname', 'mobile', 'logo', 'tel', 'realname', 'desc']) {
+          if (typeof body[key] === 'string') profile[key] = body[key];
+        }
+        return { status: 1, message: '保存成功' };
       },
     },
   ],

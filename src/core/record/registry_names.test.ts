@@ -121,13 +121,6 @@ const JSON_CONVERT_NAMES: readonly string[] = [
 // both lists are empty the test holds the registries to the complete lists.
 const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
-  'AppswitchsetEntity',
-  'MerchRefundaddressDeleteEntity',
-  'MerchRefundaddressEditEntity',
-  'MerchRefundaddressListEntity',
-  'MerchRefundaddressListResEntity',
-  'MerchRefundaddressSetstatusEntity',
-  'MerchSetuserinfoEntity',
   // subsystem 4
   'MerchCollectionQrcdeEntity',
   'MerchCollectionQrcdeResEntity',

@@ -4,7 +4,7 @@ import { useViewContext } from '../../../app/view_context';
 import { PageUtil } from '../../../auto/page/page_util';
 import { ScanPage } from '../../../widget/scan/scan_page';
 import { WebViewMap } from '../../../widget/webview_map_v';
-import { VoArea } from '../../../widget/addresslib/src/area';
+import { showAreaPicker } from '../../../widget/addresslib/src/area_sheet';
 import { VoAreaModel } from '../../../widget/addresslib/src/models/area_model';
 
 // The web page, map page, scan page and area picker, each opened by a button; every
@@ -22,13 +22,7 @@ export default function KitPagesSection() {
   const show = (value: unknown) => setResults((r) => [...r, describe(value)]);
 
   const area = (province: string, city: string, county: string) => {
-    const box = { width: '100vw', height: 'calc(100vh - 120px)' };
-    void AppNavigator.showBottomSheet(
-      ctx,
-      <div style={box}>
-        <VoArea title={<span style={{ color: '#232323', fontSize: 17 }}>选择收货地区</span>} province={province} city={city} county={county} />
-      </div>,
-    ).then(show);
+    void showAreaPicker(ctx, '选择收货地区', { province, city, county }).then(show);
   };
 
   const actions: [string, () => void][] = [
