@@ -135,18 +135,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchUpdatepasswordEntity',
   'MerchVerifyPaypwdEntity',
   // subsystem 4
-  'MerchCollectionQrcdeEntity',
-  'MerchCollectionQrcdeResEntity',
-  'MerchDataDetailEntity',
-  'MerchDataDetailResEntity',
-  'MerchDownQrcdeEntity',
-  'MerchDownQrcdeResEntity',
-  'MerchGetStorelistEntity',
-  'MerchGetStorelistResEntity',
-  'MerchGetmaterialsEntity',
-  'MerchShopSyssetEnterpriseEntity',
-  'MerchShopSyssetGetenterpriseEntity',
-  'MerchShopSyssetGetenterpriseResEntity',
   // subsystem 5
   'MerchShopCategoryAddEntity',
   'MerchShopCategoryAddResEntity',
