@@ -215,9 +215,13 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushQuickModifyPrice', 'QuickModifyPrice', (ctx) => AppNavigator.pushQuickModifyPrice(ctx)],
   ['pushRefundInfo', 'RefundInfo', (ctx) => AppNavigator.pushRefundInfo(ctx)],
   ['pushRefundReason', 'RefundReason', (ctx) => AppNavigator.pushRefundReason(ctx)],
-  // Minimal pages until their own areas land.
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
+  ['pushUpLogo', 'UpLogo', (ctx) => AppNavigator.pushUpLogo(ctx, undefined)],
+  ['pushUpLicense', 'UpLicense', (ctx) => AppNavigator.pushUpLicense(ctx)],
+  ['pushUpIdcard', 'UpIdcard', (ctx) => AppNavigator.pushUpIdcard(ctx)],
+  // Minimal pages until their own areas land.
+  ['pushBillScene', 'BillScene', (ctx) => AppNavigator.pushBillScene(ctx)],
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
@@ -227,14 +231,14 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
-  'pushBillScene', 'pushFixedDiscount',
+  'pushFixedDiscount',
   'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
   'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
   'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
   'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',
-  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
+  'pushUpdatePassword', 'pushUpdatePayPassword',
   'pushVerifyPaymentPassword', 'pushWithdraw',
 ];
 

@@ -39,9 +39,13 @@ const loadModifyPrice = () => import('../home/order/modify_price').then((m) => m
 const loadQuickModifyPrice = () => import('../home/order/quick_modify_price').then((m) => m.QuickModifyPrice);
 const loadRefundInfo = () => import('../home/order/refund_info').then((m) => m.RefundInfo);
 const loadRefundReason = () => import('../home/order/refund_reason').then((m) => m.RefundReason);
+const loadDataScene = () => import('../home/data/data_scene').then((m) => m.DataScene);
+const loadPaymentScene = () => import('../home/payment/payment_scene').then((m) => m.PaymentScene);
+const loadUpLogo = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLogo);
+const loadUpLicense = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLicense);
+const loadUpIdcard = () => import('../home/merchant/up_picture_pages').then((m) => m.UpIdcard);
 // Minimal pages until their own areas land: point each loader at the real screen then.
-const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
-const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
+const loadBillScene = () => import('../home/later_screens').then((m) => m.BillScene);
 const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
 const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
@@ -191,6 +195,26 @@ export const AppNavigator = {
 
   pushPaymentScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPaymentScene, {}));
+  },
+
+  /** The certification form's logo page, starting from the given picture; the address confirmed, or nothing. */
+  pushUpLogo(ctx: ViewContext, image: string | undefined): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadUpLogo, { image, kind: 'logo' }));
+  },
+
+  /** The business licence page; the uploaded address, or nothing. */
+  pushUpLicense(ctx: ViewContext): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadUpLicense, {}));
+  },
+
+  /** The identity card page; [front, back] on "确定" (a side not uploaded is none), nothing on back. */
+  pushUpIdcard(ctx: ViewContext): Pending<[string | undefined, string | undefined]> {
+    return AppNavigator.pushTransitionLR<[string | undefined, string | undefined]>(ctx, lazyScreen(loadUpIdcard, {}));
+  },
+
+  /** The bills list; gives its opener nothing back. */
+  pushBillScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBillScene, {}));
   },
 
   pushSettingsScene(ctx: ViewContext): void {

@@ -14,8 +14,7 @@ function LaterScreen({ screen, title }: { screen: string; title: string }) {
   );
 }
 
-export const DataScene = () => <LaterScreen screen="DataScene" title="详细数据" />;
-export const PaymentScene = () => <LaterScreen screen="PaymentScene" title="收款码" />;
 export const SettingsScene = () => <LaterScreen screen="SettingsScene" title="营销设置" />;
 export const TradeMsgScene = () => <LaterScreen screen="TradeMsgScene" title="交易消息" />;
 export const SalesmanScene = () => <LaterScreen screen="SalesmanScene" title="员工管理" />;
+export const BillScene = () => <LaterScreen screen="BillScene" title="账单" />;

@@ -1,22 +1,184 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import type { Pending } from '../../app/route_stack';
-import type { ViewContext } from '../../app/view_context';
+import { useViewContext, type ViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
+import { BottomButton } from '../../components/buttons';
+import { FormInputCell } from '../../components/form_cell';
+import { Api } from '../../core/dao/api';
+import { MerchShopSyssetEnterpriseEntity } from '../../core/entity/request/merch_shop_sysset_enterprise_entity';
+import { MerchShopSyssetGetenterpriseEntity } from '../../core/entity/request/merch_shop_sysset_getenterprise_entity';
+import { MerchShopSyssetGetenterpriseResEntity } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
+import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
+import { Toast } from '../../utility/toast';
+import { PictureTiles } from '../../widget/cell/img_cell';
+import { moveAddress } from '../../widget/cell/img_tiles';
+import { CellUtil } from '../../widget/rowcell/cell_util';
+import { WebViewMap } from '../../widget/webview_map_v';
+import { WidgetUtil } from '../../widget/widget_util';
+import { AgentAddImgCell } from '../agent/agent_add_img_cell';
+import { takeIdcard, takeLicense, takeLogo, takePlace } from './update_license_rules';
+import './update_license.css';
 
-// The enterprise certification form that a login under review leads to. Until the form
-// itself is built this is a minimal page under its name: it shows the merchant's id and
-// offers no submit, so it always closes without a value.
-
-/** The certification form for the merchant. */
-export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
+function Marked({ title }: { title: string }) {
   return (
-    <main data-screen="UpdateLicense" style={{ minHeight: '100%', background: '#f1f1f1' }}>
+    <span className="license-label">
+      {title}
+      <span className="license-mark"> *</span>
+    </span>
+  );
+}
+
+function AddLocationIcon() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#A33FEE" d="M13 7h-2v3H8v2h3v3h2v-3h3v-2h-3V7zm-1-5C8.14 2 5 5.14 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.86-3.14-7-7-7zm0 18.88C9.12 17.71 7 13.85 7 9c0-2.76 2.24-5 5-5s5 2.24 5 5c0 4.85-2.12 8.71-5 11.88z" />
+    </svg>
+  );
+}
+
+/**
+ * The enterprise certification form "上传营业执照" for the merchant: names, logo,
+ * licence, identity card, auxiliary papers and the shop's position, sent together as
+ * "merch_shop_sysset_setenterprise". It closes with true once the server took them.
+ */
+export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
+  const ctx = useViewContext();
+  // Made with the form, so its session id is the one of this moment.
+  const [record] = useState(() => new MerchShopSyssetEnterpriseEntity({ merchid }));
+  const [papers, setPapers] = useState<readonly string[]>([]);
+  const [location, setLocation] = useState<string | undefined>(undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sending = useRef(false);
+  // Uploads and drags end later: they change the list as it is then.
+  const latest = useRef(papers);
+  useLayoutEffect(() => {
+    latest.current = papers;
+  }, [papers]);
+  const changePapers = (next: string[]) => {
+    latest.current = next;
+    setPapers(next);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    const request = new MerchShopSyssetGetenterpriseEntity({ merchid });
+    void Api.requestEntity(MerchShopSyssetGetenterpriseResEntity, request).then((answer) => {
+      const data = answer?.data;
+      if (!alive || !data) return;
+      record.lng = data.lng;
+      record.lat = data.lat;
+      setLocation(data.address);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [merchid, record]);
+
+  const uploadCallback = (): UploadCallback => ({
+    onProgress: () => showUploadToast(ctx),
+    onSuccess: (base, key, closeSheet) => {
+      changePapers([...latest.current, `${base}/${key}`]);
+      closeSheet();
+    },
+    onFailure: (_base, _key, closeSheet) => {
+      Toast.show('上传失败');
+      closeSheet();
+    },
+  });
+
+  const removePaper = (index: number) => changePapers(latest.current.filter((_, i) => i !== index));
+  const _onReorderImgs = (from: number, to: number) => changePapers(moveAddress(latest.current, from, to));
+
+  const goWebViewMap = async () => {
+    const place = await AppNavigator.push(ctx, <WebViewMap />);
+    const text = takePlace(record, place);
+    if (text !== undefined) setLocation(text);
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    record.thumbs = [...latest.current];
+    const ok = await Api.requestOptForStatus(record);
+    sending.current = false;
+    if (ok) AppNavigator.close(ctx, true);
+  };
+
+  return (
+    <div className="license-form" data-screen="UpdateLicense">
       <AppBarLightTitle title="上传营业执照" />
-      <p style={{ padding: 16, fontSize: 14, color: '#999999' }} data-testid="UpdateLicense-merchid">
-        商户编号：{merchid ?? ''}
-      </p>
-    </main>
+      <div className="license-form__body">
+        <div style={{ height: 10 }} />
+        <div className="license-inputs">
+          <FormInputCell
+            label={<Marked title="企业名称" />}
+            labelWidth={120}
+            hintText="填写企业名称"
+            onChanged={(t) => (record.enterprisename = t)}
+          />
+          <div className="license-divider" />
+          <FormInputCell
+            label={<Marked title="企业法人" />}
+            labelWidth={120}
+            hintText="填写企业法人姓名"
+            onChanged={(t) => (record.legalname = t)}
+          />
+        </div>
+        <div style={{ height: 10 }} />
+        <AgentAddImgCell
+          label={<Marked title="logo" />}
+          count={1}
+          url={record.logo}
+          onTap={() =>
+            void AppNavigator.pushUpLogo(ctx, record.logo).then((r) => {
+              takeLogo(record, r);
+              redraw();
+            })
+          }
+        />
+        <AgentAddImgCell
+          label={<Marked title="营业执照" />}
+          count={1}
+          url={record.license}
+          onTap={() =>
+            void AppNavigator.pushUpLicense(ctx).then((r) => {
+              takeLicense(record, r);
+              redraw();
+            })
+          }
+        />
+        <AgentAddImgCell
+          label={<Marked title="法人身份证正反面照" />}
+          count={2}
+          firstUrl={record.identityfront}
+          url={record.identityreverse}
+          onTap={() =>
+            void AppNavigator.pushUpIdcard(ctx).then((r) => {
+              takeIdcard(record, r);
+              redraw();
+            })
+          }
+        />
+        {CellUtil.buildText('辅助证件', {
+          subTitle: '选择辅助证件',
+          hasArrow: true,
+          onClick: () => new UpLoadImg().showSelectBottomImgUpLoadPick(ctx, 1100, 1600, uploadCallback()),
+        })}
+        <div data-testid="license-papers">
+          <PictureTiles list={papers} onRemove={removePaper} onMove={_onReorderImgs} look="strip" />
+        </div>
+        <div style={{ height: 10 }} />
+        <div className="license-place" role="button" tabIndex={0} data-testid="license-place" onClick={() => void goWebViewMap()}>
+          <div className="license-place__text">{location ? location : <Marked title="请选择商户位置" />}</div>
+          <AddLocationIcon />
+          {WidgetUtil.toImgWidget('arrow_right')}
+          <span style={{ width: 15, flex: 'none' }} />
+        </div>
+      </div>
+      <BottomButton text="提交" onTap={() => void submit()} />
+    </div>
   );
 }
 

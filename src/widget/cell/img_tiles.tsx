@@ -44,23 +44,42 @@ export function CircledCross({ size, color }: { size: number; color: string }) {
   );
 }
 
+/**
+ * How the tiles look: `cell` (82 by 82 on grey, wrapping, a grey remove mark) or `strip`
+ * (80 by 80 with a thin dark border in one scrolling row, a black remove mark of 25).
+ */
+export type TileLook = 'cell' | 'strip';
+
+const stripTileBox: CSSProperties = {
+  ...tileBox,
+  margin: '0 20px 0 0',
+  width: 80,
+  height: 80,
+  flex: 'none',
+  background: '#FFFFFF',
+  border: '1px solid #333333',
+};
+
 export interface PictureTileProps {
   address: string;
   onRemove: () => void;
+  look?: TileLook;
   /** Set by the sortable wrap: where the tile is and how it is dragged. */
   dragRef?: Ref<HTMLDivElement>;
   dragStyle?: CSSProperties;
   dragHandlers?: HTMLAttributes<HTMLDivElement>;
 }
 
-export function PictureTile({ address, onRemove, dragRef, dragStyle, dragHandlers }: PictureTileProps) {
+export function PictureTile({ address, onRemove, look = 'cell', dragRef, dragStyle, dragHandlers }: PictureTileProps) {
+  const strip = look === 'strip';
+  const side = strip ? 80 : 82;
   return (
-    <div ref={dragRef} data-testid="img-tile" data-address={address} style={{ ...tileBox, ...dragStyle }} {...dragHandlers}>
+    <div ref={dragRef} data-testid="img-tile" data-address={address} style={{ ...(strip ? stripTileBox : tileBox), ...dragStyle }} {...dragHandlers}>
       <img
         src={address}
         alt=""
         draggable={false}
-        style={{ width: 82, height: 82, objectFit: 'contain', display: 'block', pointerEvents: 'none' }}
+        style={{ width: side, height: side, objectFit: 'contain', display: 'block', pointerEvents: 'none' }}
         onError={(e) => {
           e.currentTarget.style.visibility = 'hidden';
         }}
@@ -77,7 +96,7 @@ export function PictureTile({ address, onRemove, dragRef, dragStyle, dragHandler
         onClick={onRemove}
         style={{ position: 'absolute', top: -12, right: -12, width: 25, height: 25, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircledCross size={24} color="#535353" />
+        <CircledCross size={strip ? 25 : 24} color={strip ? '#000000' : '#535353'} />
       </button>
     </div>
   );
@@ -100,3 +119,18 @@ export function AddTile({ onTap }: { onTap: () => void }) {
 }
 
 export const wrapStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', background: '#FFFFFF' };
+
+/** The strip: one row 124 high, 15 inside on every side, scrolling sideways when the tiles overflow. */
+export const stripStyle: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'nowrap',
+  alignItems: 'flex-start',
+  height: 124,
+  padding: 15,
+  boxSizing: 'border-box',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  background: '#FFFFFF',
+};
+
+export const tilesStyle = (look: TileLook): CSSProperties => (look === 'strip' ? stripStyle : wrapStyle);
