@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ZNColor, argbToCss, type Argb } from '../common/zn_color';
 import { textStyleCss, type TextStyle } from '../widget/widget_util';
 import '../common/kit.css';
+import { fieldAttributes, type FieldOptions } from './field_options';
 import './form_cell.css';
 
 /** A cell of the form-cell kit: label, content on the right, an optional footer, tappable. */
@@ -73,16 +74,27 @@ export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement
   return ref;
 }
 
-/** The kit's input cell: a label column and a decimal-number input. */
-export function FormInputCell(props: {
+/**
+ * The kit's input cell: a label column and a one-line input, a decimal-number keyboard
+ * unless `keyboardType` asks for another. `accept` decides what stays of each edit
+ * (given the typed text and the text before it); a refused edit leaves the old text.
+ */
+export function FormInputCell(props: FieldOptions & {
   label: ReactNode;
   labelWidth?: number;
   hintText?: string;
   value?: string;
   style?: TextStyle;
+  maxLength?: number;
+  accept?: (typed: string, previous: string) => string;
   onChanged?: (text: string) => void;
 }) {
   const ref = useStartingText<HTMLInputElement>(props.value ?? '');
+  const previous = useRef(props.value ?? '');
+  useEffect(() => {
+    previous.current = ref.current?.value ?? '';
+  }, [props.value, ref]);
+  const attrs = fieldAttributes(props, 'decimal');
   return (
     <div className="zn-form-cell" data-kit="input-cell" style={{ padding: 0, minHeight: 44 }}>
       <div className="zn-form-cell__label" style={{ width: props.labelWidth }}>
@@ -91,13 +103,22 @@ export function FormInputCell(props: {
       <input
         ref={ref}
         className="zn-form-input"
-        type="text"
-        // Decimal numbers without a sign.
-        inputMode="decimal"
+        {...attrs}
         defaultValue={props.value ?? ''}
         placeholder={props.hintText}
+        maxLength={props.maxLength}
         style={textStyleCss(props.style)}
-        onChange={(e) => props.onChanged?.(e.target.value)}
+        onFocus={(e) => {
+          previous.current = e.target.value;
+        }}
+        onChange={(e) => {
+          const typed = e.target.value;
+          const kept = props.accept ? props.accept(typed, previous.current) : typed;
+          if (kept !== typed) e.target.value = kept;
+          if (kept === previous.current && kept !== typed) return;
+          previous.current = kept;
+          props.onChanged?.(kept);
+        }}
       />
     </div>
   );

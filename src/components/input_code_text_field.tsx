@@ -22,11 +22,13 @@ export function activeBox(text: string, length = PIN_LENGTH): number {
 export interface InputCodeTextFieldProps {
   controller?: TextEditingController;
   hideCharacter?: boolean;
+  /** False for a payment password: nothing offers to fill it in (by default the system offers a received one-time code). */
+  autofill?: boolean;
   onDone?: (text: string) => void;
 }
 
 /** Six boxes over a hidden digits-only input, for SMS codes and payment passwords. */
-export function InputCodeTextField({ controller: given, hideCharacter = false, onDone }: InputCodeTextFieldProps) {
+export function InputCodeTextField({ controller: given, hideCharacter = false, autofill = true, onDone }: InputCodeTextFieldProps) {
   const controller = useOwnController(given);
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -95,7 +97,9 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, o
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
-        autoComplete="one-time-code"
+        autoComplete={autofill ? 'one-time-code' : 'off'}
+        autoCorrect={autofill ? undefined : 'off'}
+        spellCheck={autofill ? undefined : false}
         value={text}
         onChange={onChange}
         onFocus={() => setFocused(true)}

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { type TextEditingController, useControllerText } from '../common/text_editing_controller';
+import { fieldAttributes, type FieldOptions } from './field_options';
 import './inputs.css';
 
-function DialogField(props: { hintText: string; controller: TextEditingController }) {
+function DialogField(props: FieldOptions & { hintText: string; controller: TextEditingController }) {
   const text = useControllerText(props.controller);
   return (
     <input
       className="zn-dialog-field"
       data-kit="dialog-field"
-      type="text"
-      // The phone keyboard: digits and the dialling signs.
-      inputMode="tel"
+      // The phone keyboard unless asked otherwise: digits and the dialling signs.
+      {...fieldAttributes(props, 'phone')}
       placeholder={props.hintText}
       value={text}
       onChange={(e) => {
@@ -21,8 +21,11 @@ function DialogField(props: { hintText: string; controller: TextEditingControlle
 }
 
 export const InputUtils = {
-  /** The outlined field of the input dialogs; a new field each call, its text in the owner's controller. */
-  buildTextField(hintText: string, controller: TextEditingController): ReactElement {
-    return <DialogField hintText={hintText} controller={controller} />;
+  /**
+   * The outlined field of the input dialogs; a new field each call, its text in the
+   * owner's controller. The phone keyboard unless `options` ask for another.
+   */
+  buildTextField(hintText: string, controller: TextEditingController, options: FieldOptions = {}): ReactElement {
+    return <DialogField {...options} hintText={hintText} controller={controller} />;
   },
 };

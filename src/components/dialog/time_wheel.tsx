@@ -22,13 +22,16 @@ interface DatetimeElement extends HTMLElement {
 
 /**
  * An hour-and-minute wheel. `value` is "HH:mm" or undefined (the wheel then shows
- * `initial`); onChange receives "HH:mm" whenever the user turns a wheel.
+ * `initial`); onChange receives "HH:mm" whenever the user turns a wheel. `first` and
+ * `last` ("HH:mm") bound what the wheels offer; the whole day by default.
  */
-export default function TimeWheel({ value, initial, onChange, label }: {
+export default function TimeWheel({ value, initial, onChange, label, first = '00:00', last = '23:59' }: {
   value: string | undefined;
   initial: string;
   onChange: (time: string) => void;
   label: string;
+  first?: string;
+  last?: string;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const picker = useRef<DatetimeElement | undefined>(undefined);
@@ -42,8 +45,8 @@ export default function TimeWheel({ value, initial, onChange, label }: {
     el.presentation = 'time';
     el.preferWheel = true;
     el.hourCycle = 'h23';
-    el.min = `${WHEEL_DAY}T00:00:00`;
-    el.max = `${WHEEL_DAY}T23:59:59`;
+    el.min = `${WHEEL_DAY}T${first}:00`;
+    el.max = `${WHEEL_DAY}T${last}:59`;
     el.setAttribute('aria-label', label);
     const listener = (e: Event) => {
       const v = (e as CustomEvent<{ value?: string | string[] | null }>).detail.value;
@@ -58,12 +61,12 @@ export default function TimeWheel({ value, initial, onChange, label }: {
       el.remove();
       picker.current = undefined;
     };
-  }, [label]);
+  }, [label, first, last]);
 
   useEffect(() => {
     const el = picker.current;
     if (el) el.value = `${WHEEL_DAY}T${value ?? initial}:00`;
-  }, [value, initial]);
+  }, [value, initial, first, last]);
 
   return <div className="time-wheel" ref={host} />;
 }

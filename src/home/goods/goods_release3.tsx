@@ -1,4 +1,4 @@
-import { AppBarLightTitle } from '../../components/app_bar_title';
+import { PlaceholderPage } from '../../components/placeholder_page';
 import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 
 /**
@@ -7,11 +7,8 @@ import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_
  */
 export function GoodsRelease3({ data }: { data?: MerchGoodsDetailsResData }) {
   return (
-    <div data-screen="GoodsRelease3" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f1f1f1' }}>
-      <AppBarLightTitle title="商品信息" elevation={0} />
-      <div style={{ padding: 15, fontSize: 15, color: '#232323', background: '#fff' }} data-goods-id={data?.id}>
-        {data ? data.title ?? '' : '新商品'}
-      </div>
-    </div>
+    <PlaceholderPage screen="GoodsRelease3" title="商品信息">
+      <p data-goods-id={data?.id}>{data ? data.title ?? '' : '新商品'}</p>
+    </PlaceholderPage>
   );
 }

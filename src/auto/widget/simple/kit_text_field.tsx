@@ -3,26 +3,16 @@ import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
 import { useStartingText } from '../../../components/form_cell';
 import type { InputDecoration } from './zn_style_util';
+import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../components/field_options';
 import './text_field.css';
 
-/** The keyboards a field can ask for. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type { KeyboardType };
 
 /** The keyboard of a field: the one asked for, else the text keyboard for one line and the multi-line one otherwise. */
 export function keyboardFor(keyboardType: KeyboardType | null | undefined, maxLines: number | null | undefined): KeyboardType {
   if (keyboardType) return keyboardType;
   return maxLines === 1 ? 'text' : 'multiline';
 }
-
-const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  multiline: 'text',
-  number: 'numeric',
-  decimal: 'decimal',
-  phone: 'tel',
-  email: 'email',
-  url: 'url',
-};
 
 /** CSS of a decoration, with its border and hint colours as variables for the focus and hint rules. */
 export function decorationCss(decoration: InputDecoration | null): CSSProperties {
@@ -52,19 +42,19 @@ export function decorationCss(decoration: InputDecoration | null): CSSProperties
  * The text field of the form builders. It starts with `initialText` and keeps what the user
  * typed when the owner redraws; the owner reads the text through `onChanged`.
  */
-export function KitTextField(props: {
+export function KitTextField(props: FieldOptions & {
   initialText: string;
   onChanged?: (text: string) => void;
   decoration: InputDecoration | null;
-  keyboardType?: KeyboardType | null;
   maxLines?: number | null;
   style?: TextStyle;
   textAlign?: 'start' | 'center' | 'end';
   /** False: a tap moves the focus away at once, so the field cannot be typed into. */
   enableInteractiveSelection?: boolean;
 }) {
-  const keyboard = keyboardFor(props.keyboardType, props.maxLines);
-  const multiline = keyboard === 'multiline';
+  const keyboard = keyboardFor(props.keyboardType, props.obscureText ? 1 : props.maxLines);
+  const multiline = keyboard === 'multiline' && !props.obscureText;
+  const { type, ...attrs } = fieldAttributes({ ...props, keyboardType: keyboard });
   const inputRef = useStartingText<HTMLInputElement>(props.initialText);
   const areaRef = useStartingText<HTMLTextAreaElement>(props.initialText);
   const locked = props.enableInteractiveSelection === false;
@@ -75,7 +65,7 @@ export function KitTextField(props: {
     'data-underline': props.decoration?.border === 'underline' ? 'true' : undefined,
     defaultValue: props.initialText,
     placeholder: props.decoration?.hintText,
-    inputMode: INPUT_MODE[keyboard],
+    ...attrs,
     readOnly: locked || undefined,
     style: { ...decorationCss(props.decoration), ...textStyleCss(props.style), textAlign: props.textAlign ?? 'start' } as CSSProperties,
     onFocus: locked ? (e: { currentTarget: HTMLElement }) => e.currentTarget.blur() : undefined,
@@ -90,5 +80,5 @@ export function KitTextField(props: {
       />
     );
   }
-  return <input {...common} ref={inputRef} type="text" onChange={(e) => props.onChanged?.(e.target.value)} />;
+  return <input {...common} ref={inputRef} type={type} onChange={(e) => props.onChanged?.(e.target.value)} />;
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { ZNColor } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
 import { KitTextField, type KeyboardType } from './kit_text_field';
+import type { FieldOptions } from '../../../components/field_options';
 import { ZNStyleUtil, type InputDecoration } from './zn_style_util';
 import '../../../common/kit.css';
 import './text_field.css';
@@ -58,6 +59,8 @@ export const ZNTextUtil = {
       hintText?: string;
       labelStyle?: TextStyle;
       maxLines?: number | null;
+      obscureText?: FieldOptions['obscureText'];
+      autofill?: FieldOptions['autofill'];
       paddingLeft?: number;
       paddingRight?: number;
       style?: TextStyle;
@@ -84,6 +87,8 @@ export const ZNTextUtil = {
             decoration={decoration}
             keyboardType={keyboardType}
             maxLines={options.maxLines}
+            obscureText={options.obscureText}
+            autofill={options.autofill}
             style={options.style ?? LABEL}
             enableInteractiveSelection={options.enableInteractiveSelection ?? true}
           />
@@ -101,6 +106,8 @@ export const ZNTextUtil = {
       hintText?: string;
       keyboardType?: KeyboardType | null;
       maxLines?: number | null;
+      obscureText?: FieldOptions['obscureText'];
+      autofill?: FieldOptions['autofill'];
       textAlign?: 'start' | 'center' | 'end';
       /** Accepted; a new field always starts from `initialText`, selection is always on, no length limit. */
       context?: unknown;
@@ -117,6 +124,8 @@ export const ZNTextUtil = {
         decoration={decoration}
         keyboardType={options.keyboardType}
         maxLines={options.maxLines}
+        obscureText={options.obscureText}
+        autofill={options.autofill}
         textAlign={options.textAlign ?? 'start'}
         style={{ fontSize: 15, color: ZNColor.mainText }}
       />

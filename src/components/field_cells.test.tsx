@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../common/text_editing_controller';
+import { KitTextField } from '../auto/widget/simple/kit_text_field';
+import { fieldAttributes } from './field_options';
+import { FormInputCell } from './form_cell';
+import { InputCodeTextField } from './input_code_text_field';
+import { InputUtils } from './input_utils';
+import { IntegerInputCell, MoneyInputCell } from './money_cells';
+
+const field = () => document.querySelector('input') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+
+describe('money and count cells', () => {
+  it('a money cell keeps only text that can become an amount and reports each kept edit', () => {
+    const onChanged = vi.fn();
+    render(<MoneyInputCell label="金额" value="1" onChanged={onChanged} />);
+    expect(field().inputMode).toBe('decimal');
+    type('12.');
+    type('12.5');
+    type('12.567'); // a third decimal is refused
+    expect(field().value).toBe('12.5');
+    type('12.5e'); // refused: the old text stays, nobody is told
+    type('-12.5');
+    expect(field().value).toBe('12.5');
+    type('１２．３');
+    expect(field().value).toBe('12.3');
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['12.', '12.5', '12.3']);
+  });
+
+  it('a count cell keeps ASCII digits up to its length', () => {
+    const onChanged = vi.fn();
+    render(<IntegerInputCell label="库存" maxDigits={4} onChanged={onChanged} />);
+    expect(field().inputMode).toBe('numeric');
+    type('12');
+    type('12.');
+    type('12345');
+    type('1234');
+    expect(field().value).toBe('1234');
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['12', '1234']);
+  });
+
+  it('a new starting text from the owner becomes the text the next edit is judged against', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<MoneyInputCell label="金额" value="1" onChanged={onChanged} />);
+    rerender(<MoneyInputCell label="金额" value="8.8" onChanged={onChanged} />);
+    expect(field().value).toBe('8.8');
+    type('8.8x');
+    expect(field().value).toBe('8.8');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('field options', () => {
+  it.each([
+    [{}, 'text', 'text', undefined],
+    [{ keyboardType: 'phone' as const }, 'text', 'tel', undefined],
+    [{ obscureText: true, keyboardType: 'number' as const }, 'password', 'numeric', undefined],
+    [{ obscureText: true, autofill: false }, 'password', 'text', 'off'],
+  ])('%j gives type %s, keyboard %s, autocomplete %s', (options, type, inputMode, autoComplete) => {
+    const attrs = fieldAttributes(options);
+    expect([attrs.type, attrs.inputMode, attrs.autoComplete]).toEqual([type, inputMode, autoComplete]);
+  });
+
+  it('reach every kit field', () => {
+    const controller = new TextEditingController();
+    render(
+      <div>
+        <KitTextField initialText="" decoration={null} maxLines={3} obscureText autofill={false} />
+        <FormInputCell label="密码" obscureText keyboardType="number" />
+        {InputUtils.buildTextField('金额', controller, { keyboardType: 'decimal' })}
+        <InputCodeTextField autofill={false} hideCharacter />
+      </div>,
+    );
+    const [kit, cell, dialog, code] = [...document.querySelectorAll('input')];
+    // Hidden text is always one line, never a text area.
+    expect([kit.type, kit.autocomplete, document.querySelector('textarea')]).toEqual(['password', 'off', null]);
+    expect([cell.type, cell.inputMode]).toEqual(['password', 'numeric']);
+    expect([dialog.type, dialog.inputMode]).toEqual(['text', 'decimal']);
+    expect(code.autocomplete).toBe('off');
+    expect(screen.getByPlaceholderText('金额')).toBe(dialog);
+  });
+
+  it('the code field asks for a one-time code unless told not to', () => {
+    render(<InputCodeTextField />);
+    expect(field().autocomplete).toBe('one-time-code');
+  });
+});

@@ -1,0 +1,149 @@
+// Amounts as the merchant types them and the server sends them: decimal text, held and
+// compared exactly in cents (bigint), never through binary fractions.
+
+/** Strict decimal text: ASCII digits, optionally a point followed by ASCII digits. */
+const DECIMAL = /^([0-9]+)(?:\.([0-9]+))?$/;
+/** The server's looser text: spaces around, a sign, ".5" and "7." as well. */
+const LOOSE = /^([+-]?)([0-9]*)(?:\.([0-9]*))?$/;
+
+/**
+ * True for a strict decimal text: ASCII digits with at most one point between digits.
+ * A sign, a space, an exponent, "NaN", "Infinity", a full-width digit, "1." and ".5" are
+ * all refused.
+ */
+export function isDecimalText(text: unknown): text is string {
+  return typeof text === 'string' && DECIMAL.test(text);
+}
+
+/**
+ * The cents of a strict decimal text that is a whole number of cents: "12.5" and
+ * "12.500" give 1250n. Undefined for anything else, "12.505" included.
+ */
+export function centsOf(text: string | null | undefined): bigint | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = DECIMAL.exec(text);
+  if (!m) return undefined;
+  const frac = m[2] ?? '';
+  if (/[1-9]/.test(frac.slice(2))) return undefined;
+  return BigInt(m[1]) * 100n + BigInt(frac.slice(0, 2).padEnd(2, '0'));
+}
+
+/** True for a strict money text: a whole number of cents ("0", "0.5", "12.50"). */
+export function isMoneyText(text: string | null | undefined): boolean {
+  return centsOf(text) !== undefined;
+}
+
+/** Cents as money text with two decimals: 1250n "12.50", -5n "-0.05". */
+export function centsText(cents: bigint): string {
+  const sign = cents < 0n ? '-' : '';
+  const abs = cents < 0n ? -cents : cents;
+  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b; undefined when either is no money text. */
+export function compareMoney(a: string | null | undefined, b: string | null | undefined): -1 | 0 | 1 | undefined {
+  const x = centsOf(a);
+  const y = centsOf(b);
+  if (x === undefined || y === undefined) return undefined;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** a + b as money text with two decimals; undefined when either is no money text. */
+export function addMoney(a: string | null | undefined, b: string | null | undefined): string | undefined {
+  const x = centsOf(a);
+  const y = centsOf(b);
+  return x === undefined || y === undefined ? undefined : centsText(x + y);
+}
+
+/** a - b as money text with two decimals (negative when b is larger); undefined when either is no money text. */
+export function subtractMoney(a: string | null | undefined, b: string | null | undefined): string | undefined {
+  const x = centsOf(a);
+  const y = centsOf(b);
+  return x === undefined || y === undefined ? undefined : centsText(x - y);
+}
+
+/** The plain decimal text of a finite number, without an exponent. */
+function plainText(n: number): string {
+  const text = String(Math.abs(n));
+  const m = /^(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  const sign = n < 0 ? '-' : '';
+  if (!m) return sign + text;
+  const digits = m[1] + (m[2] ?? '');
+  const point = m[1].length + Number(m[3]);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * A number or a server's decimal text rounded to cents, half away from zero, on the
+ * decimal text itself (1.005 gives 101n). The text may carry spaces around it, a sign,
+ * "7." or ".5"; undefined for anything else and for a number that is not finite.
+ */
+export function roundedCents(value: number | string): bigint | undefined {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? plainText(value) : '') : value.trim();
+  const m = LOOSE.exec(text);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return undefined;
+  const frac = (m[3] ?? '').padEnd(3, '0');
+  let cents = BigInt(m[2] || '0') * 100n + BigInt(frac.slice(0, 2));
+  if (frac[2] >= '5') cents += 1n;
+  return m[1] === '-' ? -cents : cents;
+}
+
+/**
+ * Money text with exactly two decimals (see `roundedCents`); a value that is no number
+ * gives "NaN" for a text and the number's own text for NaN or an infinity. A result of
+ * zero carries no sign.
+ */
+export function toGold(value: number | string): string {
+  const cents = roundedCents(value);
+  if (cents === undefined) return typeof value === 'number' ? String(value) : 'NaN';
+  return centsText(cents === 0n ? 0n : cents);
+}
+
+/** A strict count: ASCII digits only, within the safe integers; undefined otherwise. */
+export function integerOf(text: string | null | undefined): number | undefined {
+  if (typeof text !== 'string' || !/^[0-9]+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** Full-width digits and points (from a Chinese keyboard) as their ASCII forms. */
+function asciiDigits(raw: string): string {
+  return raw
+    .replace(/[\uFF10-\uFF19]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xff10 + 0x30))
+    .replace(/[\uFF0E\u3002]/g, '.');
+}
+
+/**
+ * What a money field keeps of a typed text: the text itself while it can still become a
+ * money text with at most `decimals` decimals ("", "12", "12.", "12.5"), a leading
+ * point as "0.", full-width digits as ASCII ones; anything else keeps `previous`.
+ */
+export function acceptMoneyTyping(raw: string, previous: string, decimals = 2): string {
+  let text = asciiDigits(raw);
+  if (text.startsWith('.')) text = `0${text}`;
+  const partial = decimals > 0 ? new RegExp(`^[0-9]*(\\.[0-9]{0,${decimals}})?$`) : /^[0-9]*$/;
+  return partial.test(text) ? text : previous;
+}
+
+/** What a count field keeps of a typed text: ASCII digits up to `maxDigits`; anything else keeps `previous`. */
+export function acceptIntegerTyping(raw: string, previous: string, maxDigits = 15): string {
+  const text = asciiDigits(raw);
+  return /^[0-9]*$/.test(text) && text.length <= maxDigits ? text : previous;
+}
+
+export const Money = {
+  isDecimalText,
+  isMoneyText,
+  centsOf,
+  centsText,
+  compare: compareMoney,
+  add: addMoney,
+  subtract: subtractMoney,
+  roundedCents,
+  toGold,
+  integerOf,
+  acceptMoneyTyping,
+  acceptIntegerTyping,
+};
