@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useViewContext, type ViewContext } from '../../app/view_context';
+import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
+import { showDateRangePicker } from '../../components/picker/pickers';
 import { Api } from '../../core/dao/api';
 import { MerchDataDetailEntity } from '../../core/entity/request/merch_data_detail_entity';
 import { MerchDataDetailResEntity, type MerchDataDetailResData } from '../../core/entity/response/merch_data_detail_res_entity';
@@ -12,16 +13,6 @@ import {
   rangeText, seriesDays, seriesValues, type FigureValue, type SecondsRange,
 } from './data_rules';
 import './data_scene.css';
-
-/** Asks the merchant for two days between the bounds; none when the picker is left. */
-export type DayRangePicker = (ctx: ViewContext, options: { first: Date; last: Date; initial: [Date, Date] }) => Promise<readonly Date[] | undefined>;
-
-let pickDays: DayRangePicker = async () => undefined;
-
-/** Sets the day-range picker the clock button opens. */
-export function useDayRangePicker(picker: DayRangePicker): void {
-  pickDays = picker;
-}
 
 const TITLE_IMAGE = { imgName: 'icon_title_line_purple' };
 
@@ -109,11 +100,11 @@ export function DataScene() {
   }, []);
 
   const openPicker = async () => {
-    const now = new Date();
-    const days = await pickDays(ctx, {
+    const days = await showDateRangePicker(ctx, {
+      start: new Date(range.start * 1000),
+      end: new Date(range.end * 1000),
       first: FIRST_PICKABLE_DAY,
-      last: lastPickableMoment(now),
-      initial: [new Date(range.start * 1000), new Date(range.end * 1000)],
+      last: lastPickableMoment(new Date()),
     });
     const picked = pickedRange(days);
     if (!picked || !alive.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import type { Pending } from '../../app/route_stack';
@@ -18,7 +18,7 @@ import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WebViewMap } from '../../widget/webview_map_v';
 import { WidgetUtil } from '../../widget/widget_util';
 import { AgentAddImgCell } from '../agent/agent_add_img_cell';
-import { takeIdcard, takeLicense, takeLogo, takePlace } from './update_license_rules';
+import { takeIdcard, takeLicense, takeLogo, takePlace, type LicensePictures } from './update_license_rules';
 import './update_license.css';
 
 function Marked({ title }: { title: string }) {
@@ -45,41 +45,36 @@ function AddLocationIcon() {
  */
 export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
   const ctx = useViewContext();
-  // Made with the form, so its session id is the one of this moment.
-  const [record] = useState(() => new MerchShopSyssetEnterpriseEntity({ merchid }));
+  // The request being filled: made when the form opens (its session id is the one of that
+  // moment), it collects the typed names and the position; the pictures join it at submit.
+  const record = useRef<MerchShopSyssetEnterpriseEntity | undefined>(undefined);
+  const [pictures, setPictures] = useState<LicensePictures>({});
   const [papers, setPapers] = useState<readonly string[]>([]);
   const [location, setLocation] = useState<string | undefined>(undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sending = useRef(false);
-  // Uploads and drags end later: they change the list as it is then.
-  const latest = useRef(papers);
-  useLayoutEffect(() => {
-    latest.current = papers;
-  }, [papers]);
-  const changePapers = (next: string[]) => {
-    latest.current = next;
-    setPapers(next);
-  };
 
   useEffect(() => {
     let alive = true;
+    const held = new MerchShopSyssetEnterpriseEntity({ merchid });
+    record.current = held;
     const request = new MerchShopSyssetGetenterpriseEntity({ merchid });
     void Api.requestEntity(MerchShopSyssetGetenterpriseResEntity, request).then((answer) => {
       const data = answer?.data;
       if (!alive || !data) return;
-      record.lng = data.lng;
-      record.lat = data.lat;
+      held.lng = data.lng;
+      held.lat = data.lat;
       setLocation(data.address);
     });
     return () => {
       alive = false;
     };
-  }, [merchid, record]);
+  }, [merchid]);
 
   const uploadCallback = (): UploadCallback => ({
     onProgress: () => showUploadToast(ctx),
     onSuccess: (base, key, closeSheet) => {
-      changePapers([...latest.current, `${base}/${key}`]);
+      // Uploads end later: each adds to the list as it is then.
+      setPapers((list) => [...list, `${base}/${key}`]);
       closeSheet();
     },
     onFailure: (_base, _key, closeSheet) => {
@@ -88,20 +83,24 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
     },
   });
 
-  const removePaper = (index: number) => changePapers(latest.current.filter((_, i) => i !== index));
-  const _onReorderImgs = (from: number, to: number) => changePapers(moveAddress(latest.current, from, to));
+  const removePaper = (index: number) => setPapers((list) => list.filter((_, i) => i !== index));
+  const _onReorderImgs = (from: number, to: number) => setPapers((list) => moveAddress(list, from, to));
 
   const goWebViewMap = async () => {
-    const place = await AppNavigator.push(ctx, <WebViewMap />);
-    const text = takePlace(record, place);
-    if (text !== undefined) setLocation(text);
+    const place = takePlace(await AppNavigator.push(ctx, <WebViewMap />));
+    if (!place || !record.current) return;
+    record.current.lng = place.lng;
+    record.current.lat = place.lat;
+    setLocation(place.text);
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    const held = record.current;
+    if (sending.current || !held) return;
     sending.current = true;
-    record.thumbs = [...latest.current];
-    const ok = await Api.requestOptForStatus(record);
+    Object.assign(held, pictures);
+    held.thumbs = [...papers];
+    const ok = await Api.requestOptForStatus(held);
     sending.current = false;
     if (ok) AppNavigator.close(ctx, true);
   };
@@ -116,50 +115,39 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
             label={<Marked title="企业名称" />}
             labelWidth={120}
             hintText="填写企业名称"
-            onChanged={(t) => (record.enterprisename = t)}
+            onChanged={(t) => {
+              if (record.current) record.current.enterprisename = t;
+            }}
           />
           <div className="license-divider" />
           <FormInputCell
             label={<Marked title="企业法人" />}
             labelWidth={120}
             hintText="填写企业法人姓名"
-            onChanged={(t) => (record.legalname = t)}
+            onChanged={(t) => {
+              if (record.current) record.current.legalname = t;
+            }}
           />
         </div>
         <div style={{ height: 10 }} />
         <AgentAddImgCell
           label={<Marked title="logo" />}
           count={1}
-          url={record.logo}
-          onTap={() =>
-            void AppNavigator.pushUpLogo(ctx, record.logo).then((r) => {
-              takeLogo(record, r);
-              redraw();
-            })
-          }
+          url={pictures.logo}
+          onTap={() => void AppNavigator.pushUpLogo(ctx, pictures.logo).then((r) => setPictures((p) => takeLogo(p, r)))}
         />
         <AgentAddImgCell
           label={<Marked title="营业执照" />}
           count={1}
-          url={record.license}
-          onTap={() =>
-            void AppNavigator.pushUpLicense(ctx).then((r) => {
-              takeLicense(record, r);
-              redraw();
-            })
-          }
+          url={pictures.license}
+          onTap={() => void AppNavigator.pushUpLicense(ctx).then((r) => setPictures((p) => takeLicense(p, r)))}
         />
         <AgentAddImgCell
           label={<Marked title="法人身份证正反面照" />}
           count={2}
-          firstUrl={record.identityfront}
-          url={record.identityreverse}
-          onTap={() =>
-            void AppNavigator.pushUpIdcard(ctx).then((r) => {
-              takeIdcard(record, r);
-              redraw();
-            })
-          }
+          firstUrl={pictures.identityfront}
+          url={pictures.identityreverse}
+          onTap={() => void AppNavigator.pushUpIdcard(ctx).then((r) => setPictures((p) => takeIdcard(p, r)))}
         />
         {CellUtil.buildText('辅助证件', {
           subTitle: '选择辅助证件',

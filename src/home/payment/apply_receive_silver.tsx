@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../../app/view_context';
@@ -24,30 +24,39 @@ const INPUT = { fontSize: 14, color: ZNColor.mainText };
  */
 export function ApplyReceiveSilver() {
   const ctx = useViewContext();
-  // The record lives as long as the page; its session token is the one of the opening.
-  const [record] = useState(() => new MerchGetmaterialsEntity());
-  const entries = useRef<{ area?: string; door?: string }>({});
+  // What the merchant typed; the record is made when the page opens (its session token is
+  // the one of that moment) and filled from these at each submit. The fields keep their
+  // typed texts across redraws.
+  const record = useRef<MerchGetmaterialsEntity | undefined>(undefined);
+  const [name, setName] = useState<string | undefined>(undefined);
+  const [mobile, setMobile] = useState<string | undefined>(undefined);
   const [area, setArea] = useState<string | undefined>(undefined);
+  const [door, setDoor] = useState<string | undefined>(undefined);
   const sending = useRef(false);
+
+  useEffect(() => {
+    record.current = new MerchGetmaterialsEntity();
+  }, []);
 
   const pickArea = async () => {
     const picked = await showAreaSheet(ctx, { title: <span style={{ color: '#232323', fontSize: 17 }}>选择收货地区</span> });
-    if (!picked) return;
-    entries.current.area = areaText(picked);
-    setArea(entries.current.area);
+    if (picked) setArea(areaText(picked));
   };
 
   const submit = async () => {
-    if (sending.current) return;
-    const { address, alert } = checkApplication({ name: record.name, mobile: record.mobile, ...entries.current });
-    record.materialstype = 0;
-    record.address = address;
+    const held = record.current;
+    if (sending.current || !held) return;
+    const { address, alert } = checkApplication({ name, mobile, area, door });
+    held.name = name;
+    held.mobile = mobile;
+    held.materialstype = 0;
+    held.address = address;
     if (alert) {
       void DialogUtil.alert(ctx, alert);
       return;
     }
     sending.current = true;
-    const ok = await Api.requestOptForStatus(record);
+    const ok = await Api.requestOptForStatus(held);
     if (!ok) {
       sending.current = false;
       return;
@@ -62,9 +71,9 @@ export function ApplyReceiveSilver() {
       <AppBarGradientTitle title="申请收银牌" />
       <div className="apply-silver__body">
         <div className="apply-silver__card" data-testid="apply-silver-form">
-          {ZNTextUtil.buildLabelTextField(record.name, 'text', '    收货人：', (t) => (record.name = t), { hintText: '请填写收货人姓名', labelStyle: LABEL, style: INPUT })}
+          {ZNTextUtil.buildLabelTextField(undefined, 'text', '    收货人：', setName, { hintText: '请填写收货人姓名', labelStyle: LABEL, style: INPUT })}
           {divider}
-          {ZNTextUtil.buildLabelTextField(record.mobile, 'phone', '联系电话：', (t) => (record.mobile = t), { hintText: '请填写联系电话', labelStyle: LABEL, style: INPUT })}
+          {ZNTextUtil.buildLabelTextField(undefined, 'phone', '联系电话：', setMobile, { hintText: '请填写联系电话', labelStyle: LABEL, style: INPUT })}
           {divider}
           {ZNCellUtil.buildTextLRCell('所在地区：', {
             textRight: area ? area : <span style={{ fontSize: 14, color: '#999999' }}>请选择收货地区</span>,
@@ -76,7 +85,7 @@ export function ApplyReceiveSilver() {
             onTap: () => void pickArea(),
           })}
           {divider}
-          {ZNTextUtil.buildLabelTextField(entries.current.door, 'text', '门牌地址：', (t) => (entries.current.door = t), { hintText: '请填写门牌地址', labelStyle: LABEL, style: INPUT })}
+          {ZNTextUtil.buildLabelTextField(undefined, 'text', '门牌地址：', setDoor, { hintText: '请填写门牌地址', labelStyle: LABEL, style: INPUT })}
         </div>
         <div style={{ height: 20 }} />
         <div className="apply-silver__submit">
