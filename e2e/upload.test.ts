@@ -1,47 +1,10 @@
-import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { pickThroughSheet, png, touchDrag } from './picture_fixture';
 
 // Pictures reach cloud storage through the source sheet, the crop page and the
 // storage host of the local platform; the cells show what was stored.
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-/** A width x height RGB picture: a colour gradient, so that a crop shows. */
-function png(width: number, height: number): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const o = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      rows[o + 1 + x * 3] = (x * 255) / width;
-      rows[o + 2 + x * 3] = (y * 255) / height;
-      rows[o + 3 + x * 3] = 160;
-    }
-  }
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 interface StoredFile { type: string; size: number; base64: string }
 async function storedFiles(): Promise<Record<string, StoredFile>> {
@@ -60,14 +23,6 @@ async function openGallery(page: Page): Promise<void> {
   await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);
   await page.reload();
   await page.getByTestId('img-add').first().waitFor();
-}
-
-/** Taps the add tile, picks the file through the sheet's "从相册中选取". */
-async function pickThroughSheet(page: Page, open: () => Promise<void>, file: Buffer, name = 'shot.png'): Promise<void> {
-  await open();
-  await page.getByTestId('select-bottom-sheet').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从相册中选取').click()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: file });
 }
 
 describe('image upload', () => {
@@ -137,19 +92,7 @@ describe('picture cell', () => {
     const tiles = cell.getByTestId('img-tile');
     await tiles.nth(2).waitFor();
     const before = JSON.parse((await page.getByTestId('gifts-list').textContent())!) as string[];
-    const a = (await tiles.nth(0).boundingBox())!;
-    const b = (await tiles.nth(1).boundingBox())!;
-    const cdp = await s.context.newCDPSession(page);
-    const at = (x: number, y: number) => [{ x, y, id: 1 }];
-    const from = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    const to = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-    await page.waitForTimeout(350);
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + ((to.x - from.x) * i) / 10, from.y) });
-      await page.waitForTimeout(20);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchDrag(s.context, page, tiles.nth(1), tiles.nth(0));
     await expect.poll(async () => JSON.parse((await page.getByTestId('gifts-list').textContent())!)).toEqual([before[1], before[0], before[2]]);
     expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual([before[1], before[0], before[2]]);
     // Three pictures leave room for the add tile; a removal keeps it.
