@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, usePhone } from './helpers';
+import { pickTime } from './wheel_steps';
 
 // The kit's dialogs and sheets, driven from the gallery section "dialogs".
 
@@ -137,21 +138,6 @@ describe('dialogs and sheets', () => {
     await expect.poll(() => result(page).textContent()).toBe('"带回的值"');
   });
 });
-
-/** Turns the wheels of the visible time picker to the hour and minute. */
-async function pickTime(page: Page, label: string, hour: number, minute: number): Promise<void> {
-  const picker = page.locator(`ion-datetime[aria-label="${label}"]`);
-  await picker.waitFor();
-  const columns = picker.locator('ion-picker-column');
-  await columns.first().waitFor();
-  for (const [i, value] of [[0, hour], [1, minute]] as const) {
-    const text = String(value).padStart(2, '0');
-    const option = columns.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
-    await option.click();
-    await expect.poll(() => option.getAttribute('class')).toContain('option-active');
-    await page.waitForTimeout(400);
-  }
-}
 
 /** A one-finger drag from (x, fromY) to (x, toY), in small steps. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {

@@ -33,3 +33,17 @@ export async function pull(page: Page, dy: number, at: { x: number; y: number } 
   await f.move(dy);
   await f.lift();
 }
+
+/** A finger that rests `holdMs` at `from` (a long press starts a drag), then moves to `to` and lifts. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, holdMs = 350): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  await page.waitForTimeout(holdMs);
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10) });
+    await page.waitForTimeout(20);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

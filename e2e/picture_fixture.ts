@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // A picture made in the test, and the road by which a test hands it to the app: the
 // picture-source sheet's "从相册中选取" and the browser's file chooser.
@@ -50,19 +50,3 @@ export async function pickThroughSheet(page: Page, open: () => Promise<void>, fi
 }
 
 
-/** Drags one tile onto another with a finger: a 350 ms rest (the drag starts after 250 ms), then ten steps. */
-export async function touchDrag(context: BrowserContext, page: Page, tile: Locator, onto: Locator): Promise<void> {
-  const a = (await tile.boundingBox())!;
-  const b = (await onto.boundingBox())!;
-  const cdp = await context.newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1 }];
-  const from = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  const to = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
-  await page.waitForTimeout(350);
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + ((to.x - from.x) * i) / 10, from.y) });
-    await page.waitForTimeout(20);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}

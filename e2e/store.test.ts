@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, platform, platformUrl, usePhone } from './helpers';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
-import { pickThroughSheet, png, touchDrag } from './picture_fixture';
+import { pickThroughSheet, png } from './picture_fixture';
+import { touchDrag } from './kit_lists_gestures';
 
 // The shop data screen, the collection QR code with the cashier-plate application, and
 // the enterprise certification form, at the phone profile against the local platform.
@@ -217,7 +218,9 @@ describe('enterprise certification', () => {
     await tiles.nth(1).getByTestId('img-remove').click();
     await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual([a, c, d]);
     expect(b).not.toBe(a);
-    await touchDrag(s.context, page, tiles.nth(2), tiles.nth(0));
+    const from = (await tiles.nth(2).boundingBox())!;
+    const onto = (await tiles.nth(0).boundingBox())!;
+    await touchDrag(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, { x: onto.x + onto.width / 2, y: from.y + from.height / 2 });
     const reordered = [d, a, c];
     await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual(reordered);
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
-import { pickThroughSheet, png, touchDrag } from './picture_fixture';
+import { touchDrag } from './kit_lists_gestures';
+import { pickThroughSheet, png } from './picture_fixture';
 
 // Pictures reach cloud storage through the source sheet, the crop page and the
 // storage host of the local platform; the cells show what was stored.
@@ -92,7 +93,11 @@ describe('picture cell', () => {
     const tiles = cell.getByTestId('img-tile');
     await tiles.nth(2).waitFor();
     const before = JSON.parse((await page.getByTestId('gifts-list').textContent())!) as string[];
-    await touchDrag(s.context, page, tiles.nth(1), tiles.nth(0));
+    const a = (await tiles.nth(0).boundingBox())!;
+    const b = (await tiles.nth(1).boundingBox())!;
+    const from = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    const to = { x: a.x + a.width / 2, y: from.y };
+    await touchDrag(page, from, to);
     await expect.poll(async () => JSON.parse((await page.getByTestId('gifts-list').textContent())!)).toEqual([before[1], before[0], before[2]]);
     expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual([before[1], before[0], before[2]]);
     // Three pictures leave room for the add tile; a removal keeps it.

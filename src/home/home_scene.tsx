@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { AppNavigator } from '../app/app_navigator';
 import { lazyScreen } from '../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../app/view_context';
@@ -15,6 +15,8 @@ import { StringUtil } from '../utility/string_util';
 import { OrvCard, UnderPicturesOnTextButtonModel } from '../widget/orv_card';
 import { CellUtil } from '../widget/rowcell/cell_util';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { useLatestLoad } from '../widget/refresh/list_loader';
+import { ListStateView, listStateOf } from '../widget/refresh/list_state';
 import { ORDER_SHORTCUTS, homeLayout, type HomeEntry, type HomeEntryTarget } from './home_entries';
 import './home_scene.css';
 
@@ -48,25 +50,16 @@ export async function initData(ctx: ViewContext): Promise<MerchIndexResData | un
  */
 export function HomeScene({ data: login }: { data: MerchloginResData | undefined }) {
   const ctx = useViewContext();
-  const [data, setData] = useState<MerchIndexResData | undefined>(undefined);
-  const alive = useRef(true);
+  // Only the newest load's answer shows; a failed reload keeps the figures shown.
+  const figures = useLatestLoad(() => initData(ctx));
+  const data = figures.value;
+  const { loader } = figures;
   const layout = homeLayout(login);
 
-  const reload = useRef(() => {
-    void initData(ctx).then((d) => {
-      if (alive.current) setData(d);
-    });
-  });
-
   useEffect(() => {
-    alive.current = true;
-    reload.current();
-    const sub = Global.eventBus.on(HomeSceneStateUpdate).subscribe(() => reload.current());
-    return () => {
-      alive.current = false;
-      sub.unsubscribe();
-    };
-  }, []);
+    const sub = Global.eventBus.on(HomeSceneStateUpdate).subscribe(() => void loader.reload());
+    return () => sub.unsubscribe();
+  }, [loader]);
 
   useEffect(() => claimStatusBar('dark'), []);
 
@@ -101,7 +94,15 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
   const entryModel = (e: HomeEntry, gap: number) =>
     new UnderPicturesOnTextButtonModel(e.icon, e.text, e.badgeKey ? text(data, e.badgeKey) : undefined, 47, 47, gap, () => open(e.target));
 
-  const buildShopData = (): ReactElement => (
+  const figuresState = listStateOf(data ? 1 : 0, figures);
+  const buildShopData = (): ReactElement =>
+    figuresState === 'data' || figuresState === 'loading' ? buildFigures() : (
+      <div className="home-figures-failed" data-figures-state={figuresState}>
+        <ListStateView state={figuresState} empty={null} onRetry={() => loader.reload()} />
+      </div>
+    );
+
+  const buildFigures = (): ReactElement => (
     <OrvCard
       crossAxisCount={3}
       childAspectRatio={cardWidth / 3 / 65}
@@ -146,7 +147,7 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
       <div className="home-status-bar" />
       <RefreshWidget
         onRefresh={async () => {
-          reload.current();
+          void loader.reload();
           return true;
         }}
         child={

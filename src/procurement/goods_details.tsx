@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { AppNavigator } from '../app/app_navigator';
 import { useViewContext } from '../app/view_context';
 import { Api, NETWORK_ERROR_TEXT } from '../core/dao/api';
@@ -8,6 +8,9 @@ import { merchGoodsDetailsResDataFromJson } from '../generated/json/merch_goods_
 import { textForm } from '../core/record/json';
 import { Toast } from '../utility/toast';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { useLatestLoad } from '../widget/refresh/list_loader';
+import { ListStateView, listStateOf } from '../widget/refresh/list_state';
+import { useMounted } from '../utility/use_mounted';
 import { linkOutside, sanitizeGoodsContent } from './goods_content';
 import './procurement.css';
 
@@ -42,33 +45,37 @@ export function GoodsHead({ data }: { data: MerchGoodsDetailsResData }) {
   );
 }
 
+const FIRST_LOAD_DELAY_MS = 1000;
+const EMPTY_DETAILS = new MerchGoodsDetailsResData();
+
+/** The goods' details, or nothing when they could not be read (the user has been told). */
+async function getDetails(goodsId: number): Promise<MerchGoodsDetailsResData | undefined> {
+  try {
+    return await Api.requestDataAction('', new MerchGoodsDetailsResData(), merchGoodsDetailsResDataFromJson, {
+      other: new MerchGoodsDetailsEntity({ id: String(goodsId) }).toJson(),
+    });
+  } catch {
+    Toast.show(NETWORK_ERROR_TEXT);
+    return undefined;
+  }
+}
+
 /** One catalogue goods: its pictures, head block and the supplier's description. */
 export function GoodsDetails({ id }: { id: number }) {
   const ctx = useViewContext();
-  const [data] = useState(() => new MerchGoodsDetailsResData());
   const [collapsed, setCollapsed] = useState(false);
-  const [, setTick] = useState(0);
-  const alive = useRef(true);
-
-  const getDetails = async (goodsId: number) => {
-    try {
-      await Api.requestDataAction('', data, merchGoodsDetailsResDataFromJson, { other: new MerchGoodsDetailsEntity({ id: String(goodsId) }).toJson() });
-    } catch {
-      Toast.show(NETWORK_ERROR_TEXT);
-    }
-    if (alive.current) setTick((t) => t + 1);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => void getDetails(id), 1000);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  const mounted = useMounted();
+  const [openedAt] = useState(() => Date.now());
+  // Nothing is asked for until 1000 ms after the page opened (the spinner shows
+  // meanwhile); a page closed by then sends nothing.
+  const details = useLatestLoad(async () => {
+    const wait = openedAt + FIRST_LOAD_DELAY_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    if (!mounted()) return undefined;
+    return getDetails(id);
+  });
+  const data = details.value ?? EMPTY_DETAILS;
+  const state = listStateOf(details.value ? 1 : 0, details);
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
     const scroller = (e.target as HTMLElement).closest('.refresh-scroll') ?? (e.target as HTMLElement);
@@ -96,10 +103,10 @@ export function GoodsDetails({ id }: { id: number }) {
       </div>
       <RefreshWidget
         onRefresh={async () => {
-          void getDetails(id);
+          void details.reload();
         }}
         child={
-          <div>
+          <ListStateView state={state} empty={null} onRetry={details.reload}>
             <div className="goods-details-pictures" data-count={pictures.length}>
               <div className="goods-details-carousel">
                 {pictures.map((src, i) => (
@@ -122,7 +129,7 @@ export function GoodsDetails({ id }: { id: number }) {
               // The description comes from another merchant: only its sanitised form is placed.
               dangerouslySetInnerHTML={{ __html: sanitizeGoodsContent(data.content) }}
             />
-          </div>
+          </ListStateView>
         }
       />
     </div>

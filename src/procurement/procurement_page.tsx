@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBarLightTitle } from '../components/app_bar_title';
 import { TextEditingController } from '../common/text_editing_controller';
 import { Api } from '../core/dao/api';
@@ -8,6 +8,7 @@ import { merchShopSyscategoryListEntityFromJson } from '../generated/json/merch_
 import { reportError } from '../app/guarded_zone';
 import { Toast } from '../utility/toast';
 import { useObservable } from '../utility/use_observable';
+import { useRedraw } from '../utility/use_mounted';
 import { FocusNode } from '../widget/search/focus_node';
 import { SearchRow } from '../widget/search/search_row';
 import { steppedIndex, useSideSwipe } from '../widget/side_swipe';
@@ -75,23 +76,19 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
   const [searchController] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [index, setIndex] = useState(0);
-  const [, setTick] = useState(0);
-  const alive = useRef(true);
+  const redraw = useRedraw();
 
   const types = _goodsTypeList;
   const current = Math.min(index, types.length - 1);
 
   useEffect(() => {
-    alive.current = true;
-    void loadGoodsTypes().then(() => {
-      if (alive.current) setTick((t) => t + 1);
-    });
+    void loadGoodsTypes().then(redraw);
     // The keyboard rule: when the keyboard has gone, the field lets go of its focus; so it
     // does when the app goes to the background.
     const viewport = window.visualViewport;
     const onResize = () =>
       requestAnimationFrame(() => {
-        setTick((t) => t + 1);
+        redraw();
         if (viewport && viewport.height >= window.innerHeight - 1) focusNode.unfocus();
       });
     const onHidden = () => {
@@ -100,12 +97,11 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
     viewport?.addEventListener('resize', onResize);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
-      alive.current = false;
       viewport?.removeEventListener('resize', onResize);
       document.removeEventListener('visibilitychange', onHidden);
       ProcurementController.release(owner);
     };
-  }, [focusNode, owner]);
+  }, [focusNode, owner, redraw]);
 
   const _refreshItem = () => {
     Global.eventBus.fire(new ProcurementTabItemRefresh(searchController.text));

@@ -1,6 +1,24 @@
 import type { DeliveryUpdatePriceEntity, DeliveryUpdatePriceEntityOption } from '../core/entity/request/delivery_update_price_entity';
+import { isMoneyText } from '../utility/money';
 
-// The typed prices go into the price body as they stand, without any check.
+// The typed prices go into the price body as they stand; `priceProblem` checks them
+// before the body is sent.
+
+/** The text shown for a price that is no amount. */
+export const PRICE_PROBLEM_TEXT = '请输入正确的价格';
+
+/**
+ * Why the body's prices cannot be sent, or undefined when they can: every price (each
+ * option's, or the body's own for a goods without options) must be an amount in
+ * yuan in whole cents ("12", "12.5", "12.50"); an empty, signed, spaced or
+ * exponent price, or a third decimal, is refused.
+ */
+export function priceProblem(body: DeliveryUpdatePriceEntity): string | undefined {
+  const options = body.options ?? [];
+  const prices = options.length === 0 ? [body.marketprice] : options.map((o) => o.marketprice);
+  return prices.every((p) => isMoneyText(p)) ? undefined : PRICE_PROBLEM_TEXT;
+}
+
 function setBodyPrice(body: DeliveryUpdatePriceEntity, text: string): void {
   body.marketprice = text;
 }
@@ -19,6 +37,7 @@ export function ProcurementPrices({ body }: { body: DeliveryUpdatePriceEntity })
       <div className="procurement-prices-single">
         <input
           className="procurement-price-outline"
+          inputMode="decimal"
           placeholder="请输入价格"
           defaultValue={body.marketprice ?? ''}
           onChange={(e) => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppNavigator } from '../app/app_navigator';
 import { lazyScreen } from '../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../app/view_context';
-import { argbToCss } from '../common/zn_color';
 import { RoundRectButton } from '../components/buttons';
 import { showContentDialog } from '../components/dialog/content_dialog';
 import { Api, NETWORK_ERROR_TEXT } from '../core/dao/api';
@@ -21,11 +20,12 @@ import { deliveryUpdatePriceReturnDataFromJson } from '../generated/json/deliver
 import { merchConfigGetdeliverygoodsEntityFromJson } from '../generated/json/merch_config_getdeliverygoods_entity_helper';
 import { SellerRing } from '../home/goods/seller_ring';
 import { Toast } from '../utility/toast';
+import { ROW_SETTLE_MS, useSendGuard } from '../utility/send_guard';
+import { useRedraw } from '../utility/use_mounted';
 import { NetworkImage } from '../widget/network_image';
-import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { EmptyView, ListScaffold, listStateOf } from '../widget/refresh/list_state';
 import { usePaging } from '../widget/refresh/paging';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
-import { WidgetUtil } from '../widget/widget_util';
 import { distanceText } from './distance_text';
 import { ProcurementController, ProcurementTabItemRefresh, getParm } from './procurement_controller';
 import { ProcurementPrices } from './procurement_prices';
@@ -171,7 +171,7 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
   const [delegate] = useState(() => new ProcurementSearchDelegate());
   const [shower] = useState(() => new Shower());
   const keyword = useRef(startKeyword);
-  const [, setTick] = useState(0);
+  const redraw = useRedraw();
 
   const paging = usePaging<Goods>((page) => delegate.requestPage(getParm(ProcurementController.to.isSet, cate, keyword.current, merchid), page), {
     rule: 'stepBackWhenEmpty',
@@ -179,11 +179,12 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
   const { update, loadData } = paging;
 
   const onRefresh = () => {
-    update(() => []);
+    // The rows go at once; the spinner shows until the answer.
     void loadData(false);
+    update(() => []);
   };
 
-  useEffect(() => shower.subscribe(() => setTick((t) => t + 1)), [shower]);
+  useEffect(() => shower.subscribe(redraw), [shower, redraw]);
   useEffect(() => {
     const sub = Global.eventBus.on(ProcurementTabItemRefresh).subscribe((event) => {
       keyword.current = event.keyword;
@@ -200,48 +201,43 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
     shower.setShowState(list.filter((g) => g.isset === 1).map((g) => g.id ?? 0));
   };
 
-  // One sell or stop at a time per goods: a second tap while one is out sends nothing.
-  const settingDelivery = useRef(new Set<Goods>());
-  const sellOrStop = async (goods: Goods) => {
-    if (settingDelivery.current.has(goods)) return;
-    settingDelivery.current.add(goods);
-    let isset: number | undefined;
-    try {
-      isset = await setDelivery(goods);
-    } finally {
-      settingDelivery.current.delete(goods);
-    }
-    if (isset === undefined) return;
-    goods.isset = isset;
-    let left = items;
-    if (!ProcurementController.to.isShowAll) {
-      update((list) => {
-        left = list.filter((g) => g !== goods);
-        return left;
-      });
-    }
-    _showIsSet(left);
-  };
+  // One sell or stop at a time in the list. A sold or stopped goods leaves the list (or,
+  // under "全部", its buttons change): a tap that lands just after was meant for it.
+  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
+  const sellOrStop = (goods: Goods) =>
+    rows.run(async () => {
+      const isset = await setDelivery(goods);
+      if (isset === undefined) return;
+      goods.isset = isset;
+      let left = items;
+      if (!ProcurementController.to.isShowAll) {
+        update((list) => {
+          left = list.filter((g) => g !== goods);
+          return left;
+        });
+      } else {
+        redraw();
+      }
+      rows.rowLeft();
+      _showIsSet(left);
+    });
 
+  // One price change at a time: "确定" does nothing while one is out.
+  const priceGuard = useSendGuard();
   const changePrice = (goods: Goods) => {
     delegate._setPriceEntity(goods);
     const body = delegate.priceEntity;
-    // One price change at a time: "确定" does nothing while one is out.
-    let sending = false;
     void showContentDialog(ctx, <ProcurementPrices body={body} />, '修改售价', {
       negativeText: '取消',
       positiveText: '确定',
-      onPositivePressEvent: (dialogCtx: ViewContext) => {
-        if (sending) return;
-        sending = true;
-        void updatePrice(body, goods.id).then((data) => {
-          sending = false;
+      onPositivePressEvent: (dialogCtx: ViewContext) =>
+        void priceGuard.run(async () => {
+          const data = await updatePrice(body, goods.id);
           if (!data || data.marketprice === undefined) return;
           delegate._updateItemPrice(goods, data.marketprice, data.profit);
           AppNavigator.close(dialogCtx);
-          setTick((t) => t + 1);
-        });
-      },
+          redraw();
+        }),
     });
   };
 
@@ -291,25 +287,17 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
     </div>
   );
 
-  const empty = (
-    <div className="procurement-empty">
-      {WidgetUtil.toImgWidget('bg_search_null')}
-      <div style={{ height: 20 }} />
-      <span style={{ fontSize: 17, color: argbToCss(0xff999999) }}>暂无相关商品~</span>
-    </div>
-  );
-
   return (
     <div className="procurement-tab-item" data-cate={cate}>
-      <RefreshWidget.custom
-        emptyWidget={items.length === 0 ? empty : undefined}
-        onRefresh={async () => {
-          onRefresh();
-        }}
-        onLoad={async () => {
-          void loadData(true);
-        }}
-        slivers={[delegate.buildTopItem(ctx, items), <div key="cards">{items.map((g) => buildItemView(g, !merchid))}</div>]}
+      <ListScaffold
+        items={items}
+        state={listStateOf(items.length, paging)}
+        itemKey={(g, i) => g.id ?? `row-${i}`}
+        renderItem={(g) => buildItemView(g, !merchid)}
+        empty={<EmptyView image="bg_search_null" text="暂无相关商品~" />}
+        onRefresh={onRefresh}
+        onLoad={() => loadData(true)}
+        header={delegate.buildTopItem(ctx, items)}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LocalImage } from '../service/cloud_uploader';
 import { croppedSize, type Area } from './crop_area';
+import { useSendGuard } from './send_guard';
 
 // The crop page: the picked picture under a frame of the wanted aspect ratio, moved
 // and pinched (or dragged and wheeled) into place. "确定" hands back the cropped
@@ -64,15 +65,14 @@ export function ImgCropScene({ image, width, height, onDone }: ImgCropSceneProps
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
+  const busy = guard.busy;
 
+  // The page closes with the crop, so the guard stays taken until `onDone` has run.
   const confirm = () => {
-    if (!area.current || busy) return;
-    setBusy(true);
-    cropToFile(url, area.current, width, height).then(onDone, (error: unknown) => {
-      console.error(error);
-      setBusy(false);
-    });
+    const chosen = area.current;
+    if (!chosen) return;
+    guard.run(() => cropToFile(url, chosen, width, height).then(onDone)).catch((error: unknown) => console.error(error));
   };
 
   return (

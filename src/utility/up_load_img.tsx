@@ -8,6 +8,7 @@ import { ImgUtils } from './img_utils';
 import { generateMd5, objectKey } from './upload_key';
 import { requestUploadTicket, type UploadTicket } from './upload_ticket';
 import { useObservable } from './use_observable';
+import { SendGuard } from './send_guard';
 import { SelectBottomItem, showSelectBottomDialog } from '../components/dialog/select_bottom_sheet';
 
 // The one road by which a picture reaches the shop's pages: pick it from the gallery
@@ -72,8 +73,8 @@ function UploadProgress({ progress }: { progress: BehaviorSubject<number | undef
 }
 
 export class UpLoadImg {
-  /** True from a choice on the sheet until its upload is over; further choices are ignored. */
-  private busy = false;
+  /** Taken from a choice on the sheet until its upload is over; further choices are ignored. */
+  private readonly guard = new SendGuard();
   /** The storage upload's progress while it runs, shown on the sheet. */
   private readonly progress = new BehaviorSubject<number | undefined>(undefined);
 
@@ -88,14 +89,11 @@ export class UpLoadImg {
       AppNavigator.close(pending);
     };
     const choose = (source: ImageSource) => {
-      if (this.busy) return;
-      this.busy = true;
-      this._getImage(ctx, source, width, height, callback, closeSheet)
+      if (!this.guard.ready) return;
+      this.guard
+        .run(() => this._getImage(ctx, source, width, height, callback, closeSheet))
         .catch((error: unknown) => console.error(error))
-        .finally(() => {
-          this.busy = false;
-          this.progress.next(undefined);
-        });
+        .finally(() => this.progress.next(undefined));
     };
     const pending = showSelectBottomDialog(ctx, [
       <UploadProgress progress={this.progress} />,

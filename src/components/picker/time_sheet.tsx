@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import TimeWheel from '../dialog/time_wheel';
+import '../dialog/dialog.css';
 import './picker.css';
 
 // The time picker's sheet, loaded with the first time picker opened.

@@ -60,7 +60,9 @@ const MerchloginEntity = plainRecord('MerchloginEntity', { action: k.text, usern
 const MerchIndexEntity = plainRecord('MerchIndexEntity', { action: k.text, sessionid: k.text }, { action: 'merch_index', sessionid: true });
 const loginRequest = new MerchloginEntity({ username: 'u', pwd: 'p' });
 const otherRecord = new MerchIndexEntity();
-const Unknown: RecordType<object> = { recordName: 'NotRegisteredResEntity', prototype: {} };
+const Unknown: RecordType<object> = class NotRegistered {
+  static readonly recordName = 'NotRegisteredResEntity';
+};
 
 type Call = () => Promise<unknown>;
 const entity = (opts = {}, req: ApiRequest = request): Call => () => Api.requestEntity(StatusResEntity, req, opts);

@@ -21,10 +21,15 @@ import { StatusResEntity } from '../entity/response/status_res_entity';
 
 export const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
 
-/** A record class named by the caller (any declared record). */
+/**
+ * A record class named by the caller (any declared record). Its instance type comes
+ * from the constructor, so `Api.requestEntity(MerchIndexResEntity, …)` yields a
+ * `MerchIndexResEntity`: a class's `prototype` is typed `any` and would let any answer
+ * pass as anything.
+ */
 export interface RecordType<T> {
   readonly recordName: string;
-  readonly prototype: T;
+  new (...args: never[]): T;
 }
 
 /** A plain value asked for by `requestEntityAction`, checked as it stands. */

@@ -12,8 +12,8 @@ import { MerchShopSyssetGetenterpriseEntity } from '../../core/entity/request/me
 import { MerchShopSyssetGetenterpriseResEntity } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
-import { PictureTiles } from '../../widget/cell/img_cell';
-import { moveAddress } from '../../widget/cell/img_tiles';
+import { PictureTile } from '../../widget/cell/img_tiles';
+import { SortableWrap, moveItem, occurrenceIds } from '../../widget/cell/sortable_wrap';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WebViewMap } from '../../widget/webview_map_v';
 import { WidgetUtil } from '../../widget/widget_util';
@@ -84,7 +84,7 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
   });
 
   const removePaper = (index: number) => setPapers((list) => list.filter((_, i) => i !== index));
-  const _onReorderImgs = (from: number, to: number) => setPapers((list) => moveAddress(list, from, to));
+  const _onReorderImgs = (from: number, to: number) => setPapers((list) => moveItem(list, from, to));
 
   const goWebViewMap = async () => {
     const place = takePlace(await AppNavigator.push(ctx, <WebViewMap />));
@@ -155,7 +155,15 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
           onClick: () => new UpLoadImg().showSelectBottomImgUpLoadPick(ctx, 1100, 1600, uploadCallback()),
         })}
         <div data-testid="license-papers">
-          <PictureTiles list={papers} onRemove={removePaper} onMove={_onReorderImgs} look="strip" />
+          <SortableWrap
+            testId="license-paper-strip"
+            layout="row"
+            items={papers}
+            ids={occurrenceIds(papers)}
+            style={{ height: 124, padding: 15, boxSizing: 'border-box', overflowY: 'hidden', background: '#FFFFFF' }}
+            renderTile={(address, i, drag) => <PictureTile address={address} look="strip" onRemove={() => removePaper(i)} drag={drag} />}
+            onMove={_onReorderImgs}
+          />
         </div>
         <div style={{ height: 10 }} />
         <div className="license-place" role="button" tabIndex={0} data-testid="license-place" onClick={() => void goWebViewMap()}>

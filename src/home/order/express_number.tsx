@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
 import { MerchOrderUpdataEntity } from '../../core/entity/request/merch_order_updata_entity';
+import { useSendGuard } from '../../utility/send_guard';
 import { OrderStatus } from './order_config';
 import './order.css';
 
@@ -16,29 +17,21 @@ import './order.css';
 export function ExpressNumber({ id }: { id: number }) {
   const ctx = useViewContext();
   const [expressNumber, setExpressNumber] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const guard = useSendGuard();
 
-  const done = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
+  const done = () =>
+    guard.run(async () => {
       const request = new MerchOrderUpdataEntity({ id, status: OrderStatus.shipped, expresssn: expressNumber });
       const ok = await Api.requestOptForStatus(request);
       if (ok) AppNavigator.pop(ctx, true);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <div className="order-page" data-screen="ExpressNumber">
       <AppBarLightTitle
         title="快递单号"
         actions={[
-          <button key="done" type="button" className="order-bar-text-button" disabled={sending} onClick={() => void done()}>
+          <button key="done" type="button" className="order-bar-text-button" disabled={guard.busy} onClick={() => void done()}>
             完成
           </button>,
         ]}

@@ -5,10 +5,9 @@ import { Api } from '../../core/dao/api';
 import { MerchOrderListEntity } from '../../core/entity/request/merch_order_list_entity';
 import { MerchOrderListResEntity, type MerchOrderListResData } from '../../core/entity/response/merch_order_list_res_entity';
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
-import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { OrderListWidget } from '../../widget/item/order_list_widget';
 import { orderGoods } from './order_goods';
-import { RefreshAllWidget } from '../../widget/refresh/refresh_all_widget';
+import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
 import { usePaging } from '../../widget/refresh/paging';
 import { DelOrderEvent } from './del_order_event';
 import { OrderConfig, OrderPage } from './order_config';
@@ -16,41 +15,32 @@ import { OrderOperationCell } from './order_operation_cell';
 import './order.css';
 
 /**
- * One page of a tab's orders. A failed first page empties the tab; a failed further
- * page gives no value, so the next pull-up asks for that page again.
+ * One page of a tab's orders, or nothing when the request failed: a failed first page
+ * empties the tab (its failed state shows), a failed further page is asked for again by
+ * the next pull-up.
  */
 export async function loadOrderPage(status: string, page: number): Promise<MerchOrderListResData[] | undefined> {
   const answer = await Api.requestEntity(MerchOrderListResEntity, new MerchOrderListEntity({ status, page }));
-  if (page === 1) return answer?.data ?? [];
   return answer ? (answer.data ?? []) : undefined;
 }
 
 /** The paged, pull-to-refresh list of one tab's orders. */
 export function OrderItem({ status }: { status: string }) {
-  const paging = usePaging<MerchOrderListResData>((page) => loadOrderPage(status, page));
+  const paging = usePaging<MerchOrderListResData>((page) => loadOrderPage(status, page), { emptyOnFailure: true });
   const remove = (order: MerchOrderListResData) => paging.update((items) => items.filter((o) => o !== order));
 
-  const buildListView = () => (
-    <RefreshAllWidget
-      isLoading={paging.isLoading}
-      loadData={paging.loadData}
-      child={ZNSpaceUtil.buildNotNull(
-        <div className="order-list" data-testid="order-list">
-          {paging.items.map((order, i) => (
-            <OrderCard key={order.id ?? `row-${i}`} order={order} onRemoved={remove} />
-          ))}
-          <div style={{ height: 10 }} />
-        </div>,
-        paging.items,
-        'bg_null_bill',
-        '暂无订单',
-      )}
-    />
-  );
-
   return (
-    <div className="order-item" data-status={status}>
-      {buildListView()}
+    <div className="order-item" data-status={status} data-testid="order-list">
+      <ListScaffold
+        items={paging.items}
+        state={listStateOf(paging.items.length, paging)}
+        itemKey={(order, i) => order.id ?? `row-${i}`}
+        renderItem={(order) => <OrderCard order={order} onRemoved={remove} />}
+        footer={<div style={{ height: 10 }} />}
+        empty={<EmptyView image="bg_null_bill" text="暂无订单" />}
+        onRefresh={paging.refresh}
+        onLoad={() => paging.loadData(true)}
+      />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { MerchOrderUpdataEntity } from '../../core/entity/request/merch_order_up
 import type { MerchOrderListResData } from '../../core/entity/response/merch_order_list_res_entity';
 import { PRIMARY_GRADIENT_PAINT, ZNColor } from '../../common/zn_color';
 import { CommonUtils } from '../../utility/common_utils';
+import { SendGuard } from '../../utility/send_guard';
 import { DelOrderEvent } from './del_order_event';
 import { OrderConfig, OrderPage, OrderStatus, type ButtonKey } from './order_config';
 import './order.css';
@@ -38,8 +39,8 @@ const BUTTONS: Readonly<Record<Exclude<ButtonKey, ''>, { label: string; look: Lo
 export class OrderOperationCell {
   readonly eventBus = new EventBus();
   private buttons: Map<ButtonKey, ReactElement> = new Map();
-  private busy = false;
-  private readonly listeners = new Set<() => void>();
+  /** One cancel or ship of this order at a time. */
+  private readonly guard = new SendGuard();
 
   constructor(
     private readonly context: ViewContext,
@@ -51,7 +52,7 @@ export class OrderOperationCell {
 
   /** True while a cancel or ship of this order is out. */
   get isBusy(): boolean {
-    return this.busy;
+    return this.guard.busy;
   }
 
   private initButtons(): void {
@@ -98,7 +99,7 @@ export class OrderOperationCell {
 
   /** Opens the cancel reasons sheet; a reason starts the cancel and closes the sheet at once. */
   showSelectBottom(context: ViewContext): void {
-    if (this.busy) return;
+    if (this.guard.busy) return;
     const sheet = showSelectBottomDialog(
       context,
       CANCEL_REASONS.map((reason) => (
@@ -117,48 +118,33 @@ export class OrderOperationCell {
   /** Cancels the order with the reason; on success the shared record is closed and the event fires. */
   async updateOrder(status: number, reason: string): Promise<void> {
     const order = this.order;
-    if (!order || this.busy) return;
-    this.setBusy(true);
-    try {
+    if (!order) return;
+    await this.guard.run(async () => {
       const request = new MerchOrderUpdataEntity({ id: order.id, status, remarkclose: reason });
       const ok = await Api.requestOptForStatus(request);
       if (!ok) return;
       order.status = status;
       this.eventBus.fire(new DelOrderEvent(order));
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** Opens the express-number page; once it has shipped the order, the record shows it shipped. */
   private async ship(): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    try {
+    await this.guard.run(async () => {
       const shipped = await AppNavigator.pushExpressNumber(this.context, this.order?.id ?? 0);
       const order = this.order;
       if (shipped !== true || !order) return;
       order.status = OrderStatus.shipped;
       this.eventBus.fire(new DelOrderEvent(order));
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   private contactBuyer(): void {
     void CommonUtils.launchURL(this.order?.member?.phone ?? '');
   }
 
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
-    for (const l of [...this.listeners]) l();
-  }
-
   /** Lets the row redraw when the cell's state changes. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.guard.subscribe(listener);
 
   /** Ends the bus; listeners still subscribed stop receiving. */
   dispose(): void {

@@ -10,6 +10,7 @@ import { TextEditingController } from '../../common/text_editing_controller';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import type { MerchloginResEntity } from '../../core/entity/response/merchlogin_res_entity';
 import { NetworkImage } from '../../widget/network_image';
+import { useSendGuard } from '../../utility/send_guard';
 import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
@@ -66,8 +67,8 @@ export function LoginScene() {
   const [remember, setRemember] = useState(true);
   const [agreed, setAgreed] = useState(() => PreferenceStore.getBool(PrefKeys.loginRememberProtocol) ?? false);
   const [logo, setLogo] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
+  const guard = useSendGuard();
+  const loading = guard.busy;
   const [fullWidth] = useState(() => loginButtonWidth(window.innerWidth));
   const [tall] = useState(() => window.innerHeight > 680);
   const wxSubscription = useRef<Subscription | undefined>(undefined);
@@ -111,24 +112,23 @@ export function LoginScene() {
   }, [ctx, account, password, cancelWx]);
 
   const _phoneLogin = async (username: string, pwd: string) => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    let answer: MerchloginResEntity | undefined;
-    try {
-      const { UserManager } = await import('../../core/dao/user_manager');
-      answer = await UserManager.instance.login(ctx, username, pwd, remember);
-    } catch (error) {
-      printError(error);
-    }
-    loadingRef.current = false;
-    setLoading(false);
+    const sent = await guard.run(async (): Promise<{ answer?: MerchloginResEntity }> => {
+      try {
+        const { UserManager } = await import('../../core/dao/user_manager');
+        return { answer: await UserManager.instance.login(ctx, username, pwd, remember) };
+      } catch (error) {
+        printError(error);
+        return {};
+      }
+    });
+    if (!sent) return;
+    const { answer } = sent;
     if (answer) _doLogin(ctx, answer, cancelWx);
     else void toast().then((t) => t.showFail(ctx, '登录失败'));
   };
 
   const login = () => {
-    if (loadingRef.current) return;
+    if (guard.busy) return;
     if (!agreed) {
       void import('../../utility/dialog_util').then(({ DialogUtil }) => DialogUtil.alert(ctx, '请查看并同意《隐私政策和用户协议》'));
       return;

@@ -9,6 +9,7 @@ import { robotEndpoint } from '../../core/net/address';
 import { BaseResultEntity } from '../../core/entity/response/login/base_result_entity';
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
+import { useSendGuard } from '../../utility/send_guard';
 import { LoginInputRow, RowIconButton } from './login_input_row';
 import { setPasswordCheck } from './login_rules';
 import { SmsCode } from './sms_code';
@@ -23,6 +24,8 @@ export function LoginUpdatePwdScene({ phone: prefill }: { phone: string }) {
   const [password] = useState(() => new TextEditingController());
   const [code] = useState(() => new TextEditingController());
   const [hidden, setHidden] = useState(true);
+  // One reset at a time: the guard is held until the success dialog has closed the page.
+  const guard = useSendGuard();
 
   const _postSetPassword = async () => {
     const failed = setPasswordCheck(phone.text, code.text, password.text);
@@ -75,7 +78,7 @@ export function LoginUpdatePwdScene({ phone: prefill }: { phone: string }) {
       <div className="update-pwd">
         <SmsCode phone={phone} code={code} />
         <div className="update-pwd__submit">
-          <LineColorButton text="确认" radius={23} onTap={() => void _postSetPassword()} />
+          <LineColorButton text="确认" radius={23} onTap={() => void guard.run(_postSetPassword)} />
         </div>
       </div>
     </main>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { RouteStack } from '../../app/route_stack';
 import { NavigatorView } from '../../app/navigator_view';
 import { ImgCell } from './img_cell';
-import { moveAddress, tileIds } from './img_tiles';
+import { moveItem, occurrenceIds } from './sortable_wrap';
 import type { UploadCallback } from '../../utility/up_load_img';
 
 // Each tap on the add tile "uploads" the next picture at once; a failure when told to.
@@ -34,7 +34,7 @@ const flush = () => act(async () => {
   await new Promise((r) => setTimeout(r, 0));
 });
 
-describe('moveAddress', () => {
+describe('moveItem', () => {
   it.each([
     [['a', 'b', 'c'], 1, 0, ['b', 'a', 'c']],
     [['a', 'b', 'c'], 0, 2, ['b', 'c', 'a']],
@@ -42,11 +42,11 @@ describe('moveAddress', () => {
     [['a', 'b', 'c'], 1, 1, ['a', 'b', 'c']],
     [['a', 'b'], 0, 5, ['a', 'b']],
   ])('%j from %i to %i gives %j', (list, from, to, out) => {
-    expect(moveAddress(list, from, to)).toEqual(out);
+    expect(moveItem(list, from, to)).toEqual(out);
   });
 
   it('tells repeated addresses apart', () => {
-    expect(new Set(tileIds(['a', 'b', 'a'])).size).toBe(3);
+    expect(new Set(occurrenceIds(['a', 'b', 'a'])).size).toBe(3);
   });
 });
 

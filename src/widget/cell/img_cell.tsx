@@ -1,36 +1,13 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../app/view_context';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
-import { AddTile, PictureTile, moveAddress, tileIds, tilesStyle, type TileLook } from './img_tiles';
+import { AddTile, PictureTile } from './img_tiles';
+import { SortableWrap, moveItem, occurrenceIds } from './sortable_wrap';
 
 // Up to five pictures that live in cloud storage, with remove buttons, an add tile and
 // drag-to-reorder. The owner hands the addresses in as `value` (or leaves them to the
 // cell) and gets the whole list after every addition, removal or move.
-
-const SortableTiles = lazy(() => import('./img_cell_sortable'));
-
-/**
- * The tiles of a list of pictures with remove buttons and drag-to-reorder; until the
- * drag code has loaded they show without drag.
- */
-export function PictureTiles(props: { list: readonly string[]; onRemove: (index: number) => void; onMove: (from: number, to: number) => void; trailing?: ReactNode; look?: TileLook }) {
-  const { list, onRemove, trailing, look = 'cell' } = props;
-  const ids = tileIds(list);
-  const still = (
-    <div data-testid="img-cell-wrap" style={tilesStyle(look)}>
-      {list.map((address, i) => (
-        <PictureTile key={ids[i]} address={address} look={look} onRemove={() => onRemove(i)} />
-      ))}
-      {trailing}
-    </div>
-  );
-  return (
-    <Suspense fallback={still}>
-      <SortableTiles {...props} look={look} />
-    </Suspense>
-  );
-}
 
 export interface ImgCellProps {
   /** The pictures' addresses, in order; without it the cell keeps a list of its own. */
@@ -64,7 +41,7 @@ export function ImgCell({ value, onChange, maxCount = 5 }: ImgCellProps) {
     change(current.filter((_, i) => i !== first));
   };
 
-  const move = (from: number, to: number) => change(moveAddress(latest.current, from, to));
+  const move = (from: number, to: number) => change(moveItem(latest.current, from, to));
 
   const buildUploadCallback = (): UploadCallback => ({
     onProgress: () => showUploadToast(ctx),
@@ -84,7 +61,15 @@ export function ImgCell({ value, onChange, maxCount = 5 }: ImgCellProps) {
   const trailing = list.length < maxCount ? <AddTile onTap={add} /> : null;
   return (
     <div data-testid="img-cell">
-      <PictureTiles list={list} onRemove={remove} onMove={move} trailing={trailing} />
+      <SortableWrap
+        testId="img-cell-wrap"
+        items={list}
+        ids={occurrenceIds(list)}
+        style={{ background: '#FFFFFF' }}
+        renderTile={(address, i, drag) => <PictureTile address={address} onRemove={() => remove(i)} drag={drag} />}
+        onMove={move}
+        trailing={trailing}
+      />
     </div>
   );
 }

@@ -1,46 +1,29 @@
-import type { ReactNode } from 'react';
 import {
   DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent,
 } from '@dnd-kit/core';
 import { SortableContext, horizontalListSortingStrategy, rectSortingStrategy, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { PictureTile, tileIds, tilesStyle, type TileLook } from './img_tiles';
+import { Fragment, type ReactNode } from 'react';
+import { wrapLayoutStyle, type SortableWrapProps, type TileDrag } from './sortable_wrap';
 
-// The drag-to-reorder wrap of the picture cell, loaded with the first cell that shows.
-// A mouse drags after moving 5 px; a finger after resting 250 ms, so a swipe over the
-// tiles still scrolls the page.
+// The drag code of `SortableWrap`, loaded with the first wrap shown (a chunk of its own).
 
-export interface SortableTilesProps {
-  list: readonly string[];
-  onRemove: (index: number) => void;
-  onMove: (from: number, to: number) => void;
-  /** The add tile, drawn after the pictures and never among them. */
-  trailing?: ReactNode;
-  /** The cell's wrapping tiles (the default) or one sideways strip. */
-  look?: TileLook;
-}
-
-function SortableTile({ id, address, onRemove, look }: { id: string; address: string; onRemove: () => void; look: TileLook }) {
+function SortableTile({ id, render }: { id: string; render: (drag: TileDrag) => ReactNode }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
-  return (
-    <PictureTile
-      address={address}
-      onRemove={onRemove}
-      look={look}
-      dragRef={setNodeRef}
-      dragStyle={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined, opacity: isDragging ? 0.85 : 1 }}
-      dragHandlers={{ ...attributes, ...listeners }}
-    />
-  );
+  return <Fragment>{render({
+    attach: setNodeRef,
+    style: { transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined, opacity: isDragging ? 0.85 : 1 },
+    handlers: { ...attributes, ...listeners },
+    dragging: isDragging,
+  })}</Fragment>;
 }
 
-export default function SortableTiles({ list, onRemove, onMove, trailing, look = 'cell' }: SortableTilesProps) {
+export default function DragWrap({ items, ids, renderTile, onMove, trailing, layout, style, testId }: SortableWrapProps<unknown>) {
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const ids = tileIds(list);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
     const from = ids.indexOf(String(active.id));
@@ -49,10 +32,10 @@ export default function SortableTiles({ list, onRemove, onMove, trailing, look =
   };
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-      <SortableContext items={ids} strategy={look === 'strip' ? horizontalListSortingStrategy : rectSortingStrategy}>
-        <div data-testid="img-cell-wrap" style={tilesStyle(look)}>
-          {list.map((address, i) => (
-            <SortableTile key={ids[i]} id={ids[i]} address={address} onRemove={() => onRemove(i)} look={look} />
+      <SortableContext items={[...ids]} strategy={layout === 'row' ? horizontalListSortingStrategy : rectSortingStrategy}>
+        <div data-testid={testId} data-sortable="ready" style={wrapLayoutStyle(layout, style)}>
+          {items.map((item, i) => (
+            <SortableTile key={ids[i]} id={ids[i]} render={(drag) => renderTile(item, i, drag)} />
           ))}
           {trailing}
         </div>

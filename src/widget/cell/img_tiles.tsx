@@ -1,25 +1,7 @@
-import type { CSSProperties, HTMLAttributes, Ref } from 'react';
+import type { CSSProperties } from 'react';
+import type { TileDrag } from './sortable_wrap';
 
 // The tiles of the picture cell, without any drag: the sortable wrap dresses them.
-
-/** The address moved from one place to another among the pictures (a new list). */
-export function moveAddress(list: readonly string[], from: number, to: number): string[] {
-  const next = list.slice();
-  if (from < 0 || from >= next.length || to < 0 || to >= next.length || from === to) return next;
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved);
-  return next;
-}
-
-/** One id per tile: the address, told apart by its occurrence when an owner's list repeats one. */
-export function tileIds(list: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((address) => {
-    const n = seen.get(address) ?? 0;
-    seen.set(address, n + 1);
-    return n === 0 ? address : `${address}\u0000${n}`;
-  });
-}
 
 const tileBox: CSSProperties = {
   position: 'relative',
@@ -45,8 +27,8 @@ export function CircledCross({ size, color }: { size: number; color: string }) {
 }
 
 /**
- * How the tiles look: `cell` (82 by 82 on grey, wrapping, a grey remove mark) or `strip`
- * (80 by 80 with a thin dark border in one scrolling row, a black remove mark of 25).
+ * How a picture tile looks: `cell` (82 by 82 on grey, a grey remove mark) or `strip`
+ * (80 by 80 framed by a thin dark border, a black remove mark of 25, for one row of tiles).
  */
 export type TileLook = 'cell' | 'strip';
 
@@ -65,16 +47,14 @@ export interface PictureTileProps {
   onRemove: () => void;
   look?: TileLook;
   /** Set by the sortable wrap: where the tile is and how it is dragged. */
-  dragRef?: Ref<HTMLDivElement>;
-  dragStyle?: CSSProperties;
-  dragHandlers?: HTMLAttributes<HTMLDivElement>;
+  drag?: TileDrag;
 }
 
-export function PictureTile({ address, onRemove, look = 'cell', dragRef, dragStyle, dragHandlers }: PictureTileProps) {
+export function PictureTile({ address, onRemove, look = 'cell', drag }: PictureTileProps) {
   const strip = look === 'strip';
   const side = strip ? 80 : 82;
   return (
-    <div ref={dragRef} data-testid="img-tile" data-address={address} style={{ ...(strip ? stripTileBox : tileBox), ...dragStyle }} {...dragHandlers}>
+    <div ref={drag?.attach} data-testid="img-tile" data-address={address} style={{ ...(strip ? stripTileBox : tileBox), ...drag?.style }} {...drag?.handlers}>
       <img
         src={address}
         alt=""
@@ -118,19 +98,3 @@ export function AddTile({ onTap }: { onTap: () => void }) {
   );
 }
 
-export const wrapStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', background: '#FFFFFF' };
-
-/** The strip: one row 124 high, 15 inside on every side, scrolling sideways when the tiles overflow. */
-export const stripStyle: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'nowrap',
-  alignItems: 'flex-start',
-  height: 124,
-  padding: 15,
-  boxSizing: 'border-box',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  background: '#FFFFFF',
-};
-
-export const tilesStyle = (look: TileLook): CSSProperties => (look === 'strip' ? stripStyle : wrapStyle);

@@ -18,7 +18,7 @@ describe('PageLoader', () => {
     const first = p.loadData(false);
     calls[0].answer([1, 2]);
     await first;
-    expect(p.state).toEqual({ items: [1, 2], page: 1, isLoading: false });
+    expect(p.state).toEqual({ items: [1, 2], page: 1, isLoading: false, refreshing: false, failed: false });
     const more = p.loadData(true);
     expect(calls[1].page).toBe(2);
     calls[1].answer([3]);
@@ -28,7 +28,7 @@ describe('PageLoader', () => {
     expect(calls[2].page).toBe(1);
     calls[2].answer([9]);
     await again;
-    expect(p.state).toEqual({ items: [9], page: 1, isLoading: false });
+    expect(p.state).toEqual({ items: [9], page: 1, isLoading: false, refreshing: false, failed: false });
   });
 
   it('starts no second load-more while one is out', async () => {
@@ -92,8 +92,49 @@ describe('PageLoader', () => {
     } finally {
       console.error = original;
     }
-    expect(p.state).toEqual({ items: [], page: 1, isLoading: false });
+    expect(p.state).toEqual({ items: [], page: 1, isLoading: false, refreshing: false, failed: true });
     expect(errors.length).toBeGreaterThan(0);
+  });
+
+  it('starts at the first page it is given (the withdrawal records start at 0)', async () => {
+    const { calls, load } = deferredLoad();
+    const p = new PageLoader(load, 'stepBackWhenEmpty', { firstPage: 0 });
+    expect(p.state.page).toBe(0);
+    const first = p.refresh();
+    calls[0].answer([1]);
+    await first;
+    const more = p.loadMore();
+    calls[1].answer([]);
+    await more;
+    const again = p.refresh();
+    calls[2].answer([5]);
+    await again;
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    expect(p.state).toMatchObject({ page: 0, items: [5] });
+  });
+
+  it.each([
+    { emptyOnFailure: false, items: [1, 2] },
+    { emptyOnFailure: true, items: [] },
+  ])('marks a failed refresh as failed (emptyOnFailure $emptyOnFailure) until one is answered', async ({ emptyOnFailure, items }) => {
+    const { calls, load } = deferredLoad();
+    const p = new PageLoader(load, 'stepOn', { emptyOnFailure });
+    const first = p.refresh();
+    calls[0].answer([1, 2]);
+    await first;
+    const failing = p.refresh();
+    expect(p.state.refreshing).toBe(true);
+    calls[1].answer(undefined);
+    await failing;
+    expect(p.state).toMatchObject({ items, failed: true, refreshing: false });
+    const more = p.loadMore();
+    calls[2].answer(undefined); // a failed further page is no failed list
+    await more;
+    expect(p.state.failed).toBe(true);
+    const answered = p.refresh();
+    calls[3].answer([]);
+    await answered;
+    expect(p.state).toMatchObject({ items: [], failed: false });
   });
 
   it('changes nothing once closed', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { reportError } from '../../app/guarded_zone';
+import { useLayoutEffect, useState } from 'react';
+import { LoadStore, settledLoad, useLoadStore } from './load_store';
 
-// The paging of the app's lists: a pull-down reloads page 1 and replaces the rows, a
-// pull-up asks for the next page and appends it. Only the newest request's answer is
-// applied: a refresh supersedes whatever is still out, and a pull-up while another load
-// is out starts nothing.
+// The paging of the app's lists: a pull-down reloads the first page and replaces the
+// rows, a pull-up asks for the next page and appends it. Only the newest request's
+// answer is applied: a refresh supersedes whatever is still out, and a pull-up while
+// another load is out starts nothing.
 
 /**
  * What happens to the page number when loading more brings no rows: most lists stay on
@@ -16,55 +16,76 @@ export type PageRule = 'stepOn' | 'stepBackWhenEmpty';
 /** Loads one page: its rows, or nothing when the request failed (the request family has told the user). */
 export type PageLoad<T> = (page: number) => Promise<readonly T[] | undefined>;
 
+export interface PagingOptions {
+  rule?: PageRule;
+  /** The number of the first page: 1 for most lists, 0 for the withdrawal records. */
+  firstPage?: number;
+  /** A failed refresh empties the list (the failed state shows, not the empty view). */
+  emptyOnFailure?: boolean;
+}
+
 export interface PagingSnapshot<T> {
   items: readonly T[];
   page: number;
   /** True until the first answer (or failure) arrives: the spinner stands in for the list. */
   isLoading: boolean;
+  /** True while a refresh (first page) is out. */
+  refreshing: boolean;
+  /** True when the last refresh failed; a later answered refresh clears it. */
+  failed: boolean;
 }
 
-export class PageLoader<T> {
-  private snapshot: PagingSnapshot<T> = { items: [], page: 1, isLoading: true };
-  private seq = 0;
+export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
   private pending: 'refresh' | 'more' | undefined;
-  private listeners = new Set<() => void>();
-  private closed = false;
+  private readonly firstPage: number;
+  private readonly emptyOnFailure: boolean;
 
   constructor(
     private load: PageLoad<T>,
     private rule: PageRule = 'stepOn',
-  ) {}
+    options: Omit<PagingOptions, 'rule'> = {},
+  ) {
+    const firstPage = options.firstPage ?? 1;
+    super({ items: [], page: firstPage, isLoading: true, refreshing: false, failed: false });
+    this.firstPage = firstPage;
+    this.emptyOnFailure = options.emptyOnFailure ?? false;
+  }
 
-  setLoad(load: PageLoad<T>, rule: PageRule): void {
+  setLoad(load: PageLoad<T>, rule: PageRule = this.rule): void {
     this.load = load;
     this.rule = rule;
   }
 
-  get state(): PagingSnapshot<T> {
-    return this.snapshot;
+  setRule(rule: PageRule): void {
+    this.rule = rule;
   }
 
-  /** The list's callback: false reloads page 1, true asks for the next page. */
+  /** The list's callback: false reloads the first page, true asks for the next page. */
   loadData = (more: boolean): Promise<void> => (more ? this.loadMore() : this.refresh());
 
+  start(): Promise<void> {
+    return this.refresh();
+  }
+
   async refresh(): Promise<void> {
-    const mine = ++this.seq;
+    const mine = this.ticket();
     this.pending = 'refresh';
-    this.set({ page: 1 });
-    const rows = await this.fetch(1);
-    if (mine !== this.seq || this.closed) return;
+    this.set({ page: this.firstPage, refreshing: true });
+    const rows = await settledLoad(() => this.load(this.firstPage));
+    if (!this.isNewest(mine)) return;
     this.pending = undefined;
-    this.set({ isLoading: false, ...(rows ? { items: rows } : {}) });
+    if (rows) this.set({ isLoading: false, refreshing: false, failed: false, items: rows });
+    else this.set({ isLoading: false, refreshing: false, failed: true, ...(this.emptyOnFailure ? { items: [] } : {}) });
   }
 
   async loadMore(): Promise<void> {
     if (this.pending) return;
-    const mine = ++this.seq;
+    const mine = this.ticket();
     this.pending = 'more';
-    const page = this.snapshot.page + 1;
+    const page = this.state.page + 1;
     this.set({ page });
-    const rows = await this.fetch(page);
-    if (mine !== this.seq || this.closed) return;
+    const rows = await settledLoad(() => this.load(page));
+    if (!this.isNewest(mine)) return;
     this.pending = undefined;
     if (rows === undefined) {
       // A failed page is asked for again by the next pull-up, whatever the list's rule.
@@ -72,69 +93,33 @@ export class PageLoader<T> {
     } else if (rows.length === 0) {
       this.set({ isLoading: false, ...(this.rule === 'stepBackWhenEmpty' ? { page: page - 1 } : {}) });
     } else {
-      this.set({ isLoading: false, items: [...this.snapshot.items, ...rows] });
+      this.set({ isLoading: false, items: [...this.state.items, ...rows] });
     }
   }
 
   /** Changes the rows in place (an item removed after an operation, for instance). */
   update(change: (items: readonly T[]) => readonly T[]): void {
-    this.set({ items: change(this.snapshot.items) });
-  }
-
-  /** Answers that arrive after this change nothing. */
-  close(): void {
-    this.closed = true;
-  }
-
-  open(): void {
-    this.closed = false;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private async fetch(page: number): Promise<readonly T[] | undefined> {
-    try {
-      return await this.load(page);
-    } catch (error) {
-      reportError(error);
-      return undefined;
-    }
-  }
-
-  private set(patch: Partial<PagingSnapshot<T>>): void {
-    this.snapshot = { ...this.snapshot, ...patch };
-    for (const l of this.listeners) l();
+    this.set({ items: change(this.state.items) });
   }
 }
 
 export interface Paging<T> extends PagingSnapshot<T> {
   loadData: (more: boolean) => Promise<void>;
   update: (change: (items: readonly T[]) => readonly T[]) => void;
+  /** Reloads the first page. */
+  refresh: () => Promise<void>;
+  loader: PageLoader<T>;
 }
 
 /**
- * A paged list for a screen: loads page 1 when the screen opens and hands back the rows,
- * the page number, the first-load flag and the list's `loadData` callback.
+ * A paged list for a screen: loads the first page when the screen opens and hands back
+ * the rows, the page number, the load flags and the list's `loadData` callback.
  */
-export function usePaging<T>(load: PageLoad<T>, options: { rule?: PageRule } = {}): Paging<T> {
+export function usePaging<T>(load: PageLoad<T>, options: PagingOptions = {}): Paging<T> {
   const rule = options.rule ?? 'stepOn';
-  const [loader] = useState(() => new PageLoader<T>(load, rule));
-  const latest = useRef({ load, rule });
-  useLayoutEffect(() => {
-    latest.current = { load, rule };
-  });
-  useEffect(() => {
-    // The loader always calls the newest load function the screen rendered with.
-    loader.setLoad((page) => latest.current.load(page), latest.current.rule);
-  });
-  useEffect(() => {
-    loader.open();
-    void loader.refresh();
-    return () => loader.close();
-  }, [loader]);
-  const state = useSyncExternalStore(loader.subscribe, () => loader.state);
-  return { ...state, loadData: loader.loadData, update: (change) => loader.update(change) };
+  const [loader] = useState(() => new PageLoader<T>(load, rule, options));
+  // The loader always calls the newest load function and rule the screen rendered with.
+  const state = useLoadStore<PagingSnapshot<T>, PageLoad<T>>(loader, load, (latest) => (page) => latest.current(page));
+  useLayoutEffect(() => loader.setRule(rule));
+  return { ...state, loadData: loader.loadData, update: (change) => loader.update(change), refresh: () => loader.refresh(), loader };
 }

@@ -1,0 +1,143 @@
+import { useMemo, type Key, type ReactNode } from 'react';
+import { argbToCss, ZNColor } from '../../common/zn_color';
+import { NETWORK_ERROR_TEXT } from '../../core/dao/api';
+import { reportError } from '../../app/guarded_zone';
+import { CircleSpinner } from './circle_spinner';
+import { EmptyView } from './empty_view';
+import { LazyList } from './lazy_list';
+import { RefreshWidget } from './refresh_widget';
+import './refresh.css';
+
+export { EmptyView };
+
+// The four states of a list screen, each shown on purpose: loading (the spinner while
+// nothing is shown yet; old rows stay while a reload is out), data, empty (the list's
+// own picture and text) and failed (the network text with a way to try again). A
+// failed load never shows as an empty list.
+
+export type ListState = 'loading' | 'data' | 'empty' | 'failed';
+
+/** What a loader's snapshot says about its list: the paged and whole-list snapshots both fit. */
+export interface ListFlags {
+  isLoading: boolean;
+  refreshing?: boolean;
+  failed: boolean;
+}
+
+/** The state to show for a list of `count` rows (or a value, counted as 1 when present). */
+export function listStateOf(count: number, flags: ListFlags): ListState {
+  if (count > 0) return 'data';
+  if (flags.isLoading || flags.refreshing === true) return 'loading';
+  return flags.failed ? 'failed' : 'empty';
+}
+
+/** The failed view: the network text and a button that tries again. */
+export function FailedView({ onRetry, text = NETWORK_ERROR_TEXT }: { onRetry: () => unknown; text?: string }) {
+  return (
+    <div data-kit="failed-view" className="list-state-failed" role="alert">
+      <span style={{ fontSize: 16, color: argbToCss(ZNColor.secondaryText) }}>{text}</span>
+      <button type="button" className="list-state-retry" onClick={() => void Promise.resolve(onRetry()).catch(reportError)}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+export function LoadingView() {
+  return (
+    <div data-kit="loading-view" className="list-state-loading">
+      <CircleSpinner />
+    </div>
+  );
+}
+
+export interface ListStateViewProps {
+  state: ListState;
+  /** The rows (or the value's view), shown in the data state. */
+  children?: ReactNode;
+  /** The list's own empty view, usually an `EmptyView`. */
+  empty: ReactNode;
+  /** Tries the load again from the failed view. */
+  onRetry: () => unknown;
+  /** Replaces the spinner (and the failed view) when given. */
+  loading?: ReactNode;
+  failed?: ReactNode;
+}
+
+/** Shows one of the four states. */
+export function ListStateView({ state, children, empty, onRetry, loading, failed }: ListStateViewProps) {
+  switch (state) {
+    case 'loading':
+      return <>{loading ?? <LoadingView />}</>;
+    case 'failed':
+      return <>{failed ?? <FailedView onRetry={onRetry} />}</>;
+    case 'empty':
+      return <>{empty}</>;
+    case 'data':
+      return <>{children}</>;
+  }
+}
+
+/** Lists longer than this draw only the rows near the view. */
+export const SCAFFOLD_LAZY_FROM = 30;
+
+export interface ListScaffoldProps<T> {
+  items: readonly T[];
+  state: ListState;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  empty: ReactNode;
+  /** Pull-down; its promise is not waited for, so the indicator finishes at once. */
+  onRefresh: () => unknown;
+  /** Pull-up (and scrolling to the end of a long list); none: the list has no footer. */
+  onLoad?: () => unknown;
+  /** The failed view's button; the pull-down's task when absent. */
+  onRetry?: () => unknown;
+  /** Above the rows in every state (a filter bar, a summary). */
+  header?: ReactNode;
+  /** Below the rows in the data state. */
+  footer?: ReactNode;
+  /** Row count from which only the rows near the view are drawn. */
+  lazyFrom?: number;
+  estimatedItemExtent?: number;
+  className?: string;
+}
+
+const fire = (task: (() => unknown) | undefined) => async () => {
+  if (task) Promise.resolve(task()).catch(reportError);
+};
+
+/**
+ * The list screen's default: a pull-to-refresh list in one of the four states, its rows
+ * drawn through `LazyList`.
+ */
+export function ListScaffold<T>({
+  items,
+  state,
+  renderItem,
+  itemKey,
+  empty,
+  onRefresh,
+  onLoad,
+  onRetry,
+  header,
+  footer,
+  lazyFrom = SCAFFOLD_LAZY_FROM,
+  estimatedItemExtent,
+  className,
+}: ListScaffoldProps<T>) {
+  // The row views are kept while the rows and their builder stay the same.
+  const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
+  const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
+  const content = (
+    <ListStateView state={state} empty={empty} onRetry={onRetry ?? onRefresh}>
+      <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
+      {footer}
+    </ListStateView>
+  );
+  return (
+    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state}>
+      <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[header, content]} />
+    </div>
+  );
+}
