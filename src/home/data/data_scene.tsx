@@ -5,6 +5,8 @@ import { showDateRangePicker } from '../../components/picker/pickers';
 import { Api } from '../../core/dao/api';
 import { MerchDataDetailEntity } from '../../core/entity/request/merch_data_detail_entity';
 import { MerchDataDetailResEntity, type MerchDataDetailResData } from '../../core/entity/response/merch_data_detail_res_entity';
+import { useMounted } from '../../utility/use_mounted';
+import { useLatestLoad } from '../../widget/refresh/list_loader';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { DataLineChart } from './data_line_chart';
 import { DataPieChart } from './data_pie_chart';
@@ -68,6 +70,12 @@ function GoodsRanking({ data }: { data: MerchDataDetailResData | undefined }) {
   );
 }
 
+/** One run of "merch_data_detail" for the range: the answer's data, or none. */
+async function loadDetail(range: SecondsRange): Promise<MerchDataDetailResData | undefined> {
+  const request = new MerchDataDetailEntity({ starttime: String(range.start), endtime: String(range.end) });
+  return (await Api.requestEntity(MerchDataDetailResEntity, request))?.data;
+}
+
 /**
  * The shop data screen "详细数据": for a range of days (today at first) the six figures,
  * the customer ring, the seven-day order line and the goods ranking. Only the answer to
@@ -76,28 +84,19 @@ function GoodsRanking({ data }: { data: MerchDataDetailResData | undefined }) {
 export function DataScene() {
   const ctx = useViewContext();
   const [range, setRange] = useState<SecondsRange>(() => openingRange(new Date()));
-  const [data, setData] = useState<MerchDataDetailResData | undefined>(undefined);
   const [highlighted, setHighlighted] = useState(0);
-  const newest = useRef(0);
-  const alive = useRef(true);
-
-  const requstData = (r: SecondsRange) => {
-    const n = ++newest.current;
-    const request = new MerchDataDetailEntity({ starttime: String(r.start), endtime: String(r.end) });
-    void Api.requestEntity(MerchDataDetailResEntity, request).then((answer) => {
-      if (alive.current && n === newest.current) setData(answer?.data);
-    });
-  };
-
+  const mounted = useMounted();
+  // Only the newest request's answer is shown; a failed one leaves no data (six "0").
+  const detail = useLatestLoad(() => loadDetail(range), { emptyOnFailure: true });
+  const data = detail.value;
+  const { loader } = detail;
+  // The loader loads the opening range itself; each range picked after it is loaded here.
+  const loaded = useRef(range);
   useEffect(() => {
-    alive.current = true;
-    requstData(range);
-    return () => {
-      alive.current = false;
-    };
-    // The first range only: later ones are sent by the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (loaded.current === range) return;
+    loaded.current = range;
+    void loader.reload();
+  }, [range, loader]);
 
   const openPicker = async () => {
     const days = await showDateRangePicker(ctx, {
@@ -107,9 +106,7 @@ export function DataScene() {
       last: lastPickableMoment(new Date()),
     });
     const picked = pickedRange(days);
-    if (!picked || !alive.current) return;
-    setRange(picked);
-    requstData(picked);
+    if (picked && mounted()) setRange(picked);
   };
 
   const values = useMemo(() => seriesValues(data), [data]);

@@ -12,6 +12,8 @@ import { MerchShopSyssetGetenterpriseEntity } from '../../core/entity/request/me
 import { MerchShopSyssetGetenterpriseResEntity } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
+import { useSendGuard } from '../../utility/send_guard';
+import { useMounted } from '../../utility/use_mounted';
 import { PictureTile } from '../../widget/cell/img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from '../../widget/cell/sortable_wrap';
 import { CellUtil } from '../../widget/rowcell/cell_util';
@@ -51,24 +53,21 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
   const [pictures, setPictures] = useState<LicensePictures>({});
   const [papers, setPapers] = useState<readonly string[]>([]);
   const [location, setLocation] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
+  const guard = useSendGuard();
+  const mounted = useMounted();
 
   useEffect(() => {
-    let alive = true;
     const held = new MerchShopSyssetEnterpriseEntity({ merchid });
     record.current = held;
     const request = new MerchShopSyssetGetenterpriseEntity({ merchid });
     void Api.requestEntity(MerchShopSyssetGetenterpriseResEntity, request).then((answer) => {
       const data = answer?.data;
-      if (!alive || !data) return;
+      if (!mounted() || !data) return;
       held.lng = data.lng;
       held.lat = data.lat;
       setLocation(data.address);
     });
-    return () => {
-      alive = false;
-    };
-  }, [merchid]);
+  }, [merchid, mounted]);
 
   const uploadCallback = (): UploadCallback => ({
     onProgress: () => showUploadToast(ctx),
@@ -88,22 +87,20 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
 
   const goWebViewMap = async () => {
     const place = takePlace(await AppNavigator.push(ctx, <WebViewMap />));
-    if (!place || !record.current) return;
+    if (!place || !record.current || !mounted()) return;
     record.current.lng = place.lng;
     record.current.lat = place.lat;
     setLocation(place.text);
   };
 
-  const submit = async () => {
-    const held = record.current;
-    if (sending.current || !held) return;
-    sending.current = true;
-    Object.assign(held, pictures);
-    held.thumbs = [...papers];
-    const ok = await Api.requestOptForStatus(held);
-    sending.current = false;
-    if (ok) AppNavigator.close(ctx, true);
-  };
+  const submit = () =>
+    guard.run(async () => {
+      const held = record.current;
+      if (!held) return;
+      Object.assign(held, pictures);
+      held.thumbs = [...papers];
+      if (await Api.requestOptForStatus(held)) AppNavigator.close(ctx, true);
+    });
 
   return (
     <div className="license-form" data-screen="UpdateLicense">

@@ -10,6 +10,8 @@ import { RoundRectButton } from '../../components/buttons';
 import { Api } from '../../core/dao/api';
 import { MerchGetmaterialsEntity } from '../../core/entity/request/merch_getmaterials_entity';
 import { DialogUtil } from '../../utility/dialog_util';
+import { useSendGuard } from '../../utility/send_guard';
+import { useMounted } from '../../utility/use_mounted';
 import { showAreaSheet } from '../../widget/addresslib/area_sheet';
 import { areaText, checkApplication } from './receive_silver_rules';
 import './payment.css';
@@ -32,7 +34,8 @@ export function ApplyReceiveSilver() {
   const [mobile, setMobile] = useState<string | undefined>(undefined);
   const [area, setArea] = useState<string | undefined>(undefined);
   const [door, setDoor] = useState<string | undefined>(undefined);
-  const sending = useRef(false);
+  const guard = useSendGuard();
+  const mounted = useMounted();
 
   useEffect(() => {
     record.current = new MerchGetmaterialsEntity();
@@ -40,30 +43,26 @@ export function ApplyReceiveSilver() {
 
   const pickArea = async () => {
     const picked = await showAreaSheet(ctx, { title: <span style={{ color: '#232323', fontSize: 17 }}>选择收货地区</span> });
-    if (picked) setArea(areaText(picked));
+    if (picked && mounted()) setArea(areaText(picked));
   };
 
-  const submit = async () => {
-    const held = record.current;
-    if (sending.current || !held) return;
-    const { address, alert } = checkApplication({ name, mobile, area, door });
-    held.name = name;
-    held.mobile = mobile;
-    held.materialstype = 0;
-    held.address = address;
-    if (alert) {
-      void DialogUtil.alert(ctx, alert);
-      return;
-    }
-    sending.current = true;
-    const ok = await Api.requestOptForStatus(held);
-    if (!ok) {
-      sending.current = false;
-      return;
-    }
-    // Held until the page has gone: the accepted application is not sent again.
-    void DialogUtil.alert(ctx, '申请成功', { onConfirm: () => AppNavigator.close(ctx) });
-  };
+  const submit = () =>
+    guard.run(async () => {
+      const held = record.current;
+      if (!held) return;
+      const { address, alert } = checkApplication({ name, mobile, area, door });
+      held.name = name;
+      held.mobile = mobile;
+      held.materialstype = 0;
+      held.address = address;
+      if (alert) {
+        void DialogUtil.alert(ctx, alert);
+        return;
+      }
+      if (!(await Api.requestOptForStatus(held))) return;
+      // The guard stays taken until the page has gone: the accepted application is not sent again.
+      await DialogUtil.alert(ctx, '申请成功', { onConfirm: () => AppNavigator.close(ctx) });
+    });
 
   const divider = <div className="payment-divider" />;
   return (

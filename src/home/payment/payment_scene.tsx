@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
@@ -6,6 +5,7 @@ import { Api } from '../../core/dao/api';
 import { MerchCollectionQrcdeEntity } from '../../core/entity/request/merch_collection_qrcde_entity';
 import { MerchCollectionQrcdeResEntity } from '../../core/entity/response/merch_collection_qrcde_res_entity';
 import { NetworkImage } from '../../widget/network_image';
+import { useLatestLoad } from '../../widget/refresh/list_loader';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { pushApplyReceiveSilver } from './apply_receive_silver';
 import './payment.css';
@@ -26,12 +26,6 @@ function Chevron() {
   );
 }
 
-interface QrState {
-  url?: string;
-  storename: string;
-  logo: string;
-}
-
 /**
  * The collection QR code "收款码": the shop's code picture with its logo over the centre
  * and its name above, loaded once when the page opens; "未开启收银台！" while there is no
@@ -39,18 +33,9 @@ interface QrState {
  */
 export function PaymentScene() {
   const ctx = useViewContext();
-  const [qr, setQr] = useState<QrState>({ url: undefined, storename: '', logo: '' });
-
-  useEffect(() => {
-    let alive = true;
-    void Api.requestEntity(MerchCollectionQrcdeResEntity, new MerchCollectionQrcdeEntity()).then((answer) => {
-      if (!alive) return;
-      setQr({ url: answer?.data, storename: answer?.images?.storename ?? '', logo: answer?.images?.logo ?? '' });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Loaded once when the page opens; a failed request leaves the page without a code.
+  const answer = useLatestLoad(() => Api.requestEntity(MerchCollectionQrcdeResEntity, new MerchCollectionQrcdeEntity())).value;
+  const qr = { url: answer?.data, storename: answer?.images?.storename ?? '', logo: answer?.images?.logo ?? '' };
 
   const _buildCardErcode = () => (
     <div className="payment-card" data-testid="payment-code-card">
