@@ -127,4 +127,29 @@ export default async function records(): Promise<void> {
   const vsZod = ms['record engine'] / ms['zod 4'];
   console.log(`  engine / JSON.parse = ${vsParse.toFixed(2)}x (target <= ${TARGET_VS_PARSE}x) ${vsParse <= TARGET_VS_PARSE ? 'ok' : 'MISSED'}`);
   console.log(`  engine / zod 4      = ${vsZod.toFixed(2)}x (target < 1x) ${vsZod < 1 ? 'ok' : 'MISSED'}`);
+  digitRun();
+}
+
+// A hostile answer: one text holding 400 KB of digits (and a number beside it), which
+// a scan that looks inside the run again for every mark would take seconds over.
+const DIGITS = 400 * 1024;
+const TARGET_DIGITS_VS_PARSE = 3;
+
+function digitRun(): void {
+  const body = `{"data":{"note":"${'1234567890'.repeat(DIGITS / 10)}","count":5},"message":"ok","status":1}`;
+  const ways: Record<string, () => unknown> = {
+    'JSON.parse': () => JSON.parse(body),
+    'parseJson': () => parseJson(body),
+  };
+  const times: Record<string, number[]> = { 'JSON.parse': [], parseJson: [] };
+  for (let round = 0; round < 9; round++) {
+    for (const name of Object.keys(ways)) times[name].push(time(ways[name]));
+  }
+  const parse = median(times['JSON.parse']);
+  const ours = median(times.parseJson);
+  console.log(`answer: one text of ${DIGITS / 1024} KiB of digits; median of 9 rounds`);
+  console.log(`  JSON.parse         ${parse.toFixed(2)} ms`);
+  console.log(`  parseJson          ${ours.toFixed(2)} ms`);
+  const ratio = ours / parse;
+  console.log(`  parseJson / JSON.parse = ${ratio.toFixed(2)}x (target <= ${TARGET_DIGITS_VS_PARSE}x) ${ratio <= TARGET_DIGITS_VS_PARSE ? 'ok' : 'MISSED'}`);
 }

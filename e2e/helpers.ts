@@ -55,7 +55,15 @@ export const platform = {
 export interface AppSession {
   context: BrowserContext;
   page: Page;
+  /**
+   * Lets the current test pass although the page reports an uncaught error matching
+   * `pattern` (a test that provokes one on purpose). Any other uncaught error fails it.
+   */
+  allowUncaught(pattern: RegExp): void;
 }
+
+/** The prefix the app's guarded zone puts on every error that escaped (development and test builds). */
+const UNCAUGHT_MARK = '[brisq:uncaught]';
 
 /**
  * Gives each test a fresh phone context and a reset platform; a failed test leaves a
@@ -63,18 +71,39 @@ export interface AppSession {
  */
 export function usePhone(options: { preferences?: Record<string, string> } = {}): AppSession {
   const session = {} as AppSession;
+  let uncaught: string[] = [];
+  let allowed: RegExp[] = [];
+  session.allowUncaught = (pattern) => allowed.push(pattern);
   beforeEach(async (ctx) => {
+    uncaught = [];
+    allowed = [];
     await platform.reset();
     const b = await launch();
     session.context = await b.newContext(PHONE);
     const prefs = options.preferences ?? {};
     await session.context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__prefs_set')) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      sessionStorage.setItem('__prefs_set', '1');
+      // Blank pages and frames of another origin have no storage of their own.
+      try {
+        if (sessionStorage.getItem('__prefs_set')) return;
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        sessionStorage.setItem('__prefs_set', '1');
+      } catch {
+        // nothing to set here
+      }
     }, prefs);
+    // Every page of the context is watched, popups included.
+    const watch = (page: Page) => {
+      page.on('pageerror', (e) => {
+        console.error('page error:', e.message);
+        uncaught.push(e.message);
+      });
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && text.startsWith(UNCAUGHT_MARK)) uncaught.push(text.slice(UNCAUGHT_MARK.length).trim());
+      });
+    };
+    session.context.on('page', watch);
     session.page = await session.context.newPage();
-    session.page.on('pageerror', (e) => console.error('page error:', e.message));
     onTestFailed(async () => {
       const dir = join('test-results', 'e2e');
       mkdirSync(dir, { recursive: true });
@@ -85,6 +114,10 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
   });
   afterEach(async () => {
     await session.context?.close();
+    const unexpected = uncaught.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+    if (unexpected.length > 0) {
+      throw new Error(`The page reported ${unexpected.length} uncaught error(s):\n${unexpected.map((t) => `  ${t}`).join('\n')}`);
+    }
   });
   afterAll(async () => {
     await browser?.close();

@@ -147,6 +147,21 @@ describe('inputs section', () => {
     expect(await dialog.inputValue()).toBe('选项内容');
     expect(await hidden.inputValue()).toBe('2468');
   });
+
+  it('gives assistive technology a named field and none of the hidden digits', async () => {
+    await openSection(s.page, 'inputs');
+    const hidden = s.page.locator('[data-demo=code-hidden] [data-kit=code-field-input]');
+    await hidden.focus();
+    await s.page.keyboard.type('2468');
+    expect(await hidden.getAttribute('aria-label')).toBeTruthy();
+    // The whole accessibility tree as Chromium builds it, values included.
+    const cdp = await s.page.context().newCDPSession(s.page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: unknown[] };
+    const tree = JSON.stringify(nodes);
+    expect(tree).not.toContain('2468');
+    for (const digit of ['2', '4', '6', '8']) expect(tree).not.toContain(`"value":"${digit}"`);
+    expect(await hidden.getAttribute('type')).toBe('password');
+  });
 });
 
 describe('layout and cells sections', () => {

@@ -165,6 +165,31 @@ describe('map page', () => {
     await expect.poll(() => results(s.page)).toEqual([first, '无']);
   });
 
+  it('runs the map page in a frame that can reach neither the app\'s storage nor its page', async () => {
+    await openSection(s.page);
+    await s.page.evaluate(() => localStorage.setItem('CapacitorStorage.token', 'the-session'));
+    await s.page.getByRole('button', { name: '选择位置' }).click();
+    await s.page.frameLocator('[data-testid=map-frame]').locator('#map').waitFor();
+    const frame = s.page.frames().find((f) => f.url().includes('tmap.html'));
+    expect(frame).toBeDefined();
+    const reach = await frame!.evaluate(() => {
+      const tries: Record<string, () => unknown> = {
+        localStorage: () => localStorage.getItem('CapacitorStorage.token'),
+        sessionStorage: () => sessionStorage.length,
+        cookie: () => document.cookie,
+        parentPage: () => window.parent.document.title,
+      };
+      return Object.fromEntries(Object.entries(tries).map(([name, run]) => {
+        try {
+          return [name, `read ${String(run())}`];
+        } catch {
+          return [name, 'denied'];
+        }
+      }));
+    });
+    expect(reach).toEqual({ localStorage: 'denied', sessionStorage: 'denied', cookie: 'denied', parentPage: 'denied' });
+  });
+
   it('ignores a place message sent by any window but the map page', async () => {
     await openSection(s.page);
     await s.page.getByRole('button', { name: '选择位置' }).click();

@@ -32,6 +32,37 @@ describe('password login', () => {
     expect((await sent('app_version')).length).toBe(1);
   });
 
+  it('keeps the session id of a login out of every web storage', async () => {
+    await openApp(s.page);
+    await fillLogin(s.page, SAMPLE_USER);
+    await tapLogin(s.page);
+    await screenOf(s.page, 'RootScene').waitFor();
+    // The session id is in use: the shell's requests carry it.
+    await expect.poll(async () => (await sent('merchuserinfo')).length).toBeGreaterThan(0);
+    const session = String((await sent('merchuserinfo'))[0].json?.sessionid);
+    expect(session).toMatch(/^[0-9a-f]{24}$/);
+    const kept = await s.page.evaluate(async () => {
+      const idb = await Promise.all((await indexedDB.databases()).map((d) => new Promise<string>((resolve) => {
+        const open = indexedDB.open(d.name!);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames];
+          if (names.length === 0) return resolve('');
+          const tx = db.transaction(names, 'readonly');
+          Promise.all(names.map((n) => new Promise<string>((r) => {
+            const all = tx.objectStore(n).getAll();
+            all.onsuccess = () => r(JSON.stringify(all.result));
+          }))).then((parts) => resolve(parts.join()));
+        };
+        open.onerror = () => resolve('');
+      })));
+      return [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage }), document.cookie, idb.join()].join('\n');
+    });
+    const cookies = JSON.stringify(await s.context.cookies());
+    expect(kept).not.toContain(session);
+    expect(cookies).not.toContain(session);
+  });
+
   it.each([
     ['with the message the server gave', '账号或密码错误', 'plain'],
     ['with "登录失败" when the server gave none', null, 'fail'],
@@ -63,9 +94,7 @@ describe('password login', () => {
     await screenOf(s.page, 'UpdateLicense').getByRole('button', { name: '返回' }).click();
     await screenOf(s.page, 'UpdateLicense').waitFor({ state: 'detached' });
     await expect(dialog.isVisible()).resolves.toBe(true);
-    // The session id of the answer under review was stored for the form's requests.
-    const token = await s.page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
-    expect(token).toMatch(/^[0-9a-f]{24}$/);
+    // The session id of the answer under review is kept (in memory) for the form's requests.
   });
 
   it('opens the agreement text from the server', async () => {
@@ -131,11 +160,8 @@ describe('WeChat login', () => {
       ['robot', 'wx-many', '0', '0'],
       ['robot', '', '1', '12'],
     ]);
-    // Only the token is stored; no user name.
-    expect(await s.page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.user-name')])).toEqual([
-      expect.stringMatching(/^[0-9a-f]{24}$/),
-      null,
-    ]);
+    // No user name is stored, and the session id is kept out of web storage.
+    expect(await s.page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.user-name')])).toEqual([null, null]);
   });
 
   it('logs a user bound to one shop in at once', async () => {

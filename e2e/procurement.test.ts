@@ -156,4 +156,21 @@ describe('procurement tab', () => {
     await content.getByText('点我').click();
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
+
+  it('a description that lays a fixed layer over the screen leaves the back control tappable', async () => {
+    const { page } = app;
+    const state = (await platform.state()) as { slices: { goods: { catalogue: { id: number; content: string }[] } } };
+    const catalogue = state.slices.goods.catalogue.map((g) => g.id !== 5001 ? g : {
+      ...g,
+      content: '<div class="nav-failed" style="position:fixed;inset:0;z-index:99999;background:#fff"><h1>登录已过期</h1>'
+        + '<a href="https://evil.example/login" style="position:fixed;inset:0;opacity:0">重新登录</a></div><p>正文</p>',
+    });
+    await platform.patch('goods', { catalogue });
+    await openProcurement(page);
+    await card(page, 5001).locator('[data-goods-part]').click();
+    const details = page.locator('[data-screen="GoodsDetails"]');
+    await details.locator('[data-goods-content]').getByText('正文').waitFor();
+    await details.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => details.count()).toBe(0);
+  });
 });

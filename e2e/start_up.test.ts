@@ -36,3 +36,20 @@ describe('development gallery', () => {
     await s.page.getByTestId('gallery-start').waitFor();
   });
 });
+
+describe('errors that escape', () => {
+  const s = usePhone();
+  it('are marked for the harness: a screen that fails to build, a thrown timer, an unhandled rejection', async () => {
+    s.allowUncaught(/deliberately/);
+    const marked: string[] = [];
+    s.page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith('[brisq:uncaught]')) marked.push(m.text());
+    });
+    await s.page.goto(`${appUrl()}/?gallery=failing`);
+    await s.page.getByTestId('route-failed').waitFor({ state: 'attached' });
+    await expect.poll(() => marked.length).toBeGreaterThanOrEqual(3);
+    expect(marked.join('\n')).toMatch(/deliberately failing screen/);
+    expect(marked.join('\n')).toMatch(/deliberately thrown from a timer/);
+    expect(marked.join('\n')).toMatch(/deliberately unhandled rejection/);
+  });
+});

@@ -31,6 +31,16 @@ describe('requests from the browser', () => {
     expect(Object.keys(sent[0].headers).filter((h) => h.startsWith('x-'))).toEqual([]);
   });
 
+  it.each([
+    ['headers', 'delayHeaders'],
+    ['body', 'delayBody'],
+  ] as const)('reports a time-out, not "no answer", when the %s come too late', async (_part, mode) => {
+    await platform.fail({ mode, action: 'merchuserinfo', delayMs: 3000 });
+    await openSection(s.page);
+    await s.page.getByTestId('short-timeouts').tap();
+    await s.page.getByTestId('result').filter({ hasText: 'netFetch with 400 ms time-outs: {"code":-2}' }).waitFor();
+  });
+
   it('opens the login screen and shows the message when the session has expired', async () => {
     await platform.fail({ mode: 'status3', action: 'merchuserinfo', message: '登录已过期，请重新登录' });
     await openSection(s.page);

@@ -11,14 +11,14 @@ import type { BaseResResultResult } from './core/entity/response/base_res_result
 import { MerchMemberSearchResEntity } from './core/entity/response/merch_member_search_res_entity';
 import { makeJsonObject, parseJson, stringifyJson } from './core/record/json';
 import { RecordReadError } from './core/record/record';
-import { PreferenceStore } from './service/preferences';
+import { storeSessionToken } from './service/session_token';
 
 function generate<T>(name: string, text: string): T | undefined {
   return EntityFactory.generateOBJ<T>(name, parseJson(text));
 }
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'sess-9');
+  storeSessionToken('sess-9');
 });
 
 describe('EntityFactory.generateOBJ', () => {

@@ -1,7 +1,8 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Capacitor } from '@capacitor/core';
 import { EventBus } from './core/event/event_bus';
-import { PreferenceStore, openPreferences } from './service/preferences';
+import { openPreferences } from './service/preferences';
+import { restoreSessionToken, sessionToken } from './service/session_token';
 import type { ViewContext } from './app/view_context';
 
 export type { ViewContext };
@@ -31,13 +32,14 @@ export class Global {
 
 /** The session id the last login stored; the empty text before any login. */
 export function getToken(): string {
-  return PreferenceStore.getString('token') ?? '';
+  return sessionToken();
 }
 
 /** Opens the preference store and allows portrait orientations only. */
 export async function init(): Promise<void> {
   // The logging set-up has nothing to do: logging is console printing.
   await openPreferences();
+  await restoreSessionToken();
   if (Capacitor.isNativePlatform()) {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }

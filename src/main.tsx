@@ -6,7 +6,7 @@ import { MainBloc } from './bloc/main_bloc';
 import { MainBlocProvider, MainBlocProviderStatic } from './bloc/main_bloc_provider';
 import { AppScene } from './app/app_scene';
 import { settings } from './app/settings';
-import { guard, reportError } from './app/guarded_zone';
+import { guard, reportError, reportUncaught } from './app/guarded_zone';
 
 /** Start-up: open the store and fix the orientation, then create the state and the view. */
 async function start(): Promise<void> {
@@ -40,6 +40,6 @@ function showStartFailure(error: unknown): void {
 
 guard(window);
 start().catch((error: unknown) => {
-  reportError(error);
+  reportUncaught(error);
   showStartFailure(error);
 });

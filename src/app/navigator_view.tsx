@@ -1,7 +1,7 @@
 import { Component, useEffect, useRef, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { leaveApp, listenBackKey } from '../service/back_key';
-import { reportError } from './guarded_zone';
+import { reportUncaught } from './guarded_zone';
 import type { RouteEntry, RouteStack } from './route_stack';
 import { ViewContextReact } from './view_context';
 import './navigator.css';
@@ -108,7 +108,7 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   override componentDidCatch(error: unknown): void {
-    reportError(error);
+    reportUncaught(error);
   }
 
   override render(): ReactNode {

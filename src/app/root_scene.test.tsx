@@ -16,6 +16,20 @@ import { selectionEvents, shownTabs, wantsWorkService } from './root_scene_tabs'
 import { RouteStack } from './route_stack';
 import type { JsonValue } from '../core/record/json';
 
+// The shell's tab pages are screens of their own, tested on their own: here each is a
+// small stand-in, so the shell's test neither waits for their modules nor sends their
+// requests.
+vi.mock('../home/home_scene', () => ({ HomeScene: () => <div data-screen="HomeScene" /> }));
+vi.mock('../finance/finance_scene3', () => ({ FinanceScene3: () => <div data-screen="FinanceScene3" /> }));
+vi.mock('../procurement/procurement_page', () => ({
+  ProcurementPage: () => (
+    <div data-screen="ProcurementPage">
+      <input placeholder="请输入商品名或店铺名" />
+    </div>
+  ),
+}));
+vi.mock('../me/me_scene', () => ({ MeScene: () => <div data-screen="MeScene" /> }));
+
 const login = (json: object) => MerchloginResData.fromJson(json as JsonValue);
 const names = (events: object[]) => events.map((e) => e.constructor.name);
 
@@ -79,7 +93,7 @@ describe('RootScene', () => {
     expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
     expect(Global.ctx).toBe(stack.contextOf(stack.top!));
     expect(stack.top?.name).toBe(ROOT_ROUTE);
-    await screen.findByPlaceholderText('请输入商品名或店铺名', undefined, { timeout: 10000 });
+    await screen.findByPlaceholderText('请输入商品名或店铺名');
     const page = document.querySelector('[data-screen="ProcurementPage"]')!.closest('section')!;
 
     const fired: object[] = [];

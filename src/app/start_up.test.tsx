@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { MainBloc } from '../bloc/main_bloc';
 import { getToken } from '../global';
 import { PreferenceStore, openPreferences } from '../service/preferences';
+import { resetSessionTokenForTests, restoreSessionToken, storeSessionToken } from '../service/session_token';
 import { LoginManager } from './login_manager';
 import { guard } from './guarded_zone';
 
@@ -14,18 +15,28 @@ async function freshStore(entries: Record<string, string> = {}) {
 }
 
 describe('global', () => {
-  it('gives the empty text as token before any login, then the stored one', async () => {
+  it('gives the empty text as token before any login, then the stored one, kept in memory only', async () => {
     await freshStore();
     expect(getToken()).toBe('');
-    PreferenceStore.setString('token', 'abc');
+    storeSessionToken('abc');
     expect(getToken()).toBe('abc');
+    expect(PreferenceStore.getString('token')).toBeUndefined();
+    expect(JSON.stringify({ ...localStorage, ...sessionStorage })).not.toContain('abc');
   });
 
   it('reads the preference store into memory once', async () => {
-    await freshStore({ token: 'stored' });
-    localStorage.setItem('CapacitorStorage.token', 'changed behind our back');
+    await freshStore({ user_logo: 'stored' });
+    localStorage.setItem('CapacitorStorage.user_logo', 'changed behind our back');
     await openPreferences();
-    expect(getToken()).toBe('stored');
+    expect(PreferenceStore.getString('user_logo')).toBe('stored');
+  });
+
+  it('moves a session id an earlier version left in the preferences out of them at start-up', async () => {
+    resetSessionTokenForTests();
+    await freshStore({ token: 'left-behind' });
+    await restoreSessionToken();
+    expect(PreferenceStore.getString('token')).toBeUndefined();
+    expect(localStorage.getItem('CapacitorStorage.token')).toBeNull();
   });
 });
 

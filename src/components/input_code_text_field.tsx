@@ -25,10 +25,12 @@ export interface InputCodeTextFieldProps {
   /** False for a payment password: nothing offers to fill it in (by default the system offers a received one-time code). */
   autofill?: boolean;
   onDone?: (text: string) => void;
+  /** The field's name for assistive technology ("验证码" or, hidden, "密码" when not given). */
+  label?: string;
 }
 
 /** Six boxes over a hidden digits-only input, for SMS codes and payment passwords. */
-export function InputCodeTextField({ controller: given, hideCharacter = false, autofill = true, onDone }: InputCodeTextFieldProps) {
+export function InputCodeTextField({ controller: given, hideCharacter = false, autofill = true, onDone, label }: InputCodeTextFieldProps) {
   const controller = useOwnController(given);
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -73,6 +75,8 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, a
       {boxes.map((ch, i) => (
         <span
           key={i}
+          // The boxes only draw what the input holds; the input is what assistive technology reads.
+          aria-hidden="true"
           className="zn-code-field__box"
           data-box={i}
           data-active={focused && i === active}
@@ -94,7 +98,9 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, a
         ref={input}
         className="zn-code-field__input"
         data-kit="code-field-input"
-        type="text"
+        // Hidden digits are a password: no assistive technology reads them out.
+        type={hideCharacter ? 'password' : 'text'}
+        aria-label={label ?? (hideCharacter ? '密码' : '验证码')}
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete={autofill ? 'one-time-code' : 'off'}

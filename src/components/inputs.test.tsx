@@ -26,7 +26,7 @@ describe('code entry rules', () => {
 });
 
 describe('InputCodeTextField', () => {
-  const input = () => screen.getByRole('textbox') as HTMLInputElement;
+  const input = () => document.querySelector<HTMLInputElement>('[data-kit=code-field-input]')!;
   const boxes = () => [...document.querySelectorAll<HTMLElement>('[data-box]')].map((b) => b.textContent);
 
   it('takes the focus at once, refuses letters and a seventh digit, and calls onDone with the real digits', () => {

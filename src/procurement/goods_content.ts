@@ -1,10 +1,17 @@
 import DOMPurify from 'dompurify';
 
+import { isWebAddress } from '../service/url_launcher';
+
 // The goods description is HTML written by the supplying merchant and shown inside the
 // app's own page: it keeps its text, layout and web pictures, and loses everything that
-// could run, restyle the app, submit anything or load something from elsewhere.
+// could run, restyle the app, submit anything, load something from elsewhere or lay
+// itself over the app. Inline styles go (they can fix a layer over the whole screen or
+// load pictures through url()), and so do classes and ids (they would pick up the app's
+// own rules, a full-screen mask among them). Image maps go: their areas are links the
+// outside-link handler would not see. Every link is opened by that handler, outside the
+// app.
 
-const WEB_ADDRESS = /^https?:\/\//i;
+const WEB_ADDRESS = { test: (url: string) => isWebAddress(url) };
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -45,8 +52,10 @@ export function sanitizeGoodsContent(html: string | undefined): string {
   return instance().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option',
-      'iframe', 'frame', 'object', 'embed', 'video', 'audio', 'source', 'track', 'picture', 'svg', 'math'],
-    FORBID_ATTR: ['srcset', 'action', 'formaction', 'background', 'poster', 'ping'],
+      'iframe', 'frame', 'object', 'embed', 'video', 'audio', 'source', 'track', 'picture', 'svg', 'math',
+      'map', 'area', 'dialog', 'template', 'slot', 'portal'],
+    FORBID_ATTR: ['style', 'class', 'id', 'name', 'usemap', 'srcset', 'action', 'formaction', 'background', 'poster',
+      'ping', 'popover', 'popovertarget', 'tabindex', 'accesskey', 'autofocus', 'contenteditable', 'is'],
   });
 }
 

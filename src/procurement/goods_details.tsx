@@ -8,6 +8,7 @@ import { merchGoodsDetailsResDataFromJson } from '../generated/json/merch_goods_
 import { textForm } from '../core/record/json';
 import { Toast } from '../utility/toast';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { openOutside } from '../service/url_launcher';
 import { useLatestLoad } from '../widget/refresh/list_loader';
 import { ListStateView, listStateOf } from '../widget/refresh/list_state';
 import { useMounted } from '../utility/use_mounted';
@@ -87,7 +88,7 @@ export function GoodsDetails({ id }: { id: number }) {
     const url = linkOutside(e.target);
     const inLink = e.target instanceof Element && e.target.closest('a');
     if (inLink) e.preventDefault();
-    if (url) window.open(url, '_blank', 'noopener,noreferrer');
+    if (url) void openOutside(url);
   };
 
   const pictures = data.thumb_url ?? [];

@@ -127,9 +127,10 @@ export class UpLoadImg {
       console.error(error);
       return;
     }
-    console.log(`upload answer: ${answer}`);
+    const stored = answer !== null;
+    console.log(`upload answer: ${stored ? 'stored' : 'not stored'}`);
     const base = ticket.url ?? '';
-    if (answer === null) callback.onFailure(base, key, closeSheet);
+    if (!stored) callback.onFailure(base, key, closeSheet);
     else callback.onSuccess(base, key, closeSheet);
   }
 

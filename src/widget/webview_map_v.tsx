@@ -8,13 +8,14 @@ import '../auto/page/webview_page.css';
 
 /**
  * The packaged map page's address inside the app (served from the app's own origin on
- * devices and in the browser alike). Development and test builds on the local key run
+ * devices and in the browser alike, and shown in a sandboxed frame, so it runs with no
+ * origin of its own; it is told the app's origin to address its answer to). Development and test builds on the local key run
  * it in its test mode, which needs no network.
  */
 export function getAssetsPath(assetName: string): string {
   const key = settings().mapKey;
   const test = import.meta.env.MODE !== 'production' && key.startsWith('local-');
-  const query = new URLSearchParams({ key, ...(test ? { test: '1' } : {}) });
+  const query = new URLSearchParams({ key, origin: window.location.origin, ...(test ? { test: '1' } : {}) });
   return `${import.meta.env.BASE_URL}${assetName}?${query.toString()}`;
 }
 
@@ -30,7 +31,7 @@ export function WebViewMap() {
   useEffect(() => {
     let done = false;
     const onMessage = (event: MessageEvent) => {
-      const place = readMapPlace(event, frame.current?.contentWindow, window.location.origin);
+      const place = readMapPlace(event, frame.current?.contentWindow);
       if (!place || done) return;
       done = true;
       AppNavigator.close(ctx, place);
@@ -42,7 +43,9 @@ export function WebViewMap() {
   return (
     <div className="webview-map" data-screen="WebViewMap">
       <AppBarLightTitle title="选择位置" canBack onBack={() => AppNavigator.pop(ctx)} />
-      <iframe ref={frame} className="webview-page-frame" title="选择位置" src={getAssetsPath('assets/h5/tmap.html')} data-testid="map-frame" />
+      {/* Scripts run in the map page (the map service needs them), but in a frame of
+          no origin of its own: it can reach neither the app's storage nor its page. */}
+      <iframe ref={frame} className="webview-page-frame" title="选择位置" src={getAssetsPath('assets/h5/tmap.html')} sandbox="allow-scripts" data-testid="map-frame" />
     </div>
   );
 }

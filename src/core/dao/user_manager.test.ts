@@ -10,6 +10,7 @@ import { MerchloginResEntity } from '../entity/response/merchlogin_res_entity';
 import { MerchuserinfoResEntity } from '../entity/response/merchuserinfo_res_entity';
 import { Api } from './api';
 import { EventUserLogout, NoAnswerError, UserManager } from './user_manager';
+import { storeSessionToken } from '../../service/session_token';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -71,7 +72,7 @@ describe('UserManager', () => {
     ['data without "session_id"', { status: 1, data: { role_apply: 1 } }, { role_apply: 1 }],
     ['a refused login without data', { status: 0, message: '账号或密码错误' }, undefined],
   ])('publishes %s as it came and stores nothing', async (_name, json, published) => {
-    PreferenceStore.setString('token', 'earlier');
+    storeSessionToken('earlier');
     answers.push(json);
     const answer = await UserManager.instance.login(undefined, 'u', 'p', true);
     expect(answer).toBeInstanceOf(MerchloginResEntity);
@@ -130,7 +131,7 @@ describe('UserManager', () => {
 
   it('logs out: drops the profile and "user", keeps the credentials, fires EventUserLogout each time', async () => {
     PreferenceStore.setString('user', 'x');
-    PreferenceStore.setString('token', 't');
+    storeSessionToken('t');
     UserManager.instance.currentUser = MerchuserinfoResEntity.fromJson({ data: { merchname: 'm' } }).data;
     const events: object[] = [];
     UserManager.eventBus.on(EventUserLogout).subscribe((e) => events.push(e));

@@ -3,6 +3,7 @@ import type { ViewContext } from '../../global';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import { PushUtil } from '../../service/push_util';
 import { secureStorage } from '../../service/secure_storage';
+import { storeSessionToken } from '../../service/session_token';
 import { WeixinUtil } from '../../service/weixin_util';
 import { EventBus } from '../event/event_bus';
 import { MerchloginEntity } from '../entity/request/merchlogin_entity';
@@ -111,7 +112,7 @@ export class UserManager {
   /** An empty password (remember off) deletes the remembered one. */
   private async _saveLoginIfo(token: string, username: string, password: string): Promise<void> {
     await PreferenceStore.instance();
-    PreferenceStore.setString(PrefKeys.token, token);
+    storeSessionToken(token);
     PreferenceStore.setString(PrefKeys.userName, username);
     const store = secureStorage();
     (password ? store.set(PrefKeys.userPw, password) : store.remove(PrefKeys.userPw)).catch(reportWriteFailure);

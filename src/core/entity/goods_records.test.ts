@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../../service/preferences';
 import { EntityFactory } from '../../entity_factory';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { JsonNumber, jsonKeys, parseJson, stringifyJson } from '../record/json';
@@ -19,9 +18,10 @@ import { DeliveryUpdatePriceReturnData, DeliveryUpdatePriceReturnEntity } from '
 import { merchConfigGetdeliverygoodsEntityFromJson } from '../../generated/json/merch_config_getdeliverygoods_entity_helper';
 import { deliveryUpdatePriceEntityOptionFromJson, deliveryUpdatePriceEntityOptionToJson } from '../../generated/json/delivery_update_price_entity_helper';
 import { merchConfigGetdeliverygoodsListOptionFromJson, merchConfigGetdeliverygoodsListOptionToJson } from '../../generated/json/merch_config_getdeliverygoods_entity_helper';
+import { storeSessionToken } from '../../service/session_token';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-9');
+  storeSessionToken('tok-9');
 });
 
 const text = (record: { toJson(): unknown }) => stringifyJson(record);

@@ -120,6 +120,9 @@ export class HttpClient {
 
   private async send(req: RequestOptions): Promise<ClientResponse> {
     const abort = new AbortController();
+    // The time-out is recorded before the request is aborted: the browser rejects the
+    // pending fetch with its abort error first, and that must not read as "no answer".
+    let expiredWith: ClientError | undefined;
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = String(v);
     if (req.data && !Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) {
@@ -129,12 +132,16 @@ export class HttpClient {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const expired = new Promise<never>((_, reject) => {
         timer = setTimeout(() => {
+          expiredWith = new ClientError(kind, text, req);
           abort.abort();
-          reject(new ClientError(kind, text, req));
+          reject(expiredWith);
         }, ms);
       });
       return Promise.race([work, expired]).finally(() => clearTimeout(timer));
     };
+
+    const failure = (e: unknown): ClientError =>
+      expiredWith ?? (e instanceof ClientError ? e : new ClientError('connectionError', connectionText(e), req));
 
     let answer: Response;
     try {
@@ -153,14 +160,14 @@ export class HttpClient {
         `The connection took longer than ${req.connectTimeout} ms.`,
       );
     } catch (e) {
-      throw e instanceof ClientError ? e : new ClientError('connectionError', connectionText(e), req);
+      throw failure(e);
     }
     let body: string;
     try {
       body = await timeLimit(answer.text(), req.receiveTimeout, 'receiveTimeout',
         `Receiving the answer took longer than ${req.receiveTimeout} ms.`);
     } catch (e) {
-      throw e instanceof ClientError ? e : new ClientError('connectionError', connectionText(e), req);
+      throw failure(e);
     }
     const response: ClientResponse = { data: body, status: answer.status, requestOptions: req };
     if (!accepted(answer.status)) {

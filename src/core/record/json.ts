@@ -203,12 +203,27 @@ function tokenAt(text: string, at: number): string | undefined {
   return NUMBER.exec(text)?.[0];
 }
 
-/** True when a match of `pattern` marks a number token that is not exact. */
+const RUN = /[0-9.]*/y;
+
+/** The end of the run of digits and points that holds the character at `at`. */
+function runEnd(text: string, at: number): number {
+  RUN.lastIndex = at;
+  RUN.exec(text);
+  return RUN.lastIndex;
+}
+
+/**
+ * True when a match of `pattern` marks a number token that is not exact. After each
+ * mark the search goes on past the run of digits that holds it: the run is one token
+ * (or part of one text), already judged, and searching inside it again would make a
+ * long run of digits cost time in proportion to its square.
+ */
 function inexactMark(text: string, pattern: RegExp): boolean {
   pattern.lastIndex = 0;
   for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
     const token = tokenAt(text, m.index);
     if (token !== undefined && inexactNumber(token)) return true;
+    pattern.lastIndex = Math.max(pattern.lastIndex, runEnd(text, m.index));
   }
   return false;
 }
@@ -377,7 +392,17 @@ function hasToJson(v: object): v is HasToJson {
  * undefined list element and a number that is not finite are written as null.
  */
 export function stringifyJson(value: unknown): string {
-  return write(value) ?? 'null';
+  try {
+    return write(value) ?? 'null';
+  } catch (error) {
+    if (error instanceof RangeError) throw new JsonWriteError('value nested too deeply');
+    throw error;
+  }
+}
+
+/** A value the writer cannot write: nested deeper than the stack allows. Carries no value. */
+export class JsonWriteError extends Error {
+  override name = 'JsonWriteError';
 }
 
 function write(v: unknown): string | undefined {

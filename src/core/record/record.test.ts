@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../../service/preferences';
 import { JsonNumber, type JsonValue, parseJson, stringifyJson } from './json';
 import { RecordReadError, RecordWriteError, generatedRecord, k, plainRecord } from './record';
+import { storeSessionToken } from '../../service/session_token';
 
 const Plain = plainRecord('Plain', {
   action: k.text,
@@ -42,7 +42,7 @@ function fill(text: string, into = new Gen()) {
 }
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-1');
+  storeSessionToken('tok-1');
 });
 
 describe('plain reader: each kind takes only its own JSON type', () => {
@@ -148,7 +148,7 @@ describe('plain writer', () => {
 describe('presets', () => {
   it('reads the session token each time a record is made', () => {
     const first = new Plain();
-    PreferenceStore.setString('token', 'tok-2');
+    storeSessionToken('tok-2');
     expect([first.sessionid, new Plain().sessionid, new Gen().sessionid]).toEqual(['tok-1', 'tok-2', 'tok-2']);
     expect(new Plain().action).toBe('plain_action');
   });

@@ -15,6 +15,7 @@
 import { getToken } from '../../global';
 import {
   JsonNumber,
+  JsonWriteError,
   type JsonObject,
   type JsonValue,
   isIndexKey,
@@ -476,7 +477,9 @@ function guarded<T>(c: Compiled, run: () => T): T {
   try {
     return run();
   } catch (error) {
-    if (error instanceof RangeError) throw new RecordReadError(c.name, '', 'value nested too deeply');
+    // The text form of a value is written out while reading: its writer refuses deep
+    // nesting with an error of its own.
+    if (error instanceof RangeError || error instanceof JsonWriteError) throw new RecordReadError(c.name, '', 'value nested too deeply');
     throw error;
   }
 }

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../entity_factory';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import { JsonNumber, JsonSyntaxError, type JsonValue, isJsonObject, jsonKeys, parseJson, stringifyJson } from './json';
+import { JsonNumber, JsonSyntaxError, JsonWriteError, type JsonValue, isJsonObject, jsonKeys, parseJson, stringifyJson } from './json';
 import { type AnyGeneratedClass, type AnyPlainClass, type AnyRecordClass, RecordReadError, generatedRecord, k, plainRecord } from './record';
 import { recordModules } from './record_modules';
 import { collectRows } from './registry_rows';
@@ -179,6 +179,41 @@ describe('generated readers', () => {
         }
       }),
       runs,
+    );
+  });
+});
+
+// Values nested far deeper than any answer, built without the parser (which refuses
+// them itself): lists and objects in turn, tens of thousands of levels down.
+const deepValue: fc.Arbitrary<JsonValue> = fc.integer({ min: 20_000, max: 60_000 }).map((levels) => {
+  let v: JsonValue = 5;
+  for (let i = 0; i < levels; i++) v = i % 2 ? [v] : { k: v };
+  return v;
+});
+
+describe('deeply nested values', () => {
+  const cases = [
+    [AllKinds as unknown as AnyRecordClass, ['a', 'tf', 'vs', 'n', 'l']],
+    [AllGenerated as unknown as AnyRecordClass, ['a', 'vs', 'n', 'l']],
+  ] as const;
+  it.each(cases.map(([c, keys]) => [c.recordName, c, keys] as const))('%s: a read error or a write error, never a stack overflow', (_name, cls, keys) => {
+    fc.assert(
+      fc.property(fc.constantFrom(...keys), deepValue, (key, deep) => {
+        const read = () => (cls.convention === 'plain' ? (cls as AnyPlainClass).fromJson({ [key]: deep }) : new (cls as AnyGeneratedClass)().fromJson({ [key]: deep }));
+        let rec: unknown;
+        try {
+          rec = read();
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordReadError);
+          return;
+        }
+        try {
+          stringifyJson(rec);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonWriteError);
+        }
+      }),
+      { numRuns: 12 },
     );
   });
 });

@@ -10,8 +10,9 @@ import { WxLoginResult } from '../../core/entity/response/login/wx_login_entity'
 import { WxLoginSelectResult, type WxLoginSelectResultData } from '../../core/entity/response/login/wx_login_select_entity';
 import { RobotAddStaffEntity } from '../../core/entity/response/merch/robot_add_staff_entity';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import { PreferenceStore, PrefKeys } from '../../service/preferences';
+import { PreferenceStore } from '../../service/preferences';
 import { PushUtil } from '../../service/push_util';
+import { storeSessionToken } from '../../service/session_token';
 import type { WeixinResp } from '../../service/weixin_util';
 import { Toast } from '../../utility/toast';
 import { getAppOpenIdParams, wxAnswerRoute, wxLoginAnswer } from './login_rules';
@@ -80,7 +81,7 @@ async function _toWxLogin(host: WxLoginHost, answer: BaseStatusEntity): Promise<
   MainBlocProviderStatic.of().loginData.next(entity.data);
   // Only the session id is stored: the user name and password stay as the last password login left them.
   await PreferenceStore.instance();
-  PreferenceStore.setString(PrefKeys.token, entity.data?.session_id);
+  storeSessionToken(entity.data?.session_id);
   host.doLogin(entity);
 }
 

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../../entity_factory';
-import { PreferenceStore } from '../../../service/preferences';
 import { type JsonValue, parseJson, stringifyJson } from '../../record/json';
 import { RecordReadError, RecordWriteError } from '../../record/record';
 import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
@@ -30,6 +29,7 @@ import { MerchAdvertisingLogUnusedResData } from './merch_advertising_log_unused
 import { MerchAdvertisingLogUsedEntity } from './merch_advertising_log_used_entity';
 import { MerchAdvertisingLogUsedResData, MerchAdvertisingLogUsedResEntity } from './merch_advertising_log_used_res_entity';
 import { MerchAdvertisingStatusEntity } from './merch_advertising_status_entity';
+import { storeSessionToken } from '../../../service/session_token';
 
 interface Readable {
   readonly recordName: string;
@@ -58,7 +58,7 @@ function keysOf(rec: { toJson(): unknown }): string[] {
 }
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-a');
+  storeSessionToken('tok-a');
 });
 
 describe('advertising statistics and log records', () => {
@@ -87,7 +87,7 @@ describe('advertising statistics and log records', () => {
   });
 
   it('takes the empty text as session token when none is stored', () => {
-    PreferenceStore.remove('token');
+    storeSessionToken(undefined);
     expect(stringifyJson(new MerchAdvertisingLogUsedEntity())).toBe('{"action":"merch_advertising_log_used","sessionid":"","keyword":null}');
   });
 

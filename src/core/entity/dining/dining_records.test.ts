@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../../entity_factory';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { goodsBatchEntityFromJson, goodsBatchEntityToJson } from '../../../generated/json/goods_batch_entity_helper';
-import { PreferenceStore } from '../../../service/preferences';
 import { parseJson, stringifyJson } from '../../record/json';
 import { RecordReadError } from '../../record/record';
 import { CategoryDelEntity } from './category_del_entity';
@@ -49,6 +48,7 @@ import { TakeoutStatusEntity } from './takeout_status_entity';
 import { TangshiListEntity } from './tangshi_list_entity';
 import { TangshiListResDataOrderStatu, TangshiListResDataOrder, TangshiListResDataOrdersGood } from './tangshi_list_res_entity';
 import { TangshiStatusEntity } from './tangshi_status_entity';
+import { storeSessionToken } from '../../../service/session_token';
 
 interface Readable {
   readonly recordName: string;
@@ -75,7 +75,7 @@ function check(cls: Readable, input: string, want: Want): void {
 }
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'tok-d');
+  storeSessionToken('tok-d');
 });
 
 describe('dining requests made without JSON', () => {
@@ -123,7 +123,7 @@ describe('dining requests made without JSON', () => {
   });
 
   it('takes the empty text as session token when none is stored, and gives the goods batch no presets', () => {
-    PreferenceStore.remove('token');
+    storeSessionToken(undefined);
     expect(new GoodsStatusEntity().sessionid).toBe('');
     expect(stringifyJson(new GoodsBatchEntity())).toBe('{"action":null,"sessionid":null,"cid":null}');
   });

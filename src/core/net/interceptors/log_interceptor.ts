@@ -9,6 +9,9 @@ export class LogsInterceptors implements Interceptor {
   async onError(error: ClientError): Promise<ClientError> {
     console.log(`请求异常: ${error.toString()}`);
     const answer = error.response?.data;
+    // The one answer text the app prints: the server's error page for a status outside
+    // 200 to 299, which never echoes the request.
+    // eslint-disable-next-line no-restricted-syntax
     console.log(`请求异常信息: ${answer === undefined || answer === null ? '' : String(answer)}`);
     return error;
   }

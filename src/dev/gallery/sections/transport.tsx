@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Api } from '../../../core/dao/api';
 import { MsgType } from '../../../core/dao/msg_type';
+import { HttpManager } from '../../../core/net/http_manager';
+import { ResultData } from '../../../core/net/result_data';
+import { merchEndpoint } from '../../../core/net/address';
 import { getToken } from '../../../global';
 import { Toast } from '../../../utility/toast';
 
@@ -24,6 +27,14 @@ export default function TransportSection() {
       </button>
       <button style={style} data-testid="entity-action" onClick={run('requestEntityAction', () => Api.requestEntityAction(undefined, 'merchuserinfo'))}>
         requestEntityAction("merchuserinfo")
+      </button>
+      <button style={style} data-testid="short-timeouts" onClick={run('netFetch with 400 ms time-outs', async () => {
+        // The app's own transport with both time-outs shortened, so a delayed answer runs out quickly.
+        const manager = new HttpManager({ connectTimeout: 400, baseConnectTimeout: 400, receiveTimeout: 400 });
+        const out = await manager.netFetch(merchEndpoint(), JSON.stringify(profile()), undefined, { method: 'post' }, { noTip: true });
+        return out instanceof ResultData ? { code: out.code } : 'answer';
+      })}>
+        netFetch("merchuserinfo") with 400 ms time-outs
       </button>
       <p data-testid="result" style={{ margin: '8px 16px' }}>{result}</p>
       <button style={style} data-testid="toast-plain" onClick={() => Toast.show('普通提示')}>Toast.show</button>

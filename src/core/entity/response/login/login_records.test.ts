@@ -3,7 +3,6 @@ import { EntityFactory } from '../../../../entity_factory';
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { parseJson, stringifyJson } from '../../../record/json';
 import { RecordReadError } from '../../../record/record';
-import { PreferenceStore } from '../../../../service/preferences';
 import { MerchloginResEntity, MerchloginResData } from '../merchlogin_res_entity';
 import { MerchSmsVerifyEntity } from '../../request/merch_sms_verify_entity';
 import { MerchSmsSendEntity } from '../../request/merch_sms_send_entity';
@@ -11,9 +10,10 @@ import { WxLoginSelectResult } from './wx_login_select_entity';
 import { WxLoginResult } from './wx_login_entity';
 import { RobotGetagreementEntity } from './robot_getagreement_entity';
 import { UserEntity } from '../user_entity';
+import { storeSessionToken } from '../../../../service/session_token';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'sess-7');
+  storeSessionToken('sess-7');
 });
 
 const LOGIN_DATA_KEYS = [
