@@ -95,6 +95,7 @@ describe('password login', () => {
     await screenOf(s.page, 'UpdateLicense').waitFor({ state: 'detached' });
     await expect(dialog.isVisible()).resolves.toBe(true);
     // The session id of the answer under review is kept (in memory) for the form's requests.
+    expect((await sent('merch_shop_sysset_getenterprise'))[0].json?.sessionid).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it('opens the agreement text from the server', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../../entity_factory';
 import { parseJson, stringifyJson } from '../../record/json';
 import { RecordReadError } from '../../record/record';
-import { PreferenceStore } from '../../../service/preferences';
+import { storeSessionToken } from '../../../service/session_token';
 import { MerchDataDetailEntity } from './merch_data_detail_entity';
 import { MerchShopSyssetEnterpriseEntity } from './merch_shop_sysset_enterprise_entity';
 import { MerchShopSyssetGetenterpriseEntity } from './merch_shop_sysset_getenterprise_entity';
@@ -15,7 +15,7 @@ import type { MerchCollectionQrcdeResEntity } from '../response/merch_collection
 import type { MerchShopSyssetGetenterpriseResEntity } from '../response/merch_shop_sysset_getenterprise_res_entity';
 
 beforeEach(() => {
-  PreferenceStore.setString('token', 'sess-9');
+  storeSessionToken('sess-9');
 });
 
 describe('store data, certification and collection requests', () => {
