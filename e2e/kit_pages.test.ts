@@ -149,7 +149,12 @@ describe('map page', () => {
     await openSection(s.page);
     await s.page.getByRole('button', { name: '选择位置' }).click();
     const map = s.page.frameLocator('[data-testid=map-frame]');
-    await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+    // The sandboxed frame runs in a process of its own: a tap that comes before the
+    // browser routes input to it is lost, so tap until the pin shows.
+    await expect.poll(async () => {
+      await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+      return map.locator('#pin').isVisible();
+    }).toBe(true);
     await map.locator('#name').fill('鲜果铺');
     await map.locator('#address').fill('北京市东城区东华门大街1号');
     await map.getByRole('button', { name: '确定' }).click();

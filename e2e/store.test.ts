@@ -225,13 +225,15 @@ describe('enterprise certification', () => {
     await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual(reordered);
 
     // The place picked on the map page.
-    // The dropped tile settles before the next tap.
-    await page.waitForTimeout(600);
     await place.click();
     await screenOf(page, 'WebViewMap').waitFor();
     const map = page.frameLocator('[data-testid=map-frame]');
-    await map.getByText('测试地图：点击网格选择位置').waitFor();
-    await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+    // The sandboxed frame runs in a process of its own: a tap that comes before the
+    // browser routes input to it is lost, so tap until the pin shows.
+    await expect.poll(async () => {
+      await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+      return map.locator('#pin').isVisible();
+    }).toBe(true);
     await map.locator('#name').fill('禾田果业');
     await map.locator('#address').fill('深圳市南山区科技园2号');
     await map.getByRole('button', { name: '确定' }).click();
