@@ -1,5 +1,6 @@
 import { showContentDialog } from '../components/dialog/content_dialog';
 import type { ViewContext } from '../app/view_context';
+import type { Pending } from '../app/route_stack';
 
 function textBlock(text: unknown) {
   return <div className="dialog-text-block">{String(text)}</div>;
@@ -22,16 +23,17 @@ export const DialogUtil = {
    * A question with a cancel and a confirm button. The cancel button closes the
    * dialog, then runs onCancel with the opener's context; the confirm button only
    * calls onConfirm with the dialog's own context, which closes it when it wants to.
-   * An empty button text leaves that button out.
+   * An empty button text leaves that button out. The promise settles when the dialog
+   * has closed, however it closed.
    */
   confirm(
     ctx: ViewContext,
     text: unknown,
     onConfirm: (dialogCtx: ViewContext) => void,
     options: { title?: string; cancelButton?: string; confirmButton?: string; onCancel?: (ctx: ViewContext) => void } = {},
-  ): void {
+  ): Pending<unknown> {
     const onCancel = options.onCancel;
-    void showContentDialog(ctx, textBlock(text), options.title ?? '提示', {
+    return showContentDialog(ctx, textBlock(text), options.title ?? '提示', {
       negativeText: options.cancelButton ?? '取消',
       positiveText: options.confirmButton ?? '确定',
       onPositivePressEvent: onConfirm,

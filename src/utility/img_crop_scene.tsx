@@ -66,7 +66,6 @@ export function ImgCropScene({ image, width, height, onDone }: ImgCropSceneProps
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | undefined>(undefined);
   const guard = useSendGuard();
-  const busy = guard.busy;
 
   // The page closes with the crop, so the guard stays taken until `onDone` has run.
   const confirm = () => {
@@ -80,7 +79,7 @@ export function ImgCropScene({ image, width, height, onDone }: ImgCropSceneProps
       <div style={{ ...bar, paddingTop: 'env(safe-area-inset-top)' }}>
         <button type="button" style={barButton} onClick={() => onDone(undefined)}>取消</button>
         <span style={{ fontSize: 18, fontWeight: 500 }}>裁剪</span>
-        <button type="button" style={{ ...barButton, opacity: busy ? 0.6 : 1 }} disabled={busy} onClick={confirm}>确定</button>
+        <button type="button" style={{ ...barButton, opacity: guard.busy ? 0.6 : 1 }} disabled={guard.busy} onClick={confirm}>确定</button>
       </div>
       <div style={{ position: 'relative', flex: 1 }} data-testid="crop-area">
         <Cropper

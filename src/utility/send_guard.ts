@@ -61,6 +61,11 @@ export class SendGuard {
     if (this.settleMs > 0) this.settledAt = Date.now() + this.settleMs;
   }
 
+  /** Ends the settle time at once: the list under the finger was replaced (a tab change). */
+  endSettle(): void {
+    this.settledAt = 0;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

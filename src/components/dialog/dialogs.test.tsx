@@ -86,7 +86,9 @@ describe('DialogUtil', () => {
   it('confirm with an empty confirm text shows only the cancel button, which runs onCancel with the opener context', async () => {
     const { ctx, stack } = app();
     const onCancel = vi.fn();
-    act(() => DialogUtil.confirm(ctx, '支付密码错误', () => undefined, { cancelButton: '找回密码', confirmButton: '', onCancel }));
+    act(() => {
+      DialogUtil.confirm(ctx, '支付密码错误', () => undefined, { cancelButton: '找回密码', confirmButton: '', onCancel });
+    });
     expect(buttons(screen.getByTestId('content-dialog'))).toEqual(['找回密码']);
     act(() => fireEvent.click(screen.getByText('找回密码')));
     expect(onCancel).toHaveBeenCalledWith(ctx);
@@ -96,7 +98,9 @@ describe('DialogUtil', () => {
   it('confirm keeps the dialog open when onConfirm does not close it', () => {
     const { ctx, stack } = app();
     const seen: ViewContext[] = [];
-    act(() => DialogUtil.confirm(ctx, '确定删除吗？', (dctx) => seen.push(dctx)));
+    act(() => {
+      DialogUtil.confirm(ctx, '确定删除吗？', (dctx) => seen.push(dctx));
+    });
     const dialog = screen.getByTestId('content-dialog');
     expect(buttons(dialog)).toEqual(['取消', '确定']);
     fireEvent.click(within(dialog).getByText('确定'));

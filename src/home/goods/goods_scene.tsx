@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
-import { useViewContext, type ViewContext } from '../../app/view_context';
+import { useViewContext } from '../../app/view_context';
 import { ZNColor, PRIMARY_GRADIENT_PAINT, argbToCss } from '../../common/zn_color';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { CheckButton, RoundRectButton } from '../../components/buttons';
@@ -12,11 +12,12 @@ import { MerchGoodsListEntity } from '../../core/entity/request/merch_goods_list
 import { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import { MerchGoodsListResEntity, type MerchGoodsListResData } from '../../core/entity/response/merch_goods_list_res_entity';
 import { merchGoodsDetailsResDataFromJson } from '../../generated/json/merch_goods_details_res_data_helper';
-import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { CommodityListWidget } from '../../widget/item/commodity_list_widget';
-import { RefreshAllWidget } from '../../widget/refresh/refresh_all_widget';
+import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
+import { ROW_SETTLE_MS, useSendGuard } from '../../utility/send_guard';
+import { useMounted, useRedraw } from '../../utility/use_mounted';
 import { steppedIndex, useSideSwipe } from '../../widget/side_swipe';
 import { GoodsLists, type GoodsStatus } from './goods_scene_state';
 import { SellerRing } from './seller_ring';
@@ -44,27 +45,24 @@ function BarButton({ text, onPressed, filled = false }: { text: string; onPresse
 /** The shop's goods on the shelf and in the warehouse, with shelf moves, deletes and editing. */
 export function GoodsScene() {
   const ctx = useViewContext();
-  const [state] = useState(() => new GoodsLists());
-  const [, setTick] = useState(0);
-  const alive = useRef(true);
-  const redraw = () => {
-    if (alive.current) setTick((t) => t + 1);
-  };
-
-  const load = async (status: GoodsStatus): Promise<void> => {
-    const ticket = state.startLoad(status);
-    const answer = await Api.requestEntity(MerchGoodsListResEntity, new MerchGoodsListEntity({ status }));
-    if (!alive.current) return;
-    if (state.applyLoad(status, ticket, answer?.data)) redraw();
-  };
-  const initUpData = () => load(1);
-  const initDownData = () => load(0);
+  const [state] = useState(
+    () => new GoodsLists((status) => Api.requestEntity(MerchGoodsListResEntity, new MerchGoodsListEntity({ status })).then((a) => (a ? (a.data ?? []) : undefined))),
+  );
+  const redraw = useRedraw();
+  const mounted = useMounted();
+  // One batch at a time, from the bar's tap until every answer is in; the moved items
+  // leave the list, so a tap just after was meant for them.
+  const batch = useSendGuard({ settleMs: ROW_SETTLE_MS });
+  const initUpData = () => state.load(1);
+  const initDownData = () => state.load(0);
 
   useEffect(() => {
-    alive.current = true;
+    state.open();
+    const off = state.subscribe(redraw);
     void initUpData();
     return () => {
-      alive.current = false;
+      off();
+      state.close();
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,6 +71,7 @@ export function GoodsScene() {
   const changeTab = (index: number) => {
     if (index === state.tabIndex) return;
     state.showTab(index);
+    batch.endSettle();
     redraw();
     void (index === 0 ? initUpData() : initDownData());
   };
@@ -83,33 +82,55 @@ export function GoodsScene() {
     return false;
   };
 
-  const requestUpAndDown = (listStatus: GoodsStatus, status: GoodsStatus) => {
-    if (!hasSelectedShow()) return;
-    DialogUtil.confirm(ctx, status === 0 ? '确定下架？' : '确定上架？', (dialogCtx) => {
-      for (const item of state.getSelectedsData(state.list(listStatus))) {
-        void Api.requestOptForStatus(new MerchGoodsChangestatusEntity({ id: String(item.id), status })).then((ok) => {
-          if (ok && alive.current && state.remove(listStatus, item)) redraw();
-        });
-      }
+
+  /** Asks; the items ticked when "确定" is tapped, or nothing when the dialog closed otherwise. */
+  const confirmedItems = async (text: string, listStatus: GoodsStatus): Promise<MerchGoodsListResData[] | undefined> => {
+    let chosen: MerchGoodsListResData[] | undefined;
+    await DialogUtil.confirm(ctx, text, (dialogCtx) => {
+      chosen ??= state.getSelectedsData(state.list(listStatus));
       AppNavigator.close(dialogCtx);
+    });
+    return chosen;
+  };
+
+  /** Sends one request per item without waiting; each accepted item leaves its list. */
+  const sendEach = async (items: readonly MerchGoodsListResData[], listStatus: GoodsStatus, send: (item: MerchGoodsListResData) => Promise<boolean>) => {
+    const accepted = await Promise.all(
+      items.map(async (item) => {
+        const ok = await send(item);
+        if (ok && mounted()) state.remove(listStatus, item);
+        return ok;
+      }),
+    );
+    if (accepted.some(Boolean)) batch.rowLeft();
+  };
+
+  const requestUpAndDown = (listStatus: GoodsStatus, status: GoodsStatus) => {
+    if (!batch.ready || !hasSelectedShow()) return;
+    void batch.run(async () => {
+      const items = await confirmedItems(status === 0 ? '确定下架？' : '确定上架？', listStatus);
+      if (!items) return;
+      await sendEach(items, listStatus, (item) => Api.requestOptForStatus(new MerchGoodsChangestatusEntity({ id: String(item.id), status })));
     });
   };
 
-  const requestDel = (dialogCtx: ViewContext) => {
-    for (const item of state.getSelectedsData(state.downList)) {
-      void Api.requestOptForStatus(new MerchGoodsDeleteEntity({ id: item.id })).then((ok) => {
-        if (ok && alive.current && state.remove(0, item)) redraw();
-      });
-    }
-    AppNavigator.close(dialogCtx);
+  const requestDel = () => {
+    if (!batch.ready || !hasSelectedShow()) return;
+    void batch.run(async () => {
+      const items = await confirmedItems('确定删除', 0);
+      if (!items) return;
+      await sendEach(items, 0, (item) => Api.requestOptForStatus(new MerchGoodsDeleteEntity({ id: item.id })));
+    });
+  };
+
+  const reloadBoth = () => {
+    void initUpData();
+    void initDownData();
   };
 
   const goGoodsRelease = async (data: MerchGoodsDetailsResData) => {
     const saved = await AppNavigator.pushGoodsRelease(ctx, { data });
-    if (saved === true && alive.current) {
-      void initUpData();
-      void initDownData();
-    }
+    if (saved === true && mounted()) reloadBoth();
   };
 
   const edit = async (id: string): Promise<void> => {
@@ -125,17 +146,15 @@ export function GoodsScene() {
     } finally {
       close();
     }
-    if (data && alive.current) await goGoodsRelease(data);
+    if (data && mounted()) await goGoodsRelease(data);
   };
 
   const add = async () => {
     await AppNavigator.pushGoodsRelease(ctx);
-    if (!alive.current) return;
-    void initUpData();
-    void initDownData();
+    if (mounted()) reloadBoth();
   };
 
-  const buildItem = (which: GoodsStatus, list: MerchGoodsListResData[], index: number) => {
+  const buildItem = (which: GoodsStatus, list: readonly MerchGoodsListResData[], index: number) => {
     const item = list[index];
     const shown = which === state.shownStatus();
     return (
@@ -176,18 +195,22 @@ export function GoodsScene() {
     );
   };
 
-  const buildListView = (which: GoodsStatus, list: MerchGoodsListResData[] | undefined) => (
-    <RefreshAllWidget
-      isLoading={state.isFirstLoad}
-      loadData={() => void load(which)}
-      child={ZNSpaceUtil.buildNotNull(
-        <div className="goods-list">{(list ?? []).map((_, i) => buildItem(which, list ?? [], i))}</div>,
-        list,
-        'bg_search_null',
-        '暂无商品',
-      )}
-    />
-  );
+  const buildListView = (which: GoodsStatus) => {
+    const list = state.loaders[which].state;
+    const items = list.value ?? [];
+    return (
+      <ListScaffold
+        items={items}
+        state={listStateOf(items.length, list)}
+        itemKey={(item, i) => item.id ?? i}
+        renderItem={(_, i) => buildItem(which, items, i)}
+        footer={<div style={{ height: 10 }} />}
+        empty={<EmptyView image="bg_search_null" text="暂无商品" />}
+        onRefresh={() => state.load(which)}
+        onLoad={() => state.load(which)}
+      />
+    );
+  };
 
   const selectAll = (
     <>
@@ -215,10 +238,7 @@ export function GoodsScene() {
         {selectAll}
         <BarButton
           text="删除"
-          onPressed={() => {
-            if (!hasSelectedShow()) return;
-            DialogUtil.confirm(ctx, '确定删除', requestDel);
-          }}
+          onPressed={requestDel}
         />
         <span style={{ width: 15, flex: 'none' }} />
         <BarButton text="上架" filled onPressed={() => requestUpAndDown(0, 1)} />
@@ -247,10 +267,10 @@ export function GoodsScene() {
       </div>
       <div className="goods-pages" style={{ background: argbToCss(ZNColor.pageBackground) }} {...swipe}>
         <section className="goods-page" hidden={state.tabIndex !== 0} data-page="shelf">
-          {buildListView(1, state.upList)}
+          {buildListView(1)}
         </section>
         <section className="goods-page" hidden={state.tabIndex !== 1} data-page="warehouse">
-          {buildListView(0, state.downList)}
+          {buildListView(0)}
         </section>
       </div>
       {state.tabIndex === 0 ? buildUpStatusBar() : buildDownStatusBar()}

@@ -1,7 +1,10 @@
 import type { MerchGoodsListResData } from '../../core/entity/response/merch_goods_list_res_entity';
+import { ListLoader } from '../../widget/refresh/list_loader';
 
-// The state rules of the goods screen: the ticks pair position by position with the
-// list of the tab shown, and an item that leaves a list takes its own tick with it.
+// The state rules of the goods screen: each tab's list is a whole-list loader (only the
+// answer to its newest request is applied; a failure empties it and shows the failed
+// state), the ticks pair position by position with the list of the tab shown, and an
+// item that leaves a list takes its own tick with it.
 
 /** 1: goods on the shelf (tab 0); 0: goods in the warehouse (tab 1). */
 export type GoodsStatus = 0 | 1;
@@ -10,19 +13,43 @@ export function statusOfTab(index: number): GoodsStatus {
   return index === 0 ? 1 : 0;
 }
 
+type Goods = MerchGoodsListResData;
+
 export class GoodsLists {
-  /** Tab 0's list (status 1) and tab 1's (status 0); undefined until answered or after a failure. */
-  upList: MerchGoodsListResData[] | undefined;
-  downList: MerchGoodsListResData[] | undefined;
-  isFirstLoad = true;
+  /** Tab 0's list (status 1) and tab 1's (status 0). */
+  readonly loaders: Readonly<Record<GoodsStatus, ListLoader<Goods>>>;
   tabIndex = 0;
   selecteds: boolean[] = [];
   isSelectAll = false;
-  /** The number of the newest request for each status; older answers are dropped. */
-  private seq: Record<GoodsStatus, number> = { 0: 0, 1: 0 };
 
-  list(status: GoodsStatus): MerchGoodsListResData[] | undefined {
-    return status === 1 ? this.upList : this.downList;
+  constructor(load: (status: GoodsStatus) => Promise<readonly Goods[] | undefined>) {
+    const make = (status: GoodsStatus) =>
+      new ListLoader<Goods>(() => load(status), {
+        emptyOnFailure: true,
+        // Every answer for the shown tab clears its ticks.
+        onAnswer: (rows) => {
+          if (status === this.shownStatus()) this.initSelecteds(rows?.length);
+        },
+      });
+    this.loaders = { 1: make(1), 0: make(0) };
+  }
+
+  /** A tab's list; undefined until answered or after a failure. */
+  list(status: GoodsStatus): readonly Goods[] | undefined {
+    return this.loaders[status].state.value;
+  }
+
+  get upList(): readonly Goods[] | undefined {
+    return this.list(1);
+  }
+
+  get downList(): readonly Goods[] | undefined {
+    return this.list(0);
+  }
+
+  /** Loads a tab's list anew. */
+  load(status: GoodsStatus): Promise<void> {
+    return this.loaders[status].reload();
   }
 
   shownStatus(): GoodsStatus {
@@ -40,24 +67,6 @@ export class GoodsLists {
     this.initSelecteds(this.list(this.shownStatus())?.length);
   }
 
-  /** Marks the start of a load and gives its number. */
-  startLoad(status: GoodsStatus): number {
-    return ++this.seq[status];
-  }
-
-  /** Applies a list answer (undefined for a failure); false when a newer request is out. */
-  applyLoad(status: GoodsStatus, ticket: number, data: MerchGoodsListResData[] | undefined): boolean {
-    if (ticket !== this.seq[status]) return false;
-    if (status === 1) {
-      this.upList = data;
-      this.isFirstLoad = false;
-    } else {
-      this.downList = data;
-    }
-    if (status === this.shownStatus()) this.initSelecteds(data?.length);
-    return true;
-  }
-
   toggle(index: number): void {
     this.selecteds[index] = !(this.selecteds[index] ?? false);
   }
@@ -68,7 +77,7 @@ export class GoodsLists {
   }
 
   /** The ticked items of the shown list, in list order. */
-  getSelectedsData(list: readonly MerchGoodsListResData[] | undefined): MerchGoodsListResData[] {
+  getSelectedsData(list: readonly Goods[] | undefined): Goods[] {
     return (list ?? []).filter((_, i) => this.selecteds[i] === true);
   }
 
@@ -80,16 +89,30 @@ export class GoodsLists {
    * Takes this very item out of its list (a list answered since holds other items, so
    * nothing leaves it); its tick goes with it when the list is the one shown.
    */
-  remove(status: GoodsStatus, item: MerchGoodsListResData): boolean {
+  remove(status: GoodsStatus, item: Goods): boolean {
     const list = this.list(status);
     const at = list ? list.indexOf(item) : -1;
     if (!list || at < 0) return false;
-    const next = list.filter((_, i) => i !== at);
-    if (status === 1) this.upList = next;
-    else this.downList = next;
     if (status === this.shownStatus() && this.selecteds.length === list.length) {
       this.selecteds = this.selecteds.filter((_, i) => i !== at);
     }
+    this.loaders[status].update(() => list.filter((_, i) => i !== at));
     return true;
+  }
+
+  subscribe(listener: () => void): () => void {
+    const off = [this.loaders[0].subscribe(listener), this.loaders[1].subscribe(listener)];
+    return () => off.forEach((f) => f());
+  }
+
+  /** Answers that arrive after the screen has gone change nothing. */
+  close(): void {
+    this.loaders[0].close();
+    this.loaders[1].close();
+  }
+
+  open(): void {
+    this.loaders[0].open();
+    this.loaders[1].open();
   }
 }

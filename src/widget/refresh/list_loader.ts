@@ -21,20 +21,27 @@ export interface LatestSnapshot<V> {
   failed: boolean;
 }
 
-export interface LatestLoaderOptions {
+export interface LatestLoaderOptions<V = unknown> {
   /** A failed load empties what is shown (the failed state shows, not the empty view). */
   emptyOnFailure?: boolean;
+  /**
+   * Runs when the newest load's answer (nothing for a failure) is about to be shown,
+   * before the view hears of it: state that pairs with the rows (ticks) is reset here.
+   */
+  onAnswer?: (value: V | undefined) => void;
 }
 
 export class LatestLoader<V> extends LoadStore<LatestSnapshot<V>> {
   private readonly emptyOnFailure: boolean;
+  private readonly onAnswer: ((value: V | undefined) => void) | undefined;
 
   constructor(
     private load: ValueLoad<V>,
-    options: LatestLoaderOptions = {},
+    options: LatestLoaderOptions<V> = {},
   ) {
     super({ value: undefined, isLoading: true, refreshing: false, failed: false });
     this.emptyOnFailure = options.emptyOnFailure ?? false;
+    this.onAnswer = options.onAnswer;
   }
 
   setLoad(load: ValueLoad<V>): void {
@@ -51,6 +58,7 @@ export class LatestLoader<V> extends LoadStore<LatestSnapshot<V>> {
     this.set({ refreshing: true });
     const value = await settledLoad(this.load);
     if (!this.isNewest(mine)) return;
+    this.onAnswer?.(value);
     if (value !== undefined) this.set({ value, isLoading: false, refreshing: false, failed: false });
     else this.set({ isLoading: false, refreshing: false, failed: true, ...(this.emptyOnFailure ? { value: undefined } : {}) });
   }
@@ -104,14 +112,14 @@ const newestLoad =
     latest.current();
 
 /** One value for a screen (the home figures): loaded when the screen opens, newest answer only. */
-export function useLatestLoad<V>(load: ValueLoad<V>, options: LatestLoaderOptions = {}): LatestValue<V> {
+export function useLatestLoad<V>(load: ValueLoad<V>, options: LatestLoaderOptions<V> = {}): LatestValue<V> {
   const [loader] = useState(() => new LatestLoader<V>(load, options));
   const state = useLoadStore<LatestSnapshot<V>, ValueLoad<V>>(loader, load, newestLoad);
   return { ...state, reload: () => loader.reload(), loader };
 }
 
 /** A whole list for a screen: loaded when the screen opens, newest answer only. */
-export function useListLoader<T>(load: ValueLoad<readonly T[]>, options: LatestLoaderOptions = {}): WholeList<T> {
+export function useListLoader<T>(load: ValueLoad<readonly T[]>, options: LatestLoaderOptions<readonly T[]> = {}): WholeList<T> {
   const [loader] = useState(() => new ListLoader<T>(load, options));
   const { value, ...flags } = useLoadStore<LatestSnapshot<readonly T[]>, ValueLoad<readonly T[]>>(loader, load, newestLoad);
   return {

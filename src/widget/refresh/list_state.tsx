@@ -87,13 +87,15 @@ export interface ListScaffoldProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   empty: ReactNode;
+  /** Replaces the failed view (the network text and its retry button). */
+  failed?: ReactNode;
   /** Pull-down; its promise is not waited for, so the indicator finishes at once. */
   onRefresh: () => unknown;
   /** Pull-up (and scrolling to the end of a long list); none: the list has no footer. */
   onLoad?: () => unknown;
   /** The failed view's button; the pull-down's task when absent. */
   onRetry?: () => unknown;
-  /** Above the rows in every state (a filter bar, a summary). */
+  /** Above the rows, in the data state (a table head, a summary). */
   header?: ReactNode;
   /** Below the rows in the data state. */
   footer?: ReactNode;
@@ -117,6 +119,7 @@ export function ListScaffold<T>({
   renderItem,
   itemKey,
   empty,
+  failed,
   onRefresh,
   onLoad,
   onRetry,
@@ -130,14 +133,15 @@ export function ListScaffold<T>({
   const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
   const content = (
-    <ListStateView state={state} empty={empty} onRetry={onRetry ?? onRefresh}>
+    <ListStateView state={state} empty={empty} failed={failed} onRetry={onRetry ?? onRefresh}>
+      {header}
       <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
       {footer}
     </ListStateView>
   );
   return (
-    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state}>
-      <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[header, content]} />
+    <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
+      <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[content]} />
     </div>
   );
 }

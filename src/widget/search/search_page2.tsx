@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { AppBarLightTitle } from '../../components/app_bar_title';
@@ -7,9 +7,9 @@ import { AppNavigator } from '../../app/app_navigator';
 import { Toast } from '../../utility/toast';
 import { WidgetUtil } from '../widget_util';
 import { reportError } from '../../app/guarded_zone';
-import { RefreshWidget } from '../refresh/refresh_widget';
-import { CircleSpinner } from '../refresh/circle_spinner';
-import { LazyList } from '../refresh/lazy_list';
+import { ListScaffold, listStateOf } from '../refresh/list_state';
+import { PageLoader } from '../refresh/paging';
+import { useMounted, useRedraw } from '../../utility/use_mounted';
 import { FocusNode } from './focus_node';
 import { SearchRow } from './search_row';
 import type { SearchListViewDelegate } from './search_listview_delegate';
@@ -48,35 +48,48 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
   const context = useViewContext();
   const [title] = useState(() => delegate.title);
   const [focusNode] = useState(() => new FocusNode());
-  const [refreshController] = useState(() => ({}));
-  const page = useRef(1);
-  const query = useRef(0);
-  const open = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const controller = delegate.controller;
+  const redraw = useRedraw();
+  const mounted = useMounted();
 
-  const onRefresh = async (): Promise<void> => {
-    const text = controller.text;
-    const mine = ++query.current;
-    // Emptied at once: a redraw before the answer shows the empty view.
-    setResults(delegate, []);
-    redraw();
-    const found: T[] = [];
-    await delegate.queryData(found, text);
-    // An answer to an older query, or to a closed page, changes nothing.
-    if (mine !== query.current || !open.current) return;
-    setResults(delegate, found);
-    redraw();
+  // The first page is the delegate's query, each further page its `loadMoreData` on a
+  // copy of the rows shown (`delegate.items`; the rows it adds are the page). Only the newest search's
+  // answers are shown.
+  const [loader] = useState(
+    () =>
+      new PageLoader<T>(async (page): Promise<T[]> => {
+        const text = controller.text;
+        if (page === 1) {
+          const found: T[] = [];
+          await delegate.queryData(found, text);
+          return found;
+        }
+        const shown = delegate.items;
+        const rows = [...shown];
+        const added = await delegate.loadMoreData(rows, text, page);
+        return added === true ? rows.slice(shown.length) : [];
+      }, 'stepBackWhenEmpty'),
+  );
+  const paging = useSyncExternalStore(loader.subscribe, () => loader.state);
+  const [searched, setSearched] = useState(false);
+
+  // The results are emptied at once; the spinner shows until the answer.
+  const onRefresh = (): Promise<void> => {
+    const pending = loader.refresh();
+    loader.update(() => []);
+    setSearched(true);
+    return pending;
   };
 
-  const loadMore = async (atPage: number): Promise<boolean> => {
-    const text = controller.text;
-    const mine = query.current;
-    const items = delegate.items;
-    const added = await delegate.loadMoreData(items, text, atPage);
-    if (open.current && mine === query.current) redraw();
-    return added;
-  };
+  useEffect(() => {
+    loader.open();
+    // The delegate is shared with the opener: it holds the rows shown.
+    const off = loader.subscribe(() => setResults(delegate, [...loader.state.items]));
+    return () => {
+      off();
+      loader.close();
+    };
+  }, [loader, delegate]);
 
   const onSearchComplete = async () => {
     const text = controller.text;
@@ -85,19 +98,15 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
     const close = Toast.showLoading(context, { msg: '加载中...', durationMs: Infinity });
     try {
       await onRefresh();
-    } catch (error) {
-      // The page reports nothing of its own; the request family has told the user.
-      void error;
     } finally {
       close();
     }
   };
 
   useEffect(() => {
-    open.current = true;
     const onMetrics = () => {
       requestAnimationFrame(() => {
-        if (!open.current) return;
+        if (!mounted()) return;
         redraw();
         if (keyboardInset() === 0) focusNode.unfocus();
       });
@@ -110,16 +119,17 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
     document.addEventListener('visibilitychange', onVisibility);
     const native = Capacitor.isNativePlatform() ? Keyboard.addListener('keyboardDidHide', () => focusNode.unfocus()) : undefined;
     return () => {
-      open.current = false;
       window.visualViewport?.removeEventListener('resize', onMetrics);
       window.removeEventListener('resize', onMetrics);
       document.removeEventListener('visibilitychange', onVisibility);
       native?.then((h) => h.remove()).catch(reportError);
     };
-  }, [focusNode]);
+  }, [focusNode, mounted, redraw]);
 
-  const items = delegate.items;
-  const buildEmptyWidget = () => (
+  const items = paging.items;
+  // Nothing is searched when the page opens: the empty view shows until the first search.
+  const state = listStateOf(items.length, { ...paging, isLoading: searched && paging.isLoading });
+  const emptyView = (
     <div className="search-page-empty">
       {WidgetUtil.toImgWidget('bg_search_null')}
       <div className="search-page-empty-text">无搜索结果，换个词试试吧~</div>
@@ -132,31 +142,16 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
       <div className="search-page-body">
         <SearchRow controller={controller} focusNode={focusNode} hintText={delegate.hintText} onSearchComplete={() => void onSearchComplete()} />
         <div className="search-page-list">
-          <RefreshWidget.custom
-            controller={refreshController}
-            emptyWidget={items.length === 0 ? buildEmptyWidget() : undefined}
-            firstRefreshWidget={<CircleSpinner />}
-            onRefresh={async () => {
-              page.current = 1;
-              onRefresh().catch(reportError);
-            }}
-            onLoad={async () => {
-              const atPage = ++page.current;
-              loadMore(atPage).then(
-                (added) => {
-                  if (added !== true) page.current -= 1;
-                },
-                (error: unknown) => {
-                  // A failed page is asked for again by the next pull-up.
-                  page.current -= 1;
-                  reportError(error);
-                },
-              );
-            }}
-            slivers={[
-              <div key="top">{delegate.buildTopItem(context, items)}</div>,
-              <LazyList key="rows" count={items.length} itemBuilder={(i) => delegate.buildItem(context, items[i])} />,
-            ]}
+          <ListScaffold
+            items={items}
+            state={state}
+            renderItem={(item) => delegate.buildItem(context, item)}
+            header={delegate.buildTopItem(context, items)}
+            empty={emptyView}
+            onRefresh={onRefresh}
+            onLoad={() => loader.loadMore()}
+            // A failed search shows what the delegate's request told the user, then the empty view.
+            failed={emptyView}
           />
         </div>
       </div>

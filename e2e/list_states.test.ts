@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { platform, usePhone } from './helpers';
+import { openGoodsSection } from './goods_login';
+import { pull } from './kit_lists_gestures';
+import { cards, logIn, orderScene, platformOrders, requestsOf } from './orders_steps';
+
+// Lists show what is true: the spinner while nothing is shown yet, the rows, their own
+// empty view, or the network text with a retry when the load failed; long lists draw
+// only the rows near the view.
+
+const FAILED_TEXT = '网络异常，请稍后再试';
+const orderTab = (page: Page) => orderScene(page).locator('.order-item .list-scaffold');
+
+async function openOrders(page: Page, shortcut: string) {
+  await page.locator(`[data-shortcut="${shortcut}"]`).click();
+  await orderScene(page).waitFor();
+}
+
+describe('list states', () => {
+  const s = usePhone();
+
+  it('pages 300 orders into a tab of fewer than 1,000 elements that still removes a shipped card', async () => {
+    const { page } = s;
+    // 300 orders awaiting shipment, 50 a page.
+    const [template] = (await platformOrders()).filter((o) => o.status === 1);
+    const orders = Array.from({ length: 300 }, (_, i) => ({ ...template, id: 5000 + i, ordersn: `ME300${String(i).padStart(6, '0')}`, createtime: 1766300000 - i * 60 }));
+    await platform.patch('orders', { orders, pageSize: 50 });
+    await logIn(page);
+    await openOrders(page, '待发货');
+    await cards(page).first().waitFor();
+    const scroller = orderTab(page).locator('.refresh-scroll');
+    // Scrolling to the end loads the next page (one load at a time, so each pass moves
+    // away from the end and back).
+    for (let loaded = 0; loaded < 300; ) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 100 }));
+      await page.waitForTimeout(50);
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(300);
+      loaded = Number(await orderTab(page).getAttribute('data-count'));
+    }
+    const elements = await orderScene(page).locator('.order-item').evaluate((el) => el.getElementsByTagName('*').length);
+    console.log(`order tab with 300 orders: ${elements} elements, ${await cards(page).count()} cards drawn`);
+    expect(elements).toBeLessThan(1000);
+
+    // Ship one of the cards in view near the end of the list.
+    const card = cards(page).last();
+    const id = Number(await card.getAttribute('data-order-id'));
+    await card.getByRole('button', { name: '发货' }).click();
+    const express = page.locator('[data-screen="ExpressNumber"]');
+    await express.getByPlaceholder('请输入快递单号').fill('SF300');
+    await express.getByRole('button', { name: '完成' }).click();
+    await express.waitFor({ state: 'detached' });
+    await expect.poll(() => orderTab(page).getAttribute('data-count')).toBe('299');
+    expect(await orderScene(page).locator(`[data-order-id="${id}"]`).count()).toBe(0);
+  });
+
+  it('shows the failed state, not "暂无订单", when an order tab fails with HTTP 500; "重新加载" and the pull both load again', async () => {
+    const { page } = s;
+    await logIn(page);
+    await platform.fail({ mode: 'http500', action: 'merch_order_list', times: 2 });
+    await openOrders(page, '待发货');
+    await orderTab(page).getByText(FAILED_TEXT).waitFor();
+    expect(await orderTab(page).getAttribute('data-list-state')).toBe('failed');
+    expect(await orderScene(page).getByText('暂无订单').count()).toBe(0);
+    await orderTab(page).getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(async () => (await requestsOf('merch_order_list')).length).toBe(2);
+    await expect.poll(() => orderTab(page).getAttribute('data-list-state')).toBe('failed');
+    await pull(page, 300);
+    await cards(page).first().waitFor();
+    expect(await orderTab(page).getAttribute('data-list-state')).toBe('data');
+  });
+
+  it('shows the failed state for the goods tabs and the home figures when their load fails', async () => {
+    const { page } = s;
+    await platform.fail({ mode: 'http500', action: 'merch_index' });
+    await logIn(page);
+    const figures = page.locator('.home-figures-failed');
+    await figures.getByText(FAILED_TEXT).waitFor();
+    await figures.getByRole('button', { name: '重新加载' }).click();
+    await page.locator('[data-figure="今日收款金额"] .home-figure__value').filter({ hasText: '1288.50' }).waitFor();
+
+    await platform.fail({ mode: 'http500', action: 'merch_goods_list' });
+    await openGoodsSection(page);
+    await page.getByRole('button', { name: '商品管理' }).click();
+    const shelf = page.locator('[data-screen="GoodsScene"] [data-page="shelf"] .list-scaffold');
+    await shelf.getByText(FAILED_TEXT).waitFor();
+    expect(await page.getByText('暂无商品').count()).toBe(0);
+    await shelf.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => shelf.getAttribute('data-count')).toBe('4');
+  });
+
+  it('never shows "暂无相关商品~" while a procurement list reloads slowly', async () => {
+    const { page } = s;
+    await logIn(page);
+    await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
+    const list = page.locator('[data-screen="ProcurementPage"] .list-scaffold');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('4');
+    // Watches every change of the page for the empty view's text.
+    await page.evaluate(() => {
+      const w = window as unknown as { sawEmpty: boolean };
+      w.sawEmpty = false;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('暂无相关商品~')) w.sawEmpty = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_config_getdeliverygoodslist', delayMs: 1500, times: 0 });
+    await pull(page, 300);
+    await page.waitForTimeout(500);
+    expect(await list.getAttribute('data-list-state')).toBe('loading');
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('4');
+    // A filter change reloads too.
+    await page.locator('.procurement-filter-button').click();
+    await page.getByRole('menuitem', { name: '全部' }).click();
+    await page.waitForTimeout(2000);
+    expect(await list.getAttribute('data-list-state')).toBe('data');
+    expect(await page.evaluate(() => (window as unknown as { sawEmpty: boolean }).sawEmpty)).toBe(false);
+  });
+});
