@@ -60,7 +60,7 @@ describe('shop data', () => {
     await logIn(page, { beforeLogin: () => platform.fail({ mode: 'http500', action: 'merch_data_detail' }).then(() => undefined) });
     await page.locator('[data-screen="HomeScene"]').getByRole('button', { name: '更多' }).click();
     const data = screenOf(page, 'DataScene');
-    await page.getByText('网络异常，请稍后再试').waitFor();
+    await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
     expect(await data.locator('.data-grid__value').allTextContents()).toEqual(['0', '0', '0', '0', '0', '0']);
     expect(await data.getByTestId('data-pie-chart').locator('.data-pie__count').allTextContents()).toEqual(['0.0', '0.0']);
     expect(await data.getByTestId('data-line-chart').getAttribute('data-axis')).toBe('0,1,2,3,4,5');
@@ -236,7 +236,11 @@ describe('enterprise certification', () => {
     }).toBe(true);
     await map.locator('#name').fill('禾田果业');
     await map.locator('#address').fill('深圳市南山区科技园2号');
-    await map.getByRole('button', { name: '确定' }).click();
+    // The same holds for the confirm tap; the page takes the first place it is sent.
+    await expect.poll(async () => {
+      if (await screenOf(page, 'WebViewMap').count()) await map.getByRole('button', { name: '确定' }).click({ timeout: 2000 }).catch(() => undefined);
+      return screenOf(page, 'WebViewMap').count();
+    }).toBe(0);
     await expect.poll(() => place.innerText()).toBe('禾田果业\n深圳市南山区科技园2号');
 
     await page.screenshot({ path: 'test-results/e2e/store-license.png' });
