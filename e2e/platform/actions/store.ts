@@ -58,8 +58,6 @@ function picture(kind: 'qr' | 'logo'): string {
 
 function initialState(): JsonObject {
   return {
-    /** The data answer's "data" in place of the figures by range; absent: by range. */
-    dataOverride: null,
     /** The stored certification by merchant id. */
     enterprise: {
       '2048': { license: '', identityfront: '', identityreverse: '', address: '广东省深圳市南山区科技园1号', lng: '113.95', lat: '22.54', legalname: '', enterprisename: '', thumbs: [] },
@@ -84,9 +82,7 @@ const mod: ActionModule = {
     {
       action: 'merch_data_detail',
       endpoint: 'merch',
-      handle({ body, state }) {
-        const slice = state.slices.store;
-        if (slice.dataOverride !== null) return { code: 1, data: slice.dataOverride };
+      handle({ body }) {
         return { code: 1, data: dataDetail(daysOf(Number(body.starttime), Number(body.endtime))) };
       },
     },
