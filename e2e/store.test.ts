@@ -53,6 +53,15 @@ describe('shop data', () => {
     await data.locator('[data-figure="分享(次)"]').click();
     expect(await data.locator('[data-figure][aria-pressed="true"]').getAttribute('data-figure')).toBe('分享(次)');
     await page.screenshot({ path: 'test-results/e2e/store-data.png', fullPage: true });
+    // A one-day range: the figures and the chart change again.
+    await data.getByRole('button', { name: '选择日期' }).click();
+    await picker.getByRole('button', { name: `${y}年${m}月2日`, exact: true }).click();
+    await picker.getByRole('button', { name: `${y}年${m}月2日`, exact: true }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => figure(data, '订单量(笔)')).toBe('18');
+    expect(await chart.getAttribute('data-values')).toBe('9,3,6,0,5,8,12');
+    expect(await chart.getAttribute('data-axis')).toBe('0,3,6,9,12,15');
+    expect(await data.getByTestId('data-ranking-row').count()).toBe(1);
   });
 
   it('a failed load shows six "0", an empty ring, a flat line and no ranking', async () => {
