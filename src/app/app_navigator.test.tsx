@@ -8,6 +8,7 @@ import { useBackGuard, useViewContext, type ViewContext } from './view_context';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { lazyScreen } from './lazy_screen';
 import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
+import { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
 
@@ -215,25 +216,29 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushQuickModifyPrice', 'QuickModifyPrice', (ctx) => AppNavigator.pushQuickModifyPrice(ctx)],
   ['pushRefundInfo', 'RefundInfo', (ctx) => AppNavigator.pushRefundInfo(ctx)],
   ['pushRefundReason', 'RefundReason', (ctx) => AppNavigator.pushRefundReason(ctx)],
+  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
+  ['pushBankInfoScene', 'BankInfoScene', (ctx) => AppNavigator.pushBankInfoScene(ctx, { isSelect: true })],
+  ['pushBillScene', 'BillScene', (ctx) => AppNavigator.pushBillScene(ctx)],
+  ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
+  ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
+  ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
   ['pushUpLogo', 'UpLogo', (ctx) => AppNavigator.pushUpLogo(ctx, undefined)],
   ['pushUpLicense', 'UpLicense', (ctx) => AppNavigator.pushUpLicense(ctx)],
   ['pushUpIdcard', 'UpIdcard', (ctx) => AppNavigator.pushUpIdcard(ctx)],
   // Minimal pages until their own areas land.
-  ['pushBillScene', 'BillScene', (ctx) => AppNavigator.pushBillScene(ctx)],
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
-  ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
-  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene', 'pushBankInfoScene', 'pushBillDetails',
+  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
   'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage', 'pushInputScaleVal',
-  'pushMeInfo', 'pushMerchantSettlementScene', 'pushNoticeAdd',
+  'pushFullKnock', 'pushGoodsTypePage',
+  'pushMeInfo', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
   'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',

@@ -7,6 +7,8 @@ import type { MerchOrderListResData } from '../core/entity/response/merch_order_
 import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
+import type { BankInfoData } from '../core/entity/local/bank_info_data';
+import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -45,10 +47,16 @@ const loadUpLogo = () => import('../home/merchant/up_picture_pages').then((m) =>
 const loadUpLicense = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLicense);
 const loadUpIdcard = () => import('../home/merchant/up_picture_pages').then((m) => m.UpIdcard);
 // Minimal pages until their own areas land: point each loader at the real screen then.
-const loadBillScene = () => import('../home/later_screens').then((m) => m.BillScene);
 const loadSettingsScene = () => import('../home/later_screens').then((m) => m.SettingsScene);
-const loadTradeMsgScene = () => import('../home/later_screens').then((m) => m.TradeMsgScene);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
+// The settlement card, the bills, the trade messages and the settlement rates.
+const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
+const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
+const loadBillDetails = () => import('../finance/bill/bill_details').then((m) => m.BillDetails);
+const loadTradeMsgScene = () => import('../finance/bill/trade_msg_scene').then((m) => m.TradeMsgScene);
+const loadMerchantSettlementScene = () =>
+  import('../me/merchant_settlement/merchant_settlement_scene').then((m) => m.MerchantSettlementScene);
+const loadInputScaleVal = () => import('../me/merchant_settlement/input_scale_val').then((m) => m.InputScaleVal);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -212,17 +220,42 @@ export const AppNavigator = {
     return AppNavigator.pushTransitionLR<[string | undefined, string | undefined]>(ctx, lazyScreen(loadUpIdcard, {}));
   },
 
-  /** The bills list; gives its opener nothing back. */
-  pushBillScene(ctx: ViewContext): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBillScene, {}));
-  },
-
   pushSettingsScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingsScene, {}));
   },
 
+  /** The shop's trades as message cards. */
   pushTradeMsgScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadTradeMsgScene, {}));
+  },
+
+  /**
+   * The settlement card form. Normal mode saves the card and settles with its values after
+   * the save; with `isSelect` it saves nothing and settles with the values on "提交".
+   * Nothing when it is left by back.
+   */
+  pushBankInfoScene(ctx: ViewContext, options: { isSelect?: boolean | null } = {}): Pending<BankInfoData> {
+    return AppNavigator.pushTransitionLR<BankInfoData>(ctx, lazyScreen(loadBankInfoScene, { isSelect: options.isSelect }));
+  },
+
+  /** The bill list; a new one each time, the opener waits for nothing. */
+  pushBillScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBillScene, {}));
+  },
+
+  /** The detail of one bill, shown from what the row carries. */
+  pushBillDetails(ctx: ViewContext, data: OrdersResDataList): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadBillDetails, { data }));
+  },
+
+  /** The settlement terms; the opener waits for nothing. */
+  pushMerchantSettlementScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadMerchantSettlementScene, {}));
+  },
+
+  /** The marketing rate's entry screen; settles with the accepted text, or nothing on back. */
+  pushInputScaleVal(ctx: ViewContext): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadInputScaleVal, {}));
   },
 
   pushSalesmanScene(ctx: ViewContext): void {

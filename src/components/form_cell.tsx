@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZNColor, argbToCss, type Argb } from '../common/zn_color';
 import { textStyleCss, type TextStyle } from '../widget/widget_util';
 import '../common/kit.css';
@@ -78,6 +78,8 @@ export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement
  * The kit's input cell: a label column and a one-line input, a decimal-number keyboard
  * unless `keyboardType` asks for another. `accept` decides what stays of each edit
  * (given the typed text and the text before it); a refused edit leaves the old text.
+ * With `clearButton` a clear control shows while the field holds text; it empties the
+ * field and reports "".
  */
 export function FormInputCell(props: FieldOptions & {
   label: ReactNode;
@@ -88,12 +90,24 @@ export function FormInputCell(props: FieldOptions & {
   maxLength?: number;
   accept?: (typed: string, previous: string) => string;
   onChanged?: (text: string) => void;
+  clearButton?: boolean;
 }) {
   const ref = useStartingText<HTMLInputElement>(props.value ?? '');
   const previous = useRef(props.value ?? '');
+  const [filled, setFilled] = useState((props.value ?? '') !== '');
   useEffect(() => {
     previous.current = ref.current?.value ?? '';
+    setFilled(previous.current !== '');
   }, [props.value, ref]);
+  const clear = () => {
+    const el = ref.current;
+    if (!el) return;
+    el.value = '';
+    previous.current = '';
+    setFilled(false);
+    el.focus();
+    props.onChanged?.('');
+  };
   const attrs = fieldAttributes(props, 'decimal');
   return (
     <div className="zn-form-cell" data-kit="input-cell" style={{ padding: 0, minHeight: 44 }}>
@@ -117,9 +131,15 @@ export function FormInputCell(props: FieldOptions & {
           if (kept !== typed) e.target.value = kept;
           if (kept === previous.current && kept !== typed) return;
           previous.current = kept;
+          setFilled(kept !== '');
           props.onChanged?.(kept);
         }}
       />
+      {props.clearButton && filled && (
+        <button type="button" className="zn-form-input__clear" aria-label="清除" onClick={clear}>
+          ×
+        </button>
+      )}
     </div>
   );
 }

@@ -5,6 +5,4 @@ import { PlaceholderPage } from '../components/placeholder_page';
 // (by pointing its named push in AppNavigator at the new module).
 
 export const SettingsScene = () => <PlaceholderPage screen="SettingsScene" title="营销设置" />;
-export const TradeMsgScene = () => <PlaceholderPage screen="TradeMsgScene" title="交易消息" />;
 export const SalesmanScene = () => <PlaceholderPage screen="SalesmanScene" title="员工管理" />;
-export const BillScene = () => <PlaceholderPage screen="BillScene" title="账单" />;

@@ -89,8 +89,10 @@ export interface ListScaffoldProps<T> {
   empty: ReactNode;
   /** Replaces the failed view (the network text and its retry button). */
   failed?: ReactNode;
-  /** Pull-down; its promise is not waited for, so the indicator finishes at once. */
+  /** Pull-down; its promise is not waited for, so the indicator finishes at once (see `awaitTasks`). */
   onRefresh: () => unknown;
+  /** True: each pull's indicator stays until the promise of its task settles. */
+  awaitTasks?: boolean;
   /** Pull-up (and scrolling to the end of a long list); none: the list has no footer. */
   onLoad?: () => unknown;
   /** The failed view's button; the pull-down's task when absent. */
@@ -107,6 +109,10 @@ export interface ListScaffoldProps<T> {
 
 const fire = (task: (() => unknown) | undefined) => async () => {
   if (task) Promise.resolve(task()).catch(reportError);
+};
+
+const awaited = (task: (() => unknown) | undefined) => async () => {
+  if (task) await Promise.resolve(task()).catch(reportError);
 };
 
 /**
@@ -128,7 +134,9 @@ export function ListScaffold<T>({
   lazyFrom = SCAFFOLD_LAZY_FROM,
   estimatedItemExtent,
   className,
+  awaitTasks = false,
 }: ListScaffoldProps<T>) {
+  const wrap = awaitTasks ? awaited : fire;
   // The row views are kept while the rows and their builder stay the same.
   const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
@@ -141,7 +149,7 @@ export function ListScaffold<T>({
   );
   return (
     <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
-      <RefreshWidget.custom onRefresh={fire(onRefresh)} onLoad={onLoad ? fire(onLoad) : undefined} slivers={[content]} />
+      <RefreshWidget.custom onRefresh={wrap(onRefresh)} onLoad={onLoad ? wrap(onLoad) : undefined} slivers={[content]} />
     </div>
   );
 }

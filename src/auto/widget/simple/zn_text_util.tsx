@@ -22,7 +22,7 @@ const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
 
 /** Labels, labelled fields and text rows of the form screens. */
 export const ZNTextUtil = {
-  /** A label box 44 high, the text centre-left. */
+  /** A label box 44 high, the text centre-left on one line, its blanks kept (labels align by leading blanks). */
   buildContainerText(
     text: string,
     options: { paddingLeft?: number; paddingRight?: number; style?: TextStyle; alignment?: unknown; height?: number; paddingBottom?: number } = {},
@@ -40,7 +40,7 @@ export const ZNTextUtil = {
           paddingBottom: options.paddingBottom,
         }}
       >
-        <span style={{ ...textStyleCss(options.style ?? LABEL), whiteSpace: 'nowrap' }}>{text}</span>
+        <span style={{ ...textStyleCss(options.style ?? LABEL), whiteSpace: 'pre' }}>{text}</span>
       </div>
     );
   },

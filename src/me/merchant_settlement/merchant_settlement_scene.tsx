@@ -1,0 +1,89 @@
+import { AppNavigator } from '../../app/app_navigator';
+import { useViewContext } from '../../app/view_context';
+import { AppBarGradientTitle } from '../../components/app_bar_title';
+import { Api } from '../../core/dao/api';
+import { MerchSettlementInfoEntity } from '../../core/entity/request/merch_settlement_info_entity';
+import { MerchSettlementInfoResEntity, type MerchSettlementInfoResData } from '../../core/entity/response/merch_settlement_info_res_entity';
+import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
+import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
+import { CellUtil } from '../../widget/rowcell/cell_util';
+import { WidgetUtil } from '../../widget/widget_util';
+import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { feeFigures, limitFigures, type Figure } from './settlement_figures';
+import './merchant_settlement.css';
+
+/** The settlement terms, or nothing when the request failed or the answer had no data. */
+const initData = async (): Promise<MerchSettlementInfoResData | undefined> =>
+  (await Api.requestEntity(MerchSettlementInfoResEntity, new MerchSettlementInfoEntity()))?.data;
+
+const NOTE = '营销费率是指顾客通过扫码付款的时候，预扣除到活动账户里面的营销费用与收款总额的占比';
+
+/**
+ * The shop's settlement terms as the server keeps them: the marketing rate (changed on
+ * its own entry screen), the withdrawal fee rates and the smallest withdrawal amounts.
+ * Loads when it opens and again whenever the entry screen closes.
+ */
+export function MerchantSettlementScene() {
+  const ctx = useViewContext();
+  // A failed load (or an answer without data) shows no figures; only the newest answer counts.
+  const terms = useLatestLoad(initData, { emptyOnFailure: true });
+  const data = terms.value;
+
+  // Whatever the entry screen closes with, the terms are loaded again.
+  const openRate = () => void terms.loader.reloadAfter(AppNavigator.pushInputScaleVal(ctx));
+
+  const buildItem = ({ title, subTitle }: { title: string; subTitle: string }) => (
+    <div key={title} className="settlement__figure" data-figure={title}>
+      <span className="settlement__figure-title">{title}</span>
+      <span className="settlement__figure-value">{subTitle}</span>
+    </div>
+  );
+
+  const card = (heading: string, figures: Figure[]) =>
+    ZNContainersUtil.buildContainer(
+      [
+        <div key="t" className="settlement__card-title">
+          {heading}
+        </div>,
+        ZNSpaceUtil.buildDivider(),
+        <div key="f" className="settlement__figures">
+          {figures.map((f) => buildItem({ title: f.title, subTitle: f.value }))}
+        </div>,
+      ],
+      15,
+      15,
+    );
+
+  return (
+    <div className="settlement" data-screen="MerchantSettlementScene">
+      <AppBarGradientTitle title="商户结算" />
+      <div className="settlement__body">
+        <div style={{ height: 20 }} />
+        {ZNContainersUtil.buildContainer(
+          [
+            CellUtil.buildText('营销费率', {
+              subTitle: (
+                <span className="settlement__rate-value" data-testid="settlement-rate">
+                  <b>{data?.payrate ?? ''}</b>
+                  {'  %'}
+                  <span style={{ width: 10 }} />
+                  {WidgetUtil.toImgWidget('arrow_right')}
+                </span>
+              ),
+              onClick: openRate,
+            }),
+          ],
+          15,
+          15,
+        )}
+        <div style={{ height: 8 }} />
+        <p className="settlement__note">{NOTE}</p>
+        <div style={{ height: 8 }} />
+        {card('提现手续费', feeFigures(data))}
+        <div style={{ height: 10 }} />
+        {card('提现金额限制', limitFigures(data))}
+        <div style={{ height: 15 }} />
+      </div>
+    </div>
+  );
+}
