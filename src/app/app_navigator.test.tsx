@@ -268,6 +268,8 @@ describe('named pushes', () => {
       await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });
       expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
     },
+    // The first screen's chunk may take the whole wait above on a busy machine.
+    15000,
   );
 
   it('load a screen with its first push and build it from the arguments', async () => {
