@@ -234,8 +234,11 @@ describe('enterprise certification', () => {
     await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual(reordered);
 
     // The place picked on the map page.
-    await place.click();
-    await screenOf(page, 'WebViewMap').waitFor();
+    // A tap right after a drag may be taken by the drag's end: tap until the map page shows.
+    await expect.poll(async () => {
+      if (!(await screenOf(page, 'WebViewMap').count())) await place.click({ timeout: 2000 }).catch(() => undefined);
+      return screenOf(page, 'WebViewMap').isVisible();
+    }, { timeout: 15000 }).toBe(true);
     const map = page.frameLocator('[data-testid=map-frame]');
     // The sandboxed frame runs in a process of its own: a tap that comes before the
     // browser routes input to it is lost, so tap until the pin shows.
