@@ -64,12 +64,14 @@ describe('goods screen', () => {
     expect(await page.getByText('确定下架？').count()).toBe(0);
   });
 
-  it('opens the release form with the goods details from "编辑"', async () => {
+  it('opens the release form on the goods details from "编辑"', async () => {
     const { page } = app;
     await openGoods(page);
     await row(page, 1002).getByRole('button', { name: '编辑' }).click();
-    await page.locator('[data-screen="GoodsRelease3"] [data-goods-id="1002"]').waitFor();
-    expect(await page.locator('[data-screen="GoodsRelease3"]').textContent()).toContain('农家土鸡蛋 30枚');
+    const form = page.locator('[data-screen="GoodsRelease3"][data-goods-id="1002"]');
+    await form.getByRole('button', { name: '保存商品' }).waitFor();
+    await form.locator('[data-entry="goodsDescription"]').click();
+    expect(await page.locator('[data-screen="GoodsDescription"]').getByPlaceholder('请输入商品名称').inputValue()).toBe('农家土鸡蛋 30枚');
     const details = (await platform.log()).find((r) => r.action === 'merch_goods_details');
     expect(details?.raw).toMatch(/^\{"action":"merch_goods_details","sessionid":"\w+","id":"1002"\}$/);
   });

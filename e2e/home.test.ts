@@ -62,13 +62,15 @@ describe('home dashboard', () => {
     await expect.poll(async () => (await requestsOf('merch_index')).length).toBe(3);
   });
 
-  it('a failed load empties the figures and hides the badge', async () => {
+  it('a failed load shows the failed state in place of the figures and hides the badge', async () => {
     const { page } = s;
     await platform.fail({ mode: 'http500', action: 'merch_index' });
     await logIn(page);
-    await page.getByText('网络异常，请稍后再试').waitFor();
+    // The toast and the figures' failed state both say so.
+    await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
+    await home(page).locator('.home-figures-failed').getByText('网络异常，请稍后再试').waitFor();
     expect(await home(page).getByText('Hi,', { exact: true }).count()).toBe(1);
-    expect(await figure(page, '今日收款金额')).toBe('');
+    expect(await home(page).locator('[data-figure="今日收款金额"]').count()).toBe(0);
     expect(await home(page).locator('[data-part="badge"]').count()).toBe(0);
   });
 

@@ -36,7 +36,7 @@ describe('procurement tab', () => {
     const { page } = app;
     await openProcurement(page);
     expect(await top(page).locator('.procurement-filter-button').textContent()).toBe('未购');
-    await expect.poll(() => top(page).locator('.procurement-tab').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
+    await expect.poll(() => top(page).locator('.procurement-tabs [role="tab"]').allTextContents()).toEqual(['全部', '水果', '茶叶', '干货']);
     const first = (await listRequests())[0];
     expect(first).toMatchObject({ action: 'merch_config_getdeliverygoodslist', type: 1, goodstype: 0, cate: '', keyword: '', merchid: null, page: 1 });
     expect(Object.keys(first)).toEqual(['action', 'sessionid', 'type', 'goodstype', 'cate', 'keyword', 'merchid', 'page']);
@@ -95,6 +95,8 @@ describe('procurement tab', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('请输入正确的价格').waitFor();
     expect(await page.locator('.procurement-prices').count()).toBe(1);
+    // Checked on the phone: the refused price was never sent.
+    expect((await platform.log()).filter((r) => r.action === 'merch_config_updeliverygoods')).toHaveLength(1);
   });
 
   it('a double tap on "我来销售" sends one sell and leaves the card selling', async () => {
@@ -145,8 +147,12 @@ describe('procurement tab', () => {
     const { page } = app;
     await openProcurement(page);
     await card(page, 5001).locator('[data-goods-part]').click();
+    // The spinner shows while the page waits before asking for the details.
+    const spinner = page.locator('[data-screen="GoodsDetails"] [data-kit="loading-view"]');
+    await spinner.waitFor();
     const content = page.locator('[data-screen="GoodsDetails"] [data-goods-content]');
     await content.getByText('果园故事').waitFor();
+    expect(await spinner.count()).toBe(0);
     expect(await page.locator('[data-screen="GoodsDetails"] .goods-head-title').textContent()).toBe('桂味荔枝 2斤装');
     expect(await page.locator('[data-screen="GoodsDetails"] .goods-head-line').textContent()).toContain('快递：包邮');
     expect(await content.innerHTML()).not.toMatch(/script|onerror|onclick|javascript/i);

@@ -44,7 +44,7 @@ describe('sideways swipes', () => {
     await page.locator('[data-screen="GoodsScene"]').waitFor({ state: 'detached' });
 
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
-    const procurement = page.locator('[data-screen="ProcurementPage"] .procurement-tab[aria-selected="true"]').first();
+    const procurement = page.locator('[data-screen="ProcurementPage"] .procurement-tabs [role="tab"][aria-selected="true"]').first();
     await expect.poll(() => procurement.textContent()).toBe('全部');
     await swipe(page, -200);
     await expect.poll(() => procurement.textContent()).toBe('水果');

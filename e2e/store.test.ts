@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, platform, platformUrl, usePhone } from './helpers';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
-import { pickThroughSheet, png } from './picture_fixture';
+import { pickThroughSheet, png } from './pictures';
 import { touchDrag } from './kit_lists_gestures';
 
 // The shop data screen, the collection QR code with the cashier-plate application, and

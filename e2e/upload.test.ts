@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { pickThroughSheet, png } from './pictures';
 import { touchDrag } from './kit_lists_gestures';
-import { pickThroughSheet, png } from './picture_fixture';
 
 // Pictures reach cloud storage through the source sheet, the crop page and the
 // storage host of the local platform; the cells show what was stored.

@@ -230,6 +230,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   // Minimal pages until their own areas land.
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
+  ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
@@ -237,7 +238,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
   'pushFixedDiscount',
-  'pushFullKnock', 'pushGoodsTypePage',
+  'pushFullKnock',
   'pushMeInfo', 'pushNoticeAdd',
   'pushNoticeScene', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
@@ -268,8 +269,8 @@ describe('named pushes', () => {
       await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });
       expect(container.querySelector(`[data-screen="${screenName}"]`)).toBeTruthy();
     },
-    // The first screen's chunk may take the whole wait above on a busy machine.
-    15000,
+    // A screen's first load may wait up to the 10 s above on a busy machine.
+    15_000,
   );
 
   it('load a screen with its first push and build it from the arguments', async () => {

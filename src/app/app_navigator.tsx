@@ -4,6 +4,7 @@ import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goo
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
 import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
+import type { MerchShopCategoryListResDatachild } from '../core/entity/response/merch_shop_category_list_res_entity';
 import { lazyScreen } from './lazy_screen';
 import type { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import type { SearchPage2Props } from '../widget/search/search_page2';
@@ -21,6 +22,7 @@ const loadSearchPage = () =>
 
 const loadGoodsScene = () => import('../home/goods/goods_scene').then((m) => m.GoodsScene);
 const loadGoodsRelease = () => import('../home/goods/goods_release3').then((m) => m.GoodsRelease3);
+const loadGoodsTypePage = () => import('../home/goods/goods_type_page').then((m) => m.GoodsTypePage);
 
 /** The app's one route stack, drawn by AppScene. */
 export const appRouteStack = new RouteStack();
@@ -140,6 +142,11 @@ export const AppNavigator = {
   /** The goods release form, for new goods or for the given details; true after a save. */
   pushGoodsRelease(ctx: ViewContext, options: { data?: MerchGoodsDetailsResData } = {}): Pending<boolean> {
     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadGoodsRelease, { data: options.data }));
+  },
+
+  /** The shop's own categories; settles with the category picked there, nothing when left by back. */
+  pushGoodsTypePage(ctx: ViewContext): Pending<MerchShopCategoryListResDatachild> {
+    return AppNavigator.pushTransitionLR<MerchShopCategoryListResDatachild>(ctx, lazyScreen(loadGoodsTypePage, {}));
   },
 
   // Named pushes: one per often-opened screen, each loading its screen lazily and

@@ -75,6 +75,25 @@ export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement
 }
 
 /**
+ * Applies a field's filter to an edit: `accept` decides what stays of the typed text given
+ * the text before it (kept in `previous`); a refused edit puts the old text back and
+ * reports nothing, a kept one is reported through onChanged.
+ */
+export function filteredChange(
+  field: HTMLInputElement | HTMLTextAreaElement,
+  previous: { current: string },
+  accept: ((typed: string, previous: string) => string) | undefined,
+  onChanged: ((text: string) => void) | undefined,
+): void {
+  const typed = field.value;
+  const kept = accept ? accept(typed, previous.current) : typed;
+  if (kept !== typed) field.value = kept;
+  if (kept === previous.current && kept !== typed) return;
+  previous.current = kept;
+  onChanged?.(kept);
+}
+
+/**
  * The kit's input cell: a label column and a one-line input, a decimal-number keyboard
  * unless `keyboardType` asks for another. `accept` decides what stays of each edit
  * (given the typed text and the text before it); a refused edit leaves the old text.
@@ -125,15 +144,12 @@ export function FormInputCell(props: FieldOptions & {
         onFocus={(e) => {
           previous.current = e.target.value;
         }}
-        onChange={(e) => {
-          const typed = e.target.value;
-          const kept = props.accept ? props.accept(typed, previous.current) : typed;
-          if (kept !== typed) e.target.value = kept;
-          if (kept === previous.current && kept !== typed) return;
-          previous.current = kept;
-          setFilled(kept !== '');
-          props.onChanged?.(kept);
-        }}
+        onChange={(e) =>
+          filteredChange(e.target, previous, props.accept, (kept) => {
+            setFilled(kept !== '');
+            props.onChanged?.(kept);
+          })
+        }
       />
       {props.clearButton && filled && (
         <button type="button" className="zn-form-input__clear" aria-label="清除" onClick={clear}>

@@ -11,7 +11,7 @@ import { useObservable } from '../utility/use_observable';
 import { useRedraw } from '../utility/use_mounted';
 import { FocusNode } from '../widget/search/focus_node';
 import { SearchRow } from '../widget/search/search_row';
-import { steppedIndex, useSideSwipe } from '../widget/side_swipe';
+import { TabStrip, useTabSwipe } from '../widget/tab_strip';
 import { FILTER_LABELS, ProcurementController, ProcurementTabItemRefresh } from './procurement_controller';
 import { ProcurementTabItem } from './procurement_tab_item';
 import './procurement.css';
@@ -119,7 +119,7 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
   };
 
   // Swiping across the list changes the category, as the tab bar does.
-  const swipe = useSideSwipe((step) => setIndex(steppedIndex(current, step, types.length)));
+  const swipe = useTabSwipe(current, types.length, setIndex);
 
   const entry = types[current];
   return (
@@ -141,13 +141,7 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
       <div className="procurement-bar">
         <span style={{ width: 15, flex: 'none' }} />
         <FilterButton controller={controller} onChosen={_refreshItem} />
-        <div className="procurement-tabs" role="tablist">
-          {types.map((t, i) => (
-            <button key={`${t.id}-${i}`} type="button" role="tab" aria-selected={i === current} className="procurement-tab" onClick={() => setIndex(i)}>
-              <span>{t.name ?? ''}</span>
-            </button>
-          ))}
-        </div>
+        <TabStrip look="light" labels={types.map((t) => t.name ?? '')} current={current} onSelect={setIndex} className="procurement-tabs" />
       </div>
       <div className="procurement-pages" {...swipe}>
         <ProcurementTabItem key={`${entry.id ?? ''}-${current}`} merchid={merchid} keyword={searchController.text} cate={entry.id ?? ''} />

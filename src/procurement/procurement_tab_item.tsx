@@ -28,7 +28,7 @@ import { usePaging } from '../widget/refresh/paging';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { distanceText } from './distance_text';
 import { ProcurementController, ProcurementTabItemRefresh, getParm } from './procurement_controller';
-import { ProcurementPrices } from './procurement_prices';
+import { ProcurementPrices, priceProblem } from './procurement_prices';
 
 type Goods = MerchConfigGetdeliverygoodsList;
 type FilterMap = Record<string, unknown>;
@@ -230,14 +230,21 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
     void showContentDialog(ctx, <ProcurementPrices body={body} />, '修改售价', {
       negativeText: '取消',
       positiveText: '确定',
-      onPositivePressEvent: (dialogCtx: ViewContext) =>
+      onPositivePressEvent: (dialogCtx: ViewContext) => {
+        // Prices that are no amounts never leave the phone.
+        const problem = priceProblem(body);
+        if (problem) {
+          Toast.show(problem);
+          return;
+        }
         void priceGuard.run(async () => {
           const data = await updatePrice(body, goods.id);
           if (!data || data.marketprice === undefined) return;
           delegate._updateItemPrice(goods, data.marketprice, data.profit);
           AppNavigator.close(dialogCtx);
           redraw();
-        }),
+        });
+      },
     });
   };
 
@@ -297,7 +304,7 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
         empty={<EmptyView image="bg_search_null" text="暂无相关商品~" />}
         onRefresh={onRefresh}
         onLoad={() => loadData(true)}
-        header={delegate.buildTopItem(ctx, items)}
+        header={items.length > 0 ? delegate.buildTopItem(ctx, items) : undefined}
       />
     </div>
   );

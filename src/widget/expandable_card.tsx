@@ -14,9 +14,14 @@ export interface ExpandableCardProps {
   initiallyExpanded?: boolean;
   onExpansionChanged?: (expanded: boolean) => void;
   className?: string;
+  /**
+   * Controls drawn at the header's right end in place of the arrow (a category's actions);
+   * they sit beside the header's button, so their taps do not open or close the card.
+   */
+  trailing?: ReactNode;
 }
 
-export function ExpandableCard({ title, children, expanded, initiallyExpanded = false, onExpansionChanged, className }: ExpandableCardProps) {
+export function ExpandableCard({ title, children, expanded, initiallyExpanded = false, onExpansionChanged, className, trailing }: ExpandableCardProps) {
   const [own, setOwn] = useState(initiallyExpanded);
   const open = expanded ?? own;
   const bodyId = useId();
@@ -26,12 +31,21 @@ export function ExpandableCard({ title, children, expanded, initiallyExpanded = 
   };
   return (
     <section className={`expandable-card${open ? ' expandable-card--open' : ''}${className ? ` ${className}` : ''}`} data-kit="expandable-card">
-      <button type="button" className="expandable-card__header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
-        <span className="expandable-card__title">{title}</span>
-        <svg className="expandable-card__arrow" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path fill="currentColor" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
-        </svg>
-      </button>
+      {trailing === undefined ? (
+        <button type="button" className="expandable-card__header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
+          <span className="expandable-card__title">{title}</span>
+          <svg className="expandable-card__arrow" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path fill="currentColor" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+          </svg>
+        </button>
+      ) : (
+        <div className="expandable-card__row">
+          <button type="button" className="expandable-card__header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
+            <span className="expandable-card__title">{title}</span>
+          </button>
+          <div className="expandable-card__trailing">{trailing}</div>
+        </div>
+      )}
       <div className="expandable-card__body" id={bodyId} role="region" inert={!open}>
         <div className="expandable-card__inner">{children}</div>
       </div>

@@ -20,6 +20,19 @@ describe('ExpandableCard', () => {
     expect(screen.getByRole('button', { name: '满额立减' }).closest('[inert]')).toBeNull();
   });
 
+  it('with trailing controls shows them in place of the arrow, and their taps leave the card as it is', () => {
+    const onChange = vi.fn();
+    const onEdit = vi.fn();
+    const { container } = render(
+      <ExpandableCard title="基本功能" onExpansionChanged={onChange} trailing={<button type="button" onClick={onEdit}>修改</button>} />,
+    );
+    expect(container.querySelector('.expandable-card__arrow')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '修改' }));
+    expect([onEdit.mock.calls.length, onChange.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(header());
+    expect(onChange.mock.calls).toEqual([[true]]);
+  });
+
   it('held by its owner, shows the owner\'s state', () => {
     function Owner() {
       const [flags, setFlags] = useState([false, true]);

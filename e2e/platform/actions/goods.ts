@@ -1,7 +1,7 @@
 // The shop's own goods (on the shelf and in the warehouse), the platform's system
 // categories, and the procurement catalogue of other merchants' goods with their
-// distances. Shelf moves, deletes, sells and price changes stay applied until the next
-// reset. A test makes one item be refused by patching "refuse" with its id:
+// distances. Releases, edits, shelf moves, deletes, sells and price changes stay applied
+// until the next reset; every release request is kept in "released" as it arrived. A test makes one item be refused by patching "refuse" with its id:
 //   platform.patch('goods', { refuse: [1003] })
 import type { ActionModule, Json, JsonObject } from '../types';
 
@@ -69,6 +69,8 @@ function initialState(): JsonObject {
   return {
     pageSize: 4,
     refuse: [],
+    nextId: 1201,
+    released: [],
     shop: [
       shopGoods(1001, '有机菠菜 500克', 1, '8.80', { setmerchnumber: 3, countmerchnumber: 10 }),
       shopGoods(1002, '农家土鸡蛋 30枚', 1, '36.00'),
@@ -87,7 +89,7 @@ function initialState(): JsonObject {
   };
 }
 
-type Slice = JsonObject & { shop: JsonObject[]; catalogue: JsonObject[]; refuse: Json[]; pageSize: number };
+type Slice = JsonObject & { shop: JsonObject[]; catalogue: JsonObject[]; refuse: Json[]; pageSize: number; nextId: number; released: JsonObject[] };
 
 function slice(state: { slices: Record<string, JsonObject> }): Slice {
   return state.slices.goods as Slice;
@@ -101,7 +103,7 @@ const REFUSED = { status: 0, message: '该商品暂不能操作' };
 const MISSING = { status: 0, message: '商品不存在' };
 
 const SHOP_LIST_KEYS = ['total', 'thumb', 'applyprice', 'id', 'title', 'productprice', 'salesreal', 'ishot', 'countmerchnumber', 'setmerchnumber', 'marketprice'];
-const DETAIL_KEYS = ['id', 'title', 'thumb', 'status', 'thumb_url', 'marketprice', 'productprice', 'applyprice', 'content', 'isrecommand',
+const DETAIL_KEYS = ['id', 'title', 'thumb', 'status', 'thumb_url', 'category', 'marketprice', 'productprice', 'applyprice', 'content', 'isrecommand',
   'total', 'sales', 'type', 'isshare', 'isnodiscount', 'issendfree', 'ishot', 'isnew'];
 const CATALOGUE_KEYS = ['isset', 'specs', 'options', 'profit', 'marketprice', 'productprice', 'originalprice', 'title', 'id', 'sales', 'total',
   'thumb', 'pcate', 'ccate', 'countmerchnumber', 'setmerchnumber', 'url', 'merchid', 'type', 'merchname', 'logo', 'distance_um'];
@@ -113,6 +115,34 @@ function pick(item: JsonObject, keys: string[]): JsonObject {
 }
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
+const WHOLE = /^\d{1,8}$/;
+
+const FLAGS = ['isrecommand', 'isnew', 'ishot', 'issendfree'];
+
+/**
+ * Checks a release or edit request as the shop platform does and writes it onto the goods
+ * item; the answer for a refusal, or undefined when the item took the request.
+ */
+function applyRelease(body: JsonObject, goods: JsonObject): JsonObject | undefined {
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+  if (text('goodsname').trim() === '') return { status: 0, message: '请输入商品名称' };
+  for (const key of ['marketprice', 'productprice']) if (!MONEY.test(text(key))) return { status: 0, message: '请输入正确的价格' };
+  if (Number(body.isshare) === 1 && !MONEY.test(text('applyprice'))) return { status: 0, message: '请输入正确的结算价' };
+  const total = body.total === null || body.total === undefined ? '0' : String(body.total);
+  if (!WHOLE.test(total)) return { status: 0, message: '请输入正确的库存' };
+  const thumbs = Array.isArray(body.thumbs) ? body.thumbs.filter((t): t is string => typeof t === 'string') : [];
+  Object.assign(goods, {
+    title: text('goodsname'), content: text('content'), marketprice: text('marketprice'), productprice: text('productprice'),
+    applyprice: text('applyprice') || text('marketprice'), total: Number(total), thumb_url: thumbs, thumb: thumbs[0] ?? '',
+    isshare: Number(body.isshare ?? 1) || 1, status: body.status === '0' ? 0 : 1,
+  });
+  if (typeof body.sales === 'number') goods.sales = body.sales;
+  if (body.type !== null && body.type !== undefined) goods.type = Number(body.type);
+  for (const flag of FLAGS) if (body[flag] !== null && body[flag] !== undefined) goods[flag] = Number(body[flag]) === 1 ? 1 : 0;
+  const codes = ['chose_category1_code', 'chose_category2_code', 'chose_category3_code'].map((key) => body[key]);
+  if (typeof codes[0] === 'string') goods.category = codes.filter((c): c is string => typeof c === 'string');
+  return undefined;
+}
 
 const mod: ActionModule = {
   initialState,
@@ -165,8 +195,39 @@ const mod: ActionModule = {
         data.statusname = data.status === '1' ? '出售中' : '仓库中';
         // The catalogue lists the goods type as text; the details carry it as a number.
         data.type = Number(goods.type ?? 1);
-        data.category = [];
+        data.category ??= [];
         return { status: 1, message: '', data };
+      },
+    },
+    {
+      action: 'merch_goods_add',
+      endpoint: 'merch',
+      handle({ body, state }) {
+        const s = slice(state);
+        s.released.push(body);
+        const goods = shopGoods(s.nextId, '', 1, '0.00', { isshare: 1, type: 1, issendfree: 0, thumb_url: [] });
+        const refusal = applyRelease(body, goods);
+        if (refusal) return refusal;
+        s.nextId += 1;
+        s.shop.push(goods);
+        return { status: 1, message: '发布成功' };
+      },
+    },
+    {
+      action: 'merch_goods_edit',
+      endpoint: 'merch',
+      handle({ body, state }) {
+        const s = slice(state);
+        s.released.push(body);
+        const id = Number(body.id);
+        const goods = s.shop.find((g) => g.id === id);
+        if (!goods) return MISSING;
+        if (refused(s, id)) return REFUSED;
+        const changed = { ...goods };
+        const refusal = applyRelease(body, changed);
+        if (refusal) return refusal;
+        Object.assign(goods, changed);
+        return { status: 1, message: '保存成功' };
       },
     },
     {

@@ -6,14 +6,16 @@ import './dialog.css';
 interface InputDialogOptions {
   title: string;
   hintText: string;
+  /** The field's text when the dialog opens; empty when absent. */
+  initialText?: string;
   /** Called by "确认" with the dialog's context and the field's text, empty included. */
   onConfirm: (ctx: ViewContext, text: string) => void;
 }
 
-function InputDialogView({ title, hintText, onConfirm }: InputDialogOptions) {
+function InputDialogView({ title, hintText, initialText = '', onConfirm }: InputDialogOptions) {
   const ctx = useViewContext();
-  // The field's text lives with the dialog: every new dialog starts empty.
-  const [text, setText] = useState('');
+  // The field's text lives with the dialog: every new dialog starts from initialText.
+  const [text, setText] = useState(initialText);
   return (
     <div className="input-dialog" role="dialog" aria-label={title} data-testid="input-dialog">
       <div className="input-dialog-body">

@@ -135,13 +135,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchUpdatepasswordEntity',
   'MerchVerifyPaypwdEntity',
   // subsystem 4
-  // subsystem 5
-  'MerchShopCategoryAddEntity',
-  'MerchShopCategoryAddResEntity',
-  'MerchShopCategoryDeleteEntity',
-  'MerchShopCategoryEditEntity',
-  'MerchShopCategoryListEntity',
-  'MerchShopCategoryListResEntity',
   // subsystem 6
   'MerchConfigGetcashierEntity',
   'MerchConfigGetcashierResEntity',

@@ -18,7 +18,7 @@ import { CommodityListWidget } from '../../widget/item/commodity_list_widget';
 import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
 import { ROW_SETTLE_MS, useSendGuard } from '../../utility/send_guard';
 import { useMounted, useRedraw } from '../../utility/use_mounted';
-import { steppedIndex, useSideSwipe } from '../../widget/side_swipe';
+import { TabStrip, useTabSwipe } from '../../widget/tab_strip';
 import { GoodsLists, type GoodsStatus } from './goods_scene_state';
 import { SellerRing } from './seller_ring';
 import './goods_scene.css';
@@ -246,7 +246,7 @@ export function GoodsScene() {
     ) : null;
 
   // Swiping across the pages changes the tab, as tapping the tab bar does.
-  const swipe = useSideSwipe((step) => changeTab(steppedIndex(state.tabIndex, step, 2)));
+  const swipe = useTabSwipe(state.tabIndex, TAB_TITLES.length, changeTab);
 
   return (
     <div className="goods-scene" data-screen="GoodsScene">
@@ -258,13 +258,7 @@ export function GoodsScene() {
           </button>,
         ]}
       />
-      <div className="goods-tabs" role="tablist" style={{ background: PRIMARY_GRADIENT_PAINT }}>
-        {TAB_TITLES.map((title, i) => (
-          <button key={i} type="button" role="tab" aria-selected={state.tabIndex === i} className="goods-tab" onClick={() => changeTab(i)}>
-            <span className="goods-tab-label">{title}</span>
-          </button>
-        ))}
-      </div>
+      <TabStrip labels={TAB_TITLES} current={state.tabIndex} onSelect={changeTab} fill className="goods-tabs" />
       <div className="goods-pages" style={{ background: argbToCss(ZNColor.pageBackground) }} {...swipe}>
         <section className="goods-page" hidden={state.tabIndex !== 0} data-page="shelf">
           {buildListView(1)}

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { ORDER_TABS, initialTab } from './order_config';
 import { OrderItem } from './order_item';
-import { steppedIndex, useSideSwipe } from '../../widget/side_swipe';
+import { TabStrip, useTabSwipe } from '../../widget/tab_strip';
 import './order.css';
+
+const LABELS = ORDER_TABS.map((tab) => tab.label);
 
 /**
  * The shop's orders in seven tabs by state. Only the tab in view is built, so coming
@@ -11,33 +13,12 @@ import './order.css';
  */
 export function OrderScene({ index }: { index?: number }) {
   const [current, setCurrent] = useState(() => initialTab(index));
-  const labels = useRef<(HTMLButtonElement | null)[]>([]);
-  const swipe = useSideSwipe((step) => setCurrent((c) => steppedIndex(c, step, ORDER_TABS.length)));
-
-  useEffect(() => {
-    labels.current[current]?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-  }, [current]);
+  const swipe = useTabSwipe(current, ORDER_TABS.length, setCurrent);
 
   return (
     <div className="order-page" data-screen="OrderScene">
       <AppBarGradientTitle title="普通订单" />
-      <div className="order-tabs" role="tablist">
-        {ORDER_TABS.map((tab, i) => (
-          <button
-            key={tab.label}
-            ref={(el) => {
-              labels.current[i] = el;
-            }}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            className="order-tab"
-            onClick={() => setCurrent(i)}
-          >
-            <span className="order-tab__label">{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      <TabStrip labels={LABELS} current={current} onSelect={setCurrent} />
       <div style={{ height: 1, flex: 'none' }} />
       <div className="order-tab-view" {...swipe}>
         <OrderItem key={current} status={ORDER_TABS[current].status} />

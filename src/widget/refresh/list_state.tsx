@@ -97,7 +97,7 @@ export interface ListScaffoldProps<T> {
   onLoad?: () => unknown;
   /** The failed view's button; the pull-down's task when absent. */
   onRetry?: () => unknown;
-  /** Above the rows, in the data state (a table head, a summary). */
+  /** Above the rows in every state (a filter bar, a summary). */
   header?: ReactNode;
   /** Below the rows in the data state. */
   footer?: ReactNode;
@@ -110,7 +110,6 @@ export interface ListScaffoldProps<T> {
 const fire = (task: (() => unknown) | undefined) => async () => {
   if (task) Promise.resolve(task()).catch(reportError);
 };
-
 const awaited = (task: (() => unknown) | undefined) => async () => {
   if (task) await Promise.resolve(task()).catch(reportError);
 };
@@ -142,14 +141,13 @@ export function ListScaffold<T>({
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
   const content = (
     <ListStateView state={state} empty={empty} failed={failed} onRetry={onRetry ?? onRefresh}>
-      {header}
       <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
       {footer}
     </ListStateView>
   );
   return (
     <div className={`list-scaffold${className ? ` ${className}` : ''}`} data-list-state={state} data-count={items.length}>
-      <RefreshWidget.custom onRefresh={wrap(onRefresh)} onLoad={onLoad ? wrap(onLoad) : undefined} slivers={[content]} />
+      <RefreshWidget.custom onRefresh={wrap(onRefresh)} onLoad={onLoad ? wrap(onLoad) : undefined} slivers={[header, content]} />
     </div>
   );
 }

@@ -146,7 +146,8 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
             items={items}
             state={state}
             renderItem={(item) => delegate.buildItem(context, item)}
-            header={delegate.buildTopItem(context, items)}
+            // The delegate's head stands above the rows only.
+            header={state === 'data' ? delegate.buildTopItem(context, items) : undefined}
             empty={emptyView}
             onRefresh={onRefresh}
             onLoad={() => loader.loadMore()}

@@ -1,7 +1,7 @@
-import { type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
-import { useStartingText } from '../../../components/form_cell';
+import { filteredChange, useStartingText } from '../../../components/form_cell';
 import type { InputDecoration } from './zn_style_util';
 import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../components/field_options';
 import './text_field.css';
@@ -51,7 +51,10 @@ export function KitTextField(props: FieldOptions & {
   textAlign?: 'start' | 'center' | 'end';
   /** False: a tap moves the focus away at once, so the field cannot be typed into. */
   enableInteractiveSelection?: boolean;
+  /** What stays of each edit, given the typed text and the text before it (the money module's typing rules fit). */
+  accept?: (typed: string, previous: string) => string;
 }) {
+  const previous = useRef(props.initialText);
   const keyboard = keyboardFor(props.keyboardType, props.obscureText ? 1 : props.maxLines);
   const multiline = keyboard === 'multiline' && !props.obscureText;
   const { type, ...attrs } = fieldAttributes({ ...props, keyboardType: keyboard });
@@ -68,17 +71,20 @@ export function KitTextField(props: FieldOptions & {
     ...attrs,
     readOnly: locked || undefined,
     style: { ...decorationCss(props.decoration), ...textStyleCss(props.style), textAlign: props.textAlign ?? 'start' } as CSSProperties,
-    onFocus: locked ? (e: { currentTarget: HTMLElement }) => e.currentTarget.blur() : undefined,
+    onFocus: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      if (locked) e.currentTarget.blur();
+      else previous.current = e.currentTarget.value;
+    },
   };
   if (multiline) {
     return (
       <textarea
         {...common}
         ref={areaRef}
-        rows={1}
-        onChange={(e) => props.onChanged?.(e.target.value)}
+        rows={props.maxLines !== null && props.maxLines !== undefined && props.maxLines > 1 ? props.maxLines : 1}
+        onChange={(e) => filteredChange(e.target, previous, props.accept, props.onChanged)}
       />
     );
   }
-  return <input {...common} ref={inputRef} type={type} onChange={(e) => props.onChanged?.(e.target.value)} />;
+  return <input {...common} ref={inputRef} type={type} onChange={(e) => filteredChange(e.target, previous, props.accept, props.onChanged)} />;
 }

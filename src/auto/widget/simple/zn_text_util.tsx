@@ -61,6 +61,8 @@ export const ZNTextUtil = {
       maxLines?: number | null;
       obscureText?: FieldOptions['obscureText'];
       autofill?: FieldOptions['autofill'];
+      /** What stays of each edit (see KitTextField). */
+      accept?: (typed: string, previous: string) => string;
       paddingLeft?: number;
       paddingRight?: number;
       style?: TextStyle;
@@ -89,6 +91,7 @@ export const ZNTextUtil = {
             maxLines={options.maxLines}
             obscureText={options.obscureText}
             autofill={options.autofill}
+            accept={options.accept}
             style={options.style ?? LABEL}
             enableInteractiveSelection={options.enableInteractiveSelection ?? true}
           />

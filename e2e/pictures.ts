@@ -1,8 +1,7 @@
+// Pictures for the upload roads: a small PNG made in the test, and the pick through the
+// source sheet.
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-
-// A picture made in the test, and the road by which a test hands it to the app: the
-// picture-source sheet's "从相册中选取" and the browser's file chooser.
 
 const CRC = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -48,5 +47,3 @@ export async function pickThroughSheet(page: Page, open: () => Promise<void>, fi
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从相册中选取').click()]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: file });
 }
-
-
