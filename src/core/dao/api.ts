@@ -11,6 +11,7 @@ import { ActionEntity } from '../entity/request/action_entity';
 import { BaseResStatusEntity } from '../entity/response/base_res_status_entity';
 import { BaseResEntity } from '../entity/response/base_res_entity';
 import { StatusResEntity } from '../entity/response/status_res_entity';
+import { NETWORK_ERROR_TEXT } from './network_error_text';
 
 // The request families: every screen and service reaches the server through these.
 // A family encodes the request as JSON text, posts it through the transport, decodes
@@ -19,7 +20,7 @@ import { StatusResEntity } from '../entity/response/status_res_entity';
 // value. Failures end as the network toast and no value, never as an exception, except
 // where `requestEntityAction` and `requestDataAction` say otherwise.
 
-export const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
+export { NETWORK_ERROR_TEXT };
 
 /**
  * A record class named by the caller (any declared record). Its instance type comes

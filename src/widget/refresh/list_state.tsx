@@ -1,6 +1,6 @@
 import { useMemo, type Key, type ReactNode } from 'react';
 import { argbToCss, ZNColor } from '../../common/zn_color';
-import { NETWORK_ERROR_TEXT } from '../../core/dao/api';
+import { NETWORK_ERROR_TEXT } from '../../core/dao/network_error_text';
 import { reportError } from '../../app/guarded_zone';
 import { CircleSpinner } from './circle_spinner';
 import { EmptyView } from './empty_view';
