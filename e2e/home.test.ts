@@ -130,6 +130,8 @@ describe('home dashboard', () => {
     await home(page).locator('[data-part="orv-item"]').filter({ hasText: '商城预览' }).click();
     await page.getByText('商城预览', { exact: true }).last().waitFor();
     expect(await page.locator('[data-screen="WebviewScaffoldPage"]').count()).toBe(1);
+    // The local platform serves the sample shop's page at the login's "home_url".
+    await page.locator('[data-screen="WebviewScaffoldPage"] iframe').contentFrame().getByRole('heading', { name: '禾田鲜果铺' }).waitFor();
   });
 });
 

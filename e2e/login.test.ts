@@ -80,6 +80,20 @@ describe('password login', () => {
     await expect.poll(async () => (await s.page.getByRole('button', { name: '登录', exact: true }).boundingBox())?.width).toBe(356);
   });
 
+  it('shows the network toast and "登录失败" apart when the login gets no answer', async () => {
+    await platform.fail({ mode: 'drop', action: 'merchlogin', times: 0 });
+    await openApp(s.page);
+    await fillLogin(s.page, SAMPLE_USER);
+    await tapLogin(s.page);
+    const network = s.page.locator('.brisq-toast-plain').filter({ hasText: '网络异常，请稍后再试' });
+    const failed = s.page.locator('.brisq-toast-box').filter({ hasText: '登录失败' });
+    await network.waitFor();
+    await failed.waitFor();
+    const [a, b] = [(await network.boundingBox())!, (await failed.boundingBox())!];
+    const apart = a.y + a.height <= b.y || b.y + b.height <= a.y;
+    expect(apart).toBe(true);
+  });
+
   it('offers the certification form for an account under review and keeps the dialog beneath it', async () => {
     await openApp(s.page);
     await fillLogin(s.page, { username: '13900139000', password: '654321' });

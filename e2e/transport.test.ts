@@ -29,6 +29,9 @@ describe('requests from the browser', () => {
     expect(sent[0].method).toBe('POST');
     expect(sent[0].path).toBe('/api/merch.php?code=1');
     expect(Object.keys(sent[0].headers).filter((h) => h.startsWith('x-'))).toEqual([]);
+    // No cache directives either: the browser would add them for a request marked no-store.
+    expect(sent[0].headers.pragma).toBeUndefined();
+    expect(sent[0].headers['cache-control']).toBeUndefined();
   });
 
   it.each([

@@ -5,9 +5,13 @@ import { startPlatform } from '../e2e/platform/server';
 const platform = await startPlatform({ port: Number(process.env.PLATFORM_PORT ?? 0), verbose: true });
 process.env.VITE_API_HOST = platform.url;
 process.env.VITE_UPLOAD_HOST = platform.url;
+// PORT chooses the app's port; when it is taken, Vite takes the next free one.
 const server = await createServer({ mode: 'development', server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
 await server.listen();
 const url = server.resolvedUrls?.local[0] ?? '';
-platform.setAllowedOrigins([url.replace(/\/$/, '')]);
+// The app may be opened under either loopback name, at whatever port Vite took.
+const port = new URL(url).port;
+platform.setAllowedOrigins([`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 console.log(`\nlocal platform: ${platform.url}`);
-console.log(`Brisq:          ${url}   (open it at a phone size; sample account 13800138000 / 123456)\n`);
+console.log(`Brisq:          ${url}   (or http://localhost:${port}/; open it at a phone size)`);
+console.log('Sample account 13800138000 / 123456; tick the agreement to log in. Ctrl+C stops both.\n');

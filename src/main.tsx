@@ -7,6 +7,7 @@ import { MainBlocProvider, MainBlocProviderStatic } from './bloc/main_bloc_provi
 import { AppScene } from './app/app_scene';
 import { settings } from './app/settings';
 import { guard, reportError, reportUncaught } from './app/guarded_zone';
+import { installToastRegions } from './utility/toast';
 
 /** Start-up: open the store and fix the orientation, then create the state and the view. */
 async function start(): Promise<void> {
@@ -39,6 +40,8 @@ function showStartFailure(error: unknown): void {
 }
 
 guard(window);
+// Screen readers hear toasts through live regions that must be in the page before the first one.
+installToastRegions();
 start().catch((error: unknown) => {
   reportUncaught(error);
   showStartFailure(error);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from './toast';
+import { Toast, installToastRegions } from './toast';
 
 const layers = (kind?: string) => [...document.querySelectorAll<HTMLElement>(`.brisq-toast-layer${kind ? `[data-toast="${kind}"]` : ''}`)];
 const texts = (kind: string) => layers(kind).map((l) => l.textContent);
@@ -114,10 +114,25 @@ describe('kit toasts', () => {
     Toast.showSuccess(undefined, 'ok');
     const mask = layers('success')[0].querySelector<HTMLElement>('[data-toast-mask]')!;
     expect(getComputedStyle(mask).pointerEvents).toBe('auto');
-    expect(getComputedStyle(mask).position).toBe('absolute');
+    expect(getComputedStyle(mask).position).toBe('fixed');
     Toast.showInfo(undefined, 'info');
     const info = layers('info')[0];
     expect(info.querySelector('[data-toast-mask]')).toBeNull();
     expect(getComputedStyle(info.querySelector<HTMLElement>('.brisq-toast-centre')!).pointerEvents).toBe('none');
+  });
+});
+
+describe('toasts together', () => {
+  it('are drawn inside the status region or, failures, the alert region, which were there before', () => {
+    installToastRegions();
+    const region = (role: string) => document.querySelector(`[data-toast-region="${role}"]`)!;
+    const [status, alert] = [region('status'), region('alert')];
+    expect([status.getAttribute('role'), alert.getAttribute('role')]).toEqual(['status', 'alert']);
+    Toast.show('网络异常，请稍后再试');
+    Toast.showFail(undefined, '登录失败');
+    expect(region('status')).toBe(status);
+    expect(status.textContent).toBe('网络异常，请稍后再试');
+    expect(alert.textContent).toBe('登录失败');
+    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
   });
 });

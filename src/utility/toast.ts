@@ -12,6 +12,12 @@ import { Capacitor } from '@capacitor/core';
 //
 // The kit toasts take the calling screen's context; every screen shares the one
 // overlay above the whole app, so the context only says who asked.
+//
+// Toasts up at the same time never lie over each other: their boxes stand in one
+// column at the centre of the screen, the earlier above the later (a single toast is
+// exactly centred). The column is two live regions that are in the page from
+// start-up, a status region and an alert region (failures): each toast is drawn
+// inside the region of its kind, so screen readers hear it as it appears.
 
 /** Closes a loading toast; the first call removes it, later calls do nothing. */
 export type CloseToast = () => void;
@@ -24,10 +30,12 @@ const LOADING_MS = 5000;
 const INFO_MS = 2500;
 
 const STYLE = `
-.brisq-toasts{position:fixed;inset:0;z-index:2147483000;pointer-events:none}
-.brisq-toast-layer{position:absolute;inset:0;pointer-events:none}
-.brisq-toast-mask{position:absolute;inset:0;background:transparent;pointer-events:auto}
-.brisq-toast-centre{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;pointer-events:none}
+.brisq-toasts{position:fixed;inset:0;z-index:2147483000;pointer-events:none;display:flex;flex-direction:column;align-items:center;justify-content:center}
+.brisq-toast-stack{display:flex;flex-direction:column;align-items:center;gap:12px;width:100%}
+.brisq-toast-stack:not(:empty)~.brisq-toast-stack:not(:empty){margin-top:12px}
+.brisq-toast-layer{display:contents}
+.brisq-toast-mask{position:fixed;inset:0;background:transparent;pointer-events:auto}
+.brisq-toast-centre{position:relative;display:flex;align-items:center;justify-content:center;width:100%;pointer-events:none}
 .brisq-toast-plain{max-width:80%;padding:8px 16px;border-radius:20px;background:rgba(0,0,0,0.8);color:#fff;font-size:16px;line-height:1.4;text-align:center;word-break:break-word;white-space:pre-wrap}
 .brisq-toast-box{min-width:130px;max-width:70%;box-sizing:border-box;padding:20px 16px;border-radius:6px;background:rgba(0,0,0,0.7);color:#fff;display:flex;flex-direction:column;align-items:center;text-align:center;word-break:break-word}
 .brisq-toast-box .brisq-toast-msg{font-size:14px;line-height:1.4;margin-top:10px}
@@ -57,9 +65,27 @@ function host(): HTMLElement {
     }
     el = document.createElement('div');
     el.className = 'brisq-toasts';
+    for (const role of ['status', 'alert'] as const) {
+      const region = document.createElement('div');
+      region.className = 'brisq-toast-stack';
+      region.setAttribute('role', role);
+      region.setAttribute('aria-live', role === 'alert' ? 'assertive' : 'polite');
+      region.dataset.toastRegion = role;
+      el.appendChild(region);
+    }
     document.body.appendChild(el);
   }
   return el;
+}
+
+/** The live region a toast of this kind is drawn in. */
+function region(role: 'status' | 'alert'): HTMLElement {
+  return host().querySelector<HTMLElement>(`[data-toast-region="${role}"]`)!;
+}
+
+/** Puts the overlay and its two live regions in the page; start-up calls it once. */
+export function installToastRegions(): void {
+  host();
 }
 
 function icon(kind: keyof typeof ICONS, size: number): SVGSVGElement {
@@ -89,7 +115,6 @@ function showKit(kind: KitKind, msg: string | null | undefined, ms: number): Clo
   const centre = document.createElement('div');
   centre.className = 'brisq-toast-centre';
   const box = document.createElement('div');
-  box.setAttribute('role', 'status');
   if (kind === 'info') {
     box.className = 'brisq-toast-info';
     box.textContent = msg ?? '';
@@ -105,7 +130,7 @@ function showKit(kind: KitKind, msg: string | null | undefined, ms: number): Clo
   }
   centre.appendChild(box);
   layer.appendChild(centre);
-  host().appendChild(layer);
+  region(kind === 'fail' ? 'alert' : 'status').appendChild(layer);
 
   let open = true;
   const close: CloseToast = () => {
@@ -126,6 +151,12 @@ function plainDuration(): number {
 }
 
 function showNextPlain(): void {
+  // A queued toast whose turn comes after the page has gone (a test's page torn down) has nowhere to show.
+  if (typeof document === 'undefined') {
+    plainQueue.length = 0;
+    plainShowing = false;
+    return;
+  }
   const msg = plainQueue.shift();
   if (msg === undefined) {
     plainShowing = false;
@@ -139,11 +170,10 @@ function showNextPlain(): void {
   centre.className = 'brisq-toast-centre';
   const box = document.createElement('div');
   box.className = 'brisq-toast-plain';
-  box.setAttribute('role', 'status');
   box.textContent = msg;
   centre.appendChild(box);
   layer.appendChild(centre);
-  host().appendChild(layer);
+  region('status').appendChild(layer);
   setTimeout(() => {
     layer.remove();
     showNextPlain();

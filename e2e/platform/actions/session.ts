@@ -36,7 +36,7 @@ const mod: ActionModule = {
       action: 'merchlogin',
       endpoint: 'merch',
       public: true,
-      handle({ body, state }) {
+      handle({ body, state, platformUrl }) {
         const slice = state.slices.session;
         const accounts = slice.accounts as JsonObject[];
         const account = accounts.find((a) => a.username === body.username && a.pwd === body.pwd);
@@ -47,7 +47,7 @@ const mod: ActionModule = {
           status: account.status,
           message: account.status === 1 ? '登录成功' : '账号审核中，请补充资料',
           data: {
-            ...roles, home_url: 'shop.localhost/shop/1024', getcookie: 'member-session-sample', session_id: state.token,
+            ...roles, home_url: `${platformUrl}/shop/1024`, getcookie: 'member-session-sample', session_id: state.token,
             merchid: account.merchid, status: account.status,
           },
         };

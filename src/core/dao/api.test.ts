@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { ServerResponse } from 'node:http';
 import { Api, NETWORK_ERROR_TEXT, TextValue, type ApiRequest, type RecordType } from './api';
 import { MsgType } from './msg_type';
-import { loginRedirect, resetSessionExpiry } from './session_expiry';
+import { loginRedirect, noteLogin, resetSessionExpiry } from './session_expiry';
 import { BaseResStatusEntity } from '../entity/response/base_res_status_entity';
 import { StatusResEntity } from '../entity/response/status_res_entity';
 import { BaseStatusEntity } from '../entity/response/base/base_status_entity';
@@ -218,6 +218,26 @@ describe('session expiry', () => {
     expect(results).toEqual([false, false, expect.objectContaining({ status: 3 })]);
     expect(logins).toBe(1);
     expect(toasts.filter((t) => t === '请重新登录')).toHaveLength(3);
+    server.reply = (_req, res) => answer(res);
+  });
+
+  it('opens it again after the next login, also when the server hands back the same session id', async () => {
+    answer = sendJson(expired);
+    await optForStatus();
+    await optForStatus();
+    expect(logins).toBe(1);
+    noteLogin();
+    await optForStatus();
+    expect(logins).toBe(2);
+  });
+
+  it('opens nothing for an expired answer to a request sent before the latest login', async () => {
+    server.reply = async (_req, res) => { await sleep(30); sendJson(expired)(res); };
+    const late = optForStatus();
+    await sleep(5);
+    noteLogin();
+    await late;
+    expect(logins).toBe(0);
     server.reply = (_req, res) => answer(res);
   });
 

@@ -3,7 +3,7 @@ import { ResultData } from '../net/result_data';
 import { merchEndpoint } from '../net/address';
 import { Toast } from '../../utility/toast';
 import { MsgType } from './msg_type';
-import { openLoginForExpiredSession } from './session_expiry';
+import { currentLogin, openLoginForExpiredSession } from './session_expiry';
 import { EntityFactory } from '../../entity_factory';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { parseJson, stringifyJson, type JsonValue } from '../record/json';
@@ -104,6 +104,7 @@ async function requestEntity<T>(
   { isReturnAllEntity = true, isShowMsg = true, url = merchEndpoint() }: RequestEntityOptions = {},
 ): Promise<T | undefined> {
   try {
+    const sentUnder = currentLogin();
     const json = await _requestJsonMap(request, url);
     const envelope = EntityFactory.generateOBJ<BaseResStatusEntity>(BaseResStatusEntity, json);
     if (!envelope) throw new Error('The envelope record is not registered.');
@@ -115,7 +116,7 @@ async function requestEntity<T>(
       Toast.show(baseResMessage(json));
     }
     if (statusIs(envelope.status, 3)) {
-      openLoginForExpiredSession();
+      openLoginForExpiredSession(sentUnder);
       Toast.show(baseResMessage(json));
     }
     if (!isReturnAllEntity) {

@@ -1,10 +1,11 @@
-import { Global, getToken, type ViewContext } from '../../global';
+import { Global, type ViewContext } from '../../global';
 import { LoginManager } from '../../app/login_manager';
 
 // The server answers status 3 when the session has expired: the login screen that the
 // fingerprint flag picks opens over the tab shell (over the app's root when no tab shell
-// was built yet). Several expired answers to requests of one session open it once; the
-// next login's session may open it again.
+// was built yet). Several expired answers to requests of one login open it once; the
+// next login may open it again, even when the server hands it the same session id. An
+// expired answer to a request sent before the latest login opens nothing.
 
 export const loginRedirect = {
   /** Opens the login screen over `ctx` (the app's root when absent). */
@@ -13,16 +14,29 @@ export const loginRedirect = {
   },
 };
 
-let openedForToken: string | undefined;
+/** Counts the logins of this run; a request remembers the one it was sent under. */
+let login = 0;
+let openedFor: number | undefined;
 
-export function openLoginForExpiredSession(): void {
-  const token = getToken();
-  if (openedForToken === token) return;
+/** The login a request is sent under: read it when the request leaves. */
+export function currentLogin(): number {
+  return login;
+}
+
+/** Every login (password, WeChat, onboarding) starts a new one. */
+export function noteLogin(): void {
+  login += 1;
+}
+
+/** An expired answer to a request sent under `sentUnder` (the latest login when not given). */
+export function openLoginForExpiredSession(sentUnder: number = login): void {
+  if (sentUnder !== login || openedFor === login) return;
   loginRedirect.open(Global.ctx);
-  openedForToken = token;
+  openedFor = login;
 }
 
 /** Tests start each case as a fresh run. */
 export function resetSessionExpiry(): void {
-  openedForToken = undefined;
+  login = 0;
+  openedFor = undefined;
 }

@@ -11,6 +11,7 @@ import { MerchuserinfoEntity } from '../entity/request/merchuserinfo_entity';
 import { MerchloginResEntity } from '../entity/response/merchlogin_res_entity';
 import { MerchuserinfoResEntity, type MerchuserinfoResData } from '../entity/response/merchuserinfo_res_entity';
 import { Api } from './api';
+import { noteLogin } from './session_expiry';
 
 // The session service: logs the merchant in, keeps the session id and the credentials,
 // loads the merchant profile into the app-wide state and logs out. Session ids and
@@ -63,6 +64,7 @@ export class UserManager {
     const request = new MerchloginEntity({ pwd: password, mobileappnumber, username });
     const answer = await Api.requestEntity(MerchloginResEntity, request);
     if (!answer) throw new NoAnswerError('merchlogin');
+    noteLogin();
     MainBlocProviderStatic.of().loginData.next(answer.data);
     const sessionId = answer.data?.session_id;
     if (sessionId !== undefined && sessionId !== null) {

@@ -152,8 +152,10 @@ export class HttpClient {
           body: req.method === 'GET' || req.method === 'HEAD' ? undefined : req.data,
           signal: abort.signal,
           credentials: 'omit',
-          cache: 'no-store',
-          redirect: 'follow',
+          // A redirect is an answer outside 200 to 299 like any other: never followed,
+          // so a 307 or 308 never posts the body (passwords included) somewhere else.
+          // The browser shows such an answer as an opaque one with status 0.
+          redirect: 'manual',
         }),
         req.connectTimeout,
         'connectTimeout',

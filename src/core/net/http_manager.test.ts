@@ -109,6 +109,19 @@ describe('HttpManager.netFetch outcomes', () => {
     }
   });
 
+  it.each([301, 302, 307, 308])('a %i redirect is a failed answer: never followed, the body goes nowhere else', async (status) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply = (req, res) => {
+      if (req.url === '/elsewhere') return json(200, '{"status":1}')(req, res);
+      res.writeHead(status, { Location: '/elsewhere' });
+      res.end();
+    };
+    const out = await manager().netFetch(server.url + '/api/merch.php?code=1', '{"action":"merchlogin","pwd":"secret"}', undefined, post);
+    expect(out).toBeInstanceOf(ResultData);
+    expect((out as ResultData).code).toBe(status);
+    expect(server.seen.map((r) => r.url)).toEqual(['/api/merch.php?code=1']);
+  });
+
   it('a refused connection gives 666 with the client message', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const eventSeen = nextErrorEvent();
@@ -137,6 +150,9 @@ describe('HttpManager.netFetch outcomes', () => {
     expect(seen.headers['x-mine']).toBeUndefined();
     expect(seen.headers.authorization).toBeUndefined();
     expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
+    // No cache directives of the app's own either.
+    expect(seen.headers.pragma).toBeUndefined();
+    expect(seen.headers['cache-control']).toBeUndefined();
   });
 
   it('never retries a POST and never prints the request body', async () => {

@@ -4,6 +4,7 @@ import type { ViewContext } from '../../app/view_context';
 import { MainBlocProviderStatic } from '../../bloc/main_bloc_provider';
 import { Api } from '../../core/dao/api';
 import { robotEndpoint } from '../../core/net/address';
+import { noteLogin } from '../../core/dao/session_expiry';
 import type { MerchloginResEntity } from '../../core/entity/response/merchlogin_res_entity';
 import { BaseStatusEntity } from '../../core/entity/response/base/base_status_entity';
 import { WxLoginResult } from '../../core/entity/response/login/wx_login_entity';
@@ -82,6 +83,7 @@ async function _toWxLogin(host: WxLoginHost, answer: BaseStatusEntity): Promise<
   // Only the session id is stored: the user name and password stay as the last password login left them.
   await PreferenceStore.instance();
   storeSessionToken(entity.data?.session_id);
+  noteLogin();
   host.doLogin(entity);
 }
 
