@@ -16,7 +16,7 @@ async function fillLogin(page: Page, user: { username: string; password: string 
   await page.getByLabel('密码', { exact: true }).fill(user.password);
 }
 
-const tapLogin = (page: Page) => page.getByRole('button', { name: '登录', exact: true }).click();
+const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录', exact: true }).click();
 
 describe('password login', () => {
   const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
@@ -30,6 +30,31 @@ describe('password login', () => {
     expect(await keysOf('merchlogin')).toEqual(['action', 'pwd', 'mobileappnumber', 'username']);
     expect((await sent('merchlogin'))[0].json).toMatchObject({ pwd: SAMPLE_USER.password, username: SAMPLE_USER.username });
     expect((await sent('app_version')).length).toBe(1);
+  });
+
+  it('keeps the button busy after an accepted login until the tab shell has replaced the screen', async () => {
+    const { page } = s;
+    await openApp(page);
+    await fillLogin(page, SAMPLE_USER);
+    // The step to the shell is held back, as on a slow phone.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/mock/page_main.json', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await tapLogin(page);
+    await expect.poll(() => asked).toBe(true);
+    const button = screenOf(page, 'LoginScene').locator('.login-button');
+    await page.waitForTimeout(300);
+    expect(await button.isDisabled()).toBe(true);
+    expect(await button.getAttribute('aria-busy')).toBe('true');
+    await button.dispatchEvent('click');
+    release();
+    await screenOf(page, 'RootScene').waitFor();
+    expect((await sent('merchlogin')).length).toBe(1);
   });
 
   it('keeps the session id of a login out of every web storage', async () => {
@@ -77,7 +102,7 @@ describe('password login', () => {
     expect(await s.page.getByLabel('密码', { exact: true }).inputValue()).toBe('wrong-pw');
     expect(await screenOf(s.page, 'RootScene').count()).toBe(0);
     // The button is back, full width.
-    await expect.poll(async () => (await s.page.getByRole('button', { name: '登录', exact: true }).boundingBox())?.width).toBe(356);
+    await expect.poll(async () => (await s.page.getByRole('button', { name: '登 录', exact: true }).boundingBox())?.width).toBe(356);
   });
 
   it('shows the network toast and "登录失败" apart when the login gets no answer', async () => {
@@ -200,9 +225,9 @@ describe('WeChat login', () => {
   it('opens the staff onboarding for a scan-to-join', async () => {
     await startWx(s.page, '扫码加入');
     await agreeWx(s.page, 'wx-staff');
-    await screenOf(s.page, 'NotAssistant').waitFor();
-    expect(await s.page.getByTestId('NotAssistant-nickname').textContent()).toBe('小禾');
+    await screenOf(s.page, 'NotAssistant').getByRole('heading', { name: '您还不是店员' }).waitFor();
     expect(await keysOf('robot_add_staff')).toEqual(['action', 'sessionid', 'weicartcode']);
+    expect((await sent('robot_add_staff'))[0].json?.weicartcode).toBe('wx-staff');
   });
 });
 

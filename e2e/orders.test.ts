@@ -151,6 +151,32 @@ describe('order lists and operations', () => {
     await express.waitFor({ state: 'detached' });
     await expect.poll(() => foot.locator('[data-kit="round-rect-button"]').allTextContents()).toEqual(['联系买家']);
     await page.screenshot({ path: 'test-results/e2e/orders-details-shipped.png' });
+    // Back on the list the card has left "待发货": no second ship can be sent from it.
+    const id = Number((await bodiesOf('merch_order_updata'))[0]?.id);
+    await details.getByRole('button', { name: '返回' }).click();
+    await details.waitFor({ state: 'detached' });
+    await expect.poll(() => cardIds(page)).not.toContain(id);
+    expect(await cards(page).locator(`[data-order-id="${id}"]`).count()).toBe(0);
+    expect((await requestsOf('merch_order_updata')).length).toBe(1);
+  });
+
+  it('a cancel made on the details page redraws the card in "全部" with the order as it now is', async () => {
+    const { page } = s;
+    await logIn(page);
+    await openFromHome(page, '待付款');
+    await openTab(page, '全部');
+    const card = cards(page).filter({ hasText: '下单成功，待付款' }).first();
+    const id = Number(await card.getAttribute('data-order-id'));
+    await card.locator('.order-card__goods').click();
+    const details = page.locator('[data-screen="OrderDetails"]');
+    await details.locator('.order-details__foot').getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '不想卖了' }).click();
+    await expect.poll(() => details.locator('.order-details__foot [data-kit="round-rect-button"]').allTextContents()).toEqual(['联系买家']);
+    await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await details.waitFor({ state: 'detached' });
+    const again = orderScene(page).locator(`[data-testid="order-card"][data-order-id="${id}"]`);
+    await expect.poll(() => again.locator('.order-card__state').textContent()).toBe('交易关闭');
+    expect(await again.locator('[data-kit="round-rect-button"]').allTextContents()).toEqual(['联系买家']);
   });
 
   it('the details page of a shipped order offers only "联系买家"', async () => {

@@ -18,7 +18,7 @@ export async function logIn(page: Page, { beforeLogin }: { beforeLogin?: () => P
   await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
   await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
   await page.getByLabel('已同意').check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登 录', exact: true }).click();
   await page.locator('[data-screen="HomeScene"]').waitFor();
 }
 

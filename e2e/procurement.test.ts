@@ -19,7 +19,7 @@ async function openProcurement(page: Page) {
   await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
   await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
   await page.getByLabel('已同意').check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登 录', exact: true }).click();
   await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
   await expect.poll(() => cards(page).count()).toBe(4);
 }
@@ -31,6 +31,25 @@ async function chooseFilter(page: Page, label: string) {
 
 describe('procurement tab', () => {
   const app = usePhone();
+
+  it('the back key closes the filter menu first, and the page behind it takes no focus while it is open', async () => {
+    const { page } = app;
+    await openProcurement(page);
+    await top(page).locator('.procurement-filter-button').click();
+    const menu = page.getByRole('dialog', { name: '筛选' });
+    await menu.getByRole('menuitem', { name: '已购' }).waitFor();
+    // Only the menu's own items can take focus: the page and the tab bar are out of reach.
+    const reachable = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('button, input, [tabindex]:not([tabindex="-1"])')].filter((el) => !el.closest('[inert]') && el.offsetParent !== null).map((el) => el.textContent?.trim()),
+    );
+    expect(reachable.filter((t) => t !== '')).toEqual(['全部', '未购', '已购', '同城']);
+    await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await menu.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-screen="RootScene"]').isVisible()).toBe(true);
+    expect(await top(page).locator('.procurement-filter-button').textContent()).toBe('未购');
+    // Closed without a choice: nothing was reloaded.
+    expect((await listRequests()).length).toBe(1);
+  });
 
   it('lists goods by filter and category with distances, and loads more on pull-up', async () => {
     const { page } = app;
@@ -88,6 +107,7 @@ describe('procurement tab', () => {
 
     // A goods with options: one field per option, titles with a comma for the plus sign.
     await chooseFilter(page, '全部');
+    await expect.poll(() => cards(page).count()).toBe(4);
     await card(page, 5002).getByRole('button', { name: '我来销售' }).click();
     await card(page, 5002).getByRole('button', { name: '修改售价' }).click();
     await expect.poll(() => page.locator('.procurement-prices-title').allTextContents()).toEqual(['大果,5斤', '中果,5斤']);

@@ -50,7 +50,7 @@ describe('one send per double tap', () => {
     await openApp(page);
     await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '登 录', exact: true }).click();
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     await expect.poll(() => cards(page).count()).toBe(4);
     if (filter !== '未购') {

@@ -13,7 +13,7 @@ async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
   await page.getByLabel('账号', { exact: true }).fill(user.username);
   await page.getByLabel('密码', { exact: true }).fill(user.password);
   await page.getByLabel('已同意').check();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登 录', exact: true }).click();
   await page.locator('[data-screen="RootScene"]').waitFor();
 }
 
@@ -79,7 +79,7 @@ describe('session and tab shell', () => {
     await openApp(s.page);
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-    await s.page.getByRole('button', { name: '登录', exact: true }).click();
+    await s.page.getByRole('button', { name: '登 录', exact: true }).click();
     await expect.poll(sessionActions).toEqual(['merchlogin', 'merchuserinfo']);
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
     await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
@@ -90,7 +90,7 @@ describe('session and tab shell', () => {
     await openApp(s.page);
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill('wrong');
-    await s.page.getByRole('button', { name: '登录', exact: true }).click();
+    await s.page.getByRole('button', { name: '登 录', exact: true }).click();
     await expect.poll(sessionActions).toEqual(['merchlogin']);
     await s.page.waitForTimeout(300);
     await expect(s.page.locator('[data-screen="RootScene"]').count()).resolves.toBe(0);

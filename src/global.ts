@@ -4,6 +4,7 @@ import { EventBus } from './core/event/event_bus';
 import { openPreferences } from './service/preferences';
 import { restoreSessionToken, sessionToken } from './service/session_token';
 import type { ViewContext } from './app/view_context';
+import type { RobotMerchAccountAddEntity } from './core/entity/request/merch/robot_merch_account_add_entity';
 
 export type { ViewContext };
 
@@ -19,15 +20,12 @@ export class Global {
     return Global.bus;
   }
 
-  private static onboarding: Record<string, unknown> | undefined;
   /**
-   * The record the assistant onboarding fills page by page; created empty at first
-   * use and never reset. Its record type arrives with the staff screens.
+   * The account the assistant onboarding fills page by page: created empty by the
+   * onboarding at its first use (`sharedAccount()` in home/salesman/assistant/) and
+   * never replaced; its password and SMS code are cleared once sent.
    */
-  static get robotMerchAccountAddEntity(): Record<string, unknown> {
-    Global.onboarding ??= {};
-    return Global.onboarding;
-  }
+  static robotMerchAccountAddEntity: RobotMerchAccountAddEntity | undefined;
 }
 
 /** The session id the last login stored; the empty text before any login. */

@@ -124,14 +124,22 @@ export const AppNavigator = {
     void ctx.navigator.pushReplacement(main, { kind: 'page', name: ROOT_ROUTE });
   },
 
-  /** Shows a modal dialog over a dimmed barrier; the back key closes it without a value. */
-  showDialog<T = unknown>(ctx: ViewContext, dialog: ReactElement, options: { barrierDismissible: boolean }): Pending<T> {
-    return ctx.navigator.push<T>(dialog, { kind: 'dialog', barrierDismissible: options.barrierDismissible });
+  /**
+   * Shows a modal dialog over a dimmed barrier; the back key closes it without a value.
+   * `label` names it for screen readers (by default its first heading).
+   */
+  showDialog<T = unknown>(ctx: ViewContext, dialog: ReactElement, options: { barrierDismissible: boolean; label?: string }): Pending<T> {
+    return ctx.navigator.push<T>(dialog, { kind: 'dialog', barrierDismissible: options.barrierDismissible, label: options.label });
   },
 
   /** Shows a modal bottom sheet; a tap above it, a downward drag or the back key closes it without a value. */
-  showBottomSheet<T = unknown>(ctx: ViewContext, sheet: ReactElement): Pending<T> {
-    return ctx.navigator.push<T>(sheet, { kind: 'sheet', barrierDismissible: true });
+  showBottomSheet<T = unknown>(ctx: ViewContext, sheet: ReactElement, options: { label?: string } = {}): Pending<T> {
+    return ctx.navigator.push<T>(sheet, { kind: 'sheet', barrierDismissible: true, label: options.label });
+  },
+
+  /** Shows a popup menu over a clear barrier; a tap beside it or the back key closes it without a value. */
+  showMenu<T = unknown>(ctx: ViewContext, menu: ReactElement, options: { label: string }): Pending<T> {
+    return ctx.navigator.push<T>(menu, { kind: 'menu', barrierDismissible: true, label: options.label });
   },
 
   /** The shop's goods management screen; gives its opener nothing back. */
@@ -179,8 +187,9 @@ export const AppNavigator = {
   },
 
   /** The details of the order, on that very record (not a copy). */
-  pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));
+  /** The details of an order, on the very record given; settles when the page closes. */
+  pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): Pending<unknown> {
+    return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));
   },
 
   /** The express-number page; true once it has shipped the order, nothing when left by back. */

@@ -1,4 +1,4 @@
-import { Component, useEffect, useRef, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import { Component, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { leaveApp, listenBackKey } from '../service/back_key';
 import { reportUncaught } from './guarded_zone';
@@ -29,8 +29,85 @@ export function NavigatorView({ stack, backKey = true }: { stack: RouteStack; ba
   );
 }
 
+/** A route's title: its first heading that says something (a bar with an empty title says nothing). */
+function titleOf(el: HTMLElement): HTMLElement | undefined {
+  return [...el.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find((h) => (h.textContent ?? '').trim() !== '');
+}
+
+/** The kinds of route drawn over the one beneath as a modal dialog. */
+const OVERLAYS: ReadonlySet<string> = new Set(['dialog', 'sheet', 'menu']);
+
+/**
+ * Focus follows the top route: a route that comes to the top moves focus to its title
+ * (its first heading), or to itself when it has none, unless something inside already
+ * took it (a search field that focuses itself); a route uncovered again gets back the
+ * control that had focus when it was covered.
+ */
+function useRouteFocus(ref: RefObject<HTMLDivElement | null>, top: boolean): void {
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const wasTop = useRef(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!top) {
+      if (wasTop.current && document.activeElement instanceof HTMLElement && el.contains(document.activeElement)) {
+        lastFocus.current = document.activeElement;
+      }
+      wasTop.current = false;
+      return;
+    }
+    const first = !wasTop.current && lastFocus.current === null;
+    wasTop.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (el.contains(document.activeElement)) return;
+      const back = lastFocus.current;
+      lastFocus.current = null;
+      if (!first && back?.isConnected) {
+        back.focus({ preventScroll: true });
+        return;
+      }
+      const title = titleOf(el);
+      const target = title ?? el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, top]);
+}
+
+/** The name of an overlay: its label, else its first heading's text, else the start of its text (an alert's message). */
+function useOverlayName(ref: RefObject<HTMLDivElement | null>, entry: RouteEntry): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !OVERLAYS.has(entry.kind) || entry.label) return;
+    const name = () => {
+      // A dialog that is a named dialog of its own needs no second one around it.
+      if (el.querySelector('[role="dialog"], [role="alertdialog"]')) {
+        el.removeAttribute('role');
+        el.removeAttribute('aria-modal');
+        return;
+      }
+      const title = titleOf(el);
+      const text = (title?.textContent ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      if (text) el.setAttribute('aria-label', text);
+    };
+    name();
+    // A lazily loaded dialog draws its text a little later.
+    const observer = new MutationObserver(() => {
+      if (!el.hasAttribute('aria-label') && el.hasAttribute('role')) name();
+      else observer.disconnect();
+    });
+    observer.observe(el, { subtree: true, childList: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref, entry.kind, entry.label]);
+}
+
 function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: RouteEntry; top: boolean; hidden: boolean }) {
   const ctx = stack.contextOf(entry.handle);
+  const ref = useRef<HTMLDivElement>(null);
+  useRouteFocus(ref, top && !entry.leaving);
+  useOverlayName(ref, entry);
+  const overlay = OVERLAYS.has(entry.kind);
   const classes = ['nav-route', `nav-${entry.kind}`];
   if (entry.leaving) classes.push('nav-leaving');
   if (hidden) classes.push('nav-hidden');
@@ -42,14 +119,16 @@ function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: Ro
   if (entry.kind === 'sheet') body = <SheetSurface onDismiss={dismiss}>{body}</SheetSurface>;
   return (
     <div
+      ref={ref}
       className={classes.join(' ')}
       data-route={entry.name ?? entry.kind}
       aria-hidden={top ? undefined : true}
       inert={!top}
+      role={overlay ? 'dialog' : undefined}
+      aria-modal={overlay ? true : undefined}
+      aria-label={overlay ? entry.label : undefined}
     >
-      {(entry.kind === 'dialog' || entry.kind === 'sheet') && (
-        <div className="nav-barrier" data-testid="nav-barrier" onClick={dismiss} />
-      )}
+      {overlay && <div className={entry.kind === 'menu' ? 'nav-barrier nav-barrier--clear' : 'nav-barrier'} data-testid="nav-barrier" onClick={dismiss} />}
       <ViewContextReact.Provider value={ctx}>
         <RouteErrorBoundary>{body}</RouteErrorBoundary>
       </ViewContextReact.Provider>

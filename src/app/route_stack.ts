@@ -10,15 +10,18 @@ import type { ViewContext } from './view_context';
  * page: the platform's page transition, opaque once it has come in.
  * fade: fades in over the page beneath, which stays drawn.
  * dialog, sheet: modal surfaces over a dimmed barrier.
+ * menu: a popup menu over a clear barrier; it places itself beside its button.
  */
-export type RouteKind = 'page' | 'fade' | 'dialog' | 'sheet';
+export type RouteKind = 'page' | 'fade' | 'dialog' | 'sheet' | 'menu';
 
 export interface RouteOptions {
   kind: RouteKind;
   /** "/" for the first route, "/root" for the tab shell; other routes have none. */
   name?: string;
-  /** A tap on the barrier beside the surface closes it (dialogs and sheets). */
+  /** A tap on the barrier beside the surface closes it (dialogs, sheets and menus). */
   barrierDismissible?: boolean;
+  /** What a screen reader calls a dialog, sheet or menu; by default its first heading. */
+  label?: string;
 }
 
 /** Answers true when it has dealt with the back key itself, so the route stays. */
@@ -44,6 +47,7 @@ export interface RouteEntry extends RouteHandle {
   readonly handle: RouteHandle;
   readonly element: ReactElement;
   readonly barrierDismissible: boolean;
+  readonly label: string | undefined;
   /** False while its entrance transition runs. */
   readonly entered: boolean;
   /** True while its exit transition runs (it is no longer open). */
@@ -56,6 +60,7 @@ export const TRANSITION_MS: Record<RouteKind, { enter: number; exit: number }> =
   fade: { enter: 300, exit: 300 },
   dialog: { enter: 150, exit: 150 },
   sheet: { enter: 250, exit: 200 },
+  menu: { enter: 150, exit: 100 },
 };
 
 class Route implements RouteHandle {
@@ -71,6 +76,7 @@ class Route implements RouteHandle {
     readonly element: ReactElement,
     readonly barrierDismissible: boolean,
     readonly settle: (value: unknown) => void,
+    readonly label: string | undefined,
   ) {}
 }
 
@@ -127,6 +133,7 @@ export class RouteStack {
       element,
       options.barrierDismissible ?? false,
       settle,
+      options.label,
     );
     this.entries.push(route);
     setTimeout(() => {
@@ -247,6 +254,7 @@ export class RouteStack {
       isOpen: r.isOpen,
       element: r.element,
       barrierDismissible: r.barrierDismissible,
+      label: r.label,
       entered: r.entered,
       leaving: r.leaving,
     }));

@@ -22,7 +22,39 @@ export interface Settings {
   /** First and last dates the date pickers offer, "yyyy-MM-dd". */
   pickerFirstDate: string;
   pickerLastDate: string;
+  /** Pictures of the assistant onboarding that the app does not ship (https addresses). */
+  assistantPictures: AssistantPictures;
 }
+
+/** The onboarding's remote pictures, each a picture address of its own. */
+export interface AssistantPictures {
+  /** The two ornaments beside the benefits heading. */
+  ornamentLeft: string;
+  ornamentRight: string;
+  /** The receipt-notice benefit: the reward icon, the notice icon and the mark under it. */
+  rewardIcon: string;
+  noticeIcon: string;
+  noticeMark: string;
+  /** The scan-order and receipt-record benefit icons. */
+  scanOrderIcon: string;
+  receiptRecordIcon: string;
+  /** The picture at the end of "接受邀请". */
+  acceptDecoration: string;
+  /** The picture of the success page. */
+  success: string;
+}
+
+const PICTURE_NAMES: Record<keyof AssistantPictures, string> = {
+  ornamentLeft: 'VITE_ASSISTANT_PIC_ORNAMENT_LEFT',
+  ornamentRight: 'VITE_ASSISTANT_PIC_ORNAMENT_RIGHT',
+  rewardIcon: 'VITE_ASSISTANT_PIC_REWARD_ICON',
+  noticeIcon: 'VITE_ASSISTANT_PIC_NOTICE_ICON',
+  noticeMark: 'VITE_ASSISTANT_PIC_NOTICE_MARK',
+  scanOrderIcon: 'VITE_ASSISTANT_PIC_SCAN_ORDER_ICON',
+  receiptRecordIcon: 'VITE_ASSISTANT_PIC_RECEIPT_RECORD_ICON',
+  acceptDecoration: 'VITE_ASSISTANT_PIC_ACCEPT_DECORATION',
+  success: 'VITE_ASSISTANT_PIC_SUCCESS',
+};
 
 export class SettingsError extends Error {
   constructor(message: string) {
@@ -33,7 +65,7 @@ export class SettingsError extends Error {
 
 type Env = Record<string, string | boolean | undefined>;
 
-const NAMES: Record<keyof Settings, string> = {
+const NAMES: Record<Exclude<keyof Settings, 'assistantPictures'>, string> = {
   apiHost: 'VITE_API_HOST',
   wechatAppId: 'VITE_WECHAT_APP_ID',
   wechatUniversalLink: 'VITE_WECHAT_UNIVERSAL_LINK',
@@ -60,17 +92,40 @@ function isHttpUrl(value: string, httpsOnly: boolean): boolean {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
+ * A picture address: https; development and test builds also take http and a path on
+ * the app's own origin (their sample pictures).
+ */
+function isPictureAddress(value: string, relaxed: boolean): boolean {
+  if (relaxed && /^\/[^/\\]/.test(value)) return true;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (relaxed && url.protocol === 'http:');
+}
+
+/**
  * Reads and checks the settings. `relaxed` is true for development and test builds,
  * which may talk plain HTTP to the local platform.
  */
 export function readSettings(env: Env, relaxed: boolean): Settings {
   const problems: string[] = [];
-  const get = (key: keyof Settings): string => {
-    const raw = env[NAMES[key]];
+  const read = (name: string): string => {
+    const raw = env[name];
     const value = typeof raw === 'string' ? raw.trim() : '';
-    if (!value) problems.push(`${NAMES[key]} is not set`);
+    if (!value) problems.push(`${name} is not set`);
     return value;
   };
+  const get = (key: keyof typeof NAMES): string => read(NAMES[key]);
+  const pictures = Object.fromEntries(
+    Object.entries(PICTURE_NAMES).map(([key, name]) => {
+      const value = read(name);
+      if (value && !isPictureAddress(value, relaxed)) problems.push(`${name} must be ${relaxed ? 'an http or https address or a path' : 'an https address'}`);
+      return [key, value];
+    }),
+  ) as unknown as AssistantPictures;
   const s: Settings = {
     apiHost: get('apiHost'),
     wechatAppId: get('wechatAppId'),
@@ -82,8 +137,9 @@ export function readSettings(env: Env, relaxed: boolean): Settings {
     appVersion: get('appVersion'),
     pickerFirstDate: get('pickerFirstDate'),
     pickerLastDate: get('pickerLastDate'),
+    assistantPictures: pictures,
   };
-  const check = (key: keyof Settings, ok: boolean, what: string) => {
+  const check = (key: keyof typeof NAMES, ok: boolean, what: string) => {
     if (s[key] && !ok) problems.push(`${NAMES[key]} ${what}`);
   };
   check('apiHost', isHttpUrl(s.apiHost, !relaxed), relaxed

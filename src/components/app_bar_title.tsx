@@ -63,7 +63,7 @@ export function canPop(ctx: ViewContext | undefined): boolean {
 }
 
 /** The title bar the three variants share: leading back control, centred title, trailing actions. */
-function TitleBar(props: { look: BarLook; title: ReactNode; actions?: readonly ReactElement[]; elevation?: number } & BackProps) {
+function TitleBar(props: { look: BarLook; title: ReactNode; heading?: boolean; actions?: readonly ReactElement[]; elevation?: number } & BackProps) {
   const { look } = props;
   const ctx = useContext(ViewContextReact);
   const canBack = props.canBack ?? canPop(ctx);
@@ -93,7 +93,8 @@ function TitleBar(props: { look: BarLook; title: ReactNode; actions?: readonly R
             </button>
           )}
         </div>
-        <div className="zn-appbar__title" style={{ paddingLeft: look.titleSpacing, paddingRight: look.titleSpacing }}>
+        {/* The page's title is its heading: a page that comes in moves focus to it. */}
+        <div className="zn-appbar__title" role={props.heading === false ? undefined : 'heading'} aria-level={props.heading === false ? undefined : 1} style={{ paddingLeft: look.titleSpacing, paddingRight: look.titleSpacing }}>
           {props.title}
         </div>
         <div className="zn-appbar__side zn-appbar__actions">{props.actions}</div>
@@ -107,6 +108,7 @@ export function AppBarLightTitle(props: { title: string; actions?: readonly Reac
   return (
     <TitleBar
       look={LIGHT_BAR}
+      heading={props.title !== ''}
       elevation={props.elevation ?? 0.5}
       actions={props.actions}
       canBack={props.canBack}
@@ -123,7 +125,7 @@ export function AppBarLightTitle(props: { title: string; actions?: readonly Reac
 /** The bar painted with the app-wide gradient, status-bar area included. */
 export function AppBarGradientTitle(props: { title: unknown; actions?: readonly ReactElement[] } & BackProps) {
   return (
-    <TitleBar look={GRADIENT_BAR} actions={props.actions} canBack={props.canBack} onBack={props.onBack} title={AppBarGradientTitle.toTitle(props.title)} />
+    <TitleBar look={GRADIENT_BAR} heading={typeof props.title === 'string' ? props.title !== '' : isValidElement(props.title)} actions={props.actions} canBack={props.canBack} onBack={props.onBack} title={AppBarGradientTitle.toTitle(props.title)} />
   );
 }
 
@@ -145,6 +147,7 @@ export function AppBarDarkTitle(props: { title: string } & BackProps) {
   return (
     <TitleBar
       look={DARK_BAR}
+      heading={props.title !== ''}
       canBack={props.canBack}
       onBack={props.onBack}
       title={

@@ -35,9 +35,11 @@ export interface RoundRectButtonProps {
   textColor?: Argb;
   fontSize?: number;
   radius?: number;
+  /** The name a screen reader gives, when the text alone does not say enough; it starts with the text. */
+  label?: string;
 }
 
-/** A rounded button with a filled, gradient or outlined box. */
+/** A rounded button with a filled, gradient or outlined box; its touch area reaches 44 by 44. */
 export function RoundRectButton(props: RoundRectButtonProps) {
   const { content, onPressed } = props;
   const inner = isValidElement(content) ? (
@@ -53,8 +55,9 @@ export function RoundRectButton(props: RoundRectButtonProps) {
   return (
     <button
       type="button"
-      className={onPressed ? 'zn-button zn-ripple-host' : 'zn-button'}
+      className={onPressed ? 'zn-button zn-ripple-host zn-hit44' : 'zn-button'}
       data-kit="round-rect-button"
+      aria-label={props.label}
       disabled={!onPressed}
       onClick={onPressed ? () => onPressed() : undefined}
       style={roundRectDecoration(props)}
@@ -91,15 +94,20 @@ export function LineColorButton(props: { text: string; radius: number; onTap?: (
 export const RADIO_SELECTED = 'icon_radio_selected';
 export const RADIO_UNSELECTED = 'icon_radio_unselected';
 
-/** A selection mark; the owner keeps the flag and flips it in `onPressed`. */
-export function CheckButton(props: { padding: number; checked: boolean; onPressed?: () => void }) {
+/**
+ * A selection mark; the owner keeps the flag and flips it in `onPressed`. `label` says
+ * what it ticks ("全选", the goods' name) for screen readers; its touch area reaches
+ * 44 by 44 around the drawn mark.
+ */
+export function CheckButton(props: { padding?: number; checked: boolean; onPressed?: () => void; label?: string }) {
   return (
     <button
       type="button"
-      className="zn-button zn-check-button"
+      className="zn-button zn-check-button zn-hit44"
       data-kit="check-button"
       aria-pressed={props.checked}
-      style={{ padding: props.padding }}
+      aria-label={props.label}
+      style={{ padding: props.padding ?? 5 }}
       onClick={() => props.onPressed?.()}
     >
       {WidgetUtil.toImgWidget(props.checked ? RADIO_SELECTED : RADIO_UNSELECTED, { width: 24, height: 24 })}

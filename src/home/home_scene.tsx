@@ -160,12 +160,12 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
             {layout.shopFigures ? buildShopData() : <div style={{ height: 100 }} />}
             {layout.orderCard && buildOrderData()}
             <div data-testid="home-common">
-              {CellUtil.buildCardTopTitle('常用功能', { top: 15 })}
+              {CellUtil.buildCardTopTitle('常用功能')}
               <OrvCard crossAxisCount={5} childAspectRatio={cardWidth / 5 / 85} items={layout.common.map((e) => entryModel(e, 5))} />
             </div>
             <div style={{ height: 6 }} />
             <div data-testid="home-apps">
-              {CellUtil.buildCardTopTitle('我的应用', { top: 15 })}
+              {CellUtil.buildCardTopTitle('我的应用')}
               <OrvCard crossAxisCount={4} childAspectRatio={7 / 6} items={layout.apps.map((e) => entryModel(e, 2))} />
             </div>
             <div style={{ height: 20 }} />

@@ -30,6 +30,8 @@ function instance(): ReturnType<typeof DOMPurify> {
       }
       node.removeAttribute('srcset');
       node.setAttribute('referrerpolicy', 'no-referrer');
+      // A picture the supplier gave no text for is read as decoration, not as its address.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     }
     if (tag === 'A') {
       const href = node.getAttribute('href')?.trim() ?? '';

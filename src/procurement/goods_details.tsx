@@ -13,6 +13,7 @@ import { useLatestLoad } from '../widget/refresh/list_loader';
 import { ListStateView, listStateOf } from '../widget/refresh/list_state';
 import { useMounted } from '../utility/use_mounted';
 import { linkOutside, sanitizeGoodsContent } from './goods_content';
+import '../common/kit.css';
 import './procurement.css';
 
 const COLLAPSE_AT = 300;
@@ -65,6 +66,7 @@ async function getDetails(goodsId: number): Promise<MerchGoodsDetailsResData | u
 export function GoodsDetails({ id }: { id: number }) {
   const ctx = useViewContext();
   const [collapsed, setCollapsed] = useState(false);
+  const [picture, setPicture] = useState(0);
   const mounted = useMounted();
   const [openedAt] = useState(() => Date.now());
   // Nothing is asked for until 1000 ms after the page opened (the spinner shows
@@ -79,6 +81,12 @@ export function GoodsDetails({ id }: { id: number }) {
   const state = listStateOf(details.value ? 1 : 0, details);
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.classList.contains('goods-details-carousel')) {
+      // The dots mark the picture in view.
+      setPicture(target.clientWidth > 0 ? Math.round(target.scrollLeft / target.clientWidth) : 0);
+      return;
+    }
     const scroller = (e.target as HTMLElement).closest('.refresh-scroll') ?? (e.target as HTMLElement);
     setCollapsed(scroller.scrollTop >= COLLAPSE_AT);
   };
@@ -93,14 +101,17 @@ export function GoodsDetails({ id }: { id: number }) {
 
   const pictures = data.thumb_url ?? [];
   return (
-    <div className="goods-details" data-screen="GoodsDetails" onScrollCapture={onScroll}>
+    <div className={`goods-details${collapsed ? ' is-collapsed' : ''}`} data-screen="GoodsDetails" onScrollCapture={onScroll}>
       <div className={`goods-details-bar${collapsed ? ' is-collapsed' : ''}`}>
-        <button type="button" className="goods-details-back" aria-label="返回" onClick={() => AppNavigator.pop(ctx)}>
+        <button type="button" className="goods-details-back zn-hit44" aria-label="返回" onClick={() => AppNavigator.pop(ctx)}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="currentColor">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </button>
-        <span className="goods-details-title">{collapsed ? '商品详情' : ''}</span>
+        <span className="goods-details-title" role="heading" aria-level={1}>
+          {/* Drawn only once collapsed; a screen reader hears the page's title all along. */}
+          {collapsed ? '商品详情' : <span className="zn-visually-hidden">商品详情</span>}
+        </span>
       </div>
       <RefreshWidget
         onRefresh={async () => {
@@ -109,7 +120,7 @@ export function GoodsDetails({ id }: { id: number }) {
         child={
           <ListStateView state={state} empty={null} onRetry={details.reload}>
             <div className="goods-details-pictures" data-count={pictures.length}>
-              <div className="goods-details-carousel">
+              <div className="goods-details-carousel" role="region" aria-label="商品图片" tabIndex={0}>
                 {pictures.map((src, i) => (
                   <img key={`${i}-${src}`} src={src ?? ''} alt="" />
                 ))}
@@ -117,7 +128,7 @@ export function GoodsDetails({ id }: { id: number }) {
               {pictures.length > 0 && (
                 <div className="goods-details-dots">
                   {pictures.map((_, i) => (
-                    <span key={i} />
+                    <span key={i} data-current={i === picture} />
                   ))}
                 </div>
               )}

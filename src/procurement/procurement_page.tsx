@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useViewContext } from '../app/view_context';
+import { showPopupMenu } from '../components/popup_menu';
 import { AppBarLightTitle } from '../components/app_bar_title';
 import { TextEditingController } from '../common/text_editing_controller';
 import { Api } from '../core/dao/api';
@@ -36,35 +38,32 @@ async function loadGoodsTypes(): Promise<void> {
 
 /** The filter button: the current filter's label and a menu of the four filters. */
 function FilterButton({ controller, onChosen }: { controller: ProcurementController; onChosen: () => void }) {
+  const ctx = useViewContext();
   const isSet = useObservable(controller.filter) ?? controller.isSet;
+  const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
+  const openMenu = async () => {
+    if (!box.current || open) return;
+    setOpen(true);
+    const value = await showPopupMenu(ctx, box.current, FILTER_LABELS, { label: '筛选', below: 36 });
+    setOpen(false);
+    if (value === undefined) return;
+    controller.filter.next(value);
+    onChosen();
+  };
   return (
-    <div className="procurement-filter">
-      <button type="button" className="procurement-filter-button" aria-haspopup="menu" onClick={() => setOpen(true)}>
+    <div className="procurement-filter" ref={box}>
+      <button
+        type="button"
+        className="procurement-filter-button zn-hit44"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-label={`筛选：${FILTER_LABELS[isSet] ?? ''}`}
+        onClick={() => void openMenu()}
+      >
         <span>{FILTER_LABELS[isSet] ?? ''}</span>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M7 10l5 5 5-5z" fill="#232323" /></svg>
       </button>
-      {open && (
-        <>
-          <div className="procurement-menu-barrier" onClick={() => setOpen(false)} />
-          <div className="procurement-menu" role="menu">
-            {FILTER_LABELS.map((label, value) => (
-              <button
-                key={label}
-                type="button"
-                role="menuitem"
-                onClick={() => {
-                  setOpen(false);
-                  controller.isSet = value;
-                  onChosen();
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
     </div>
   );
 }

@@ -21,11 +21,20 @@ export interface TabStripProps {
 
 export function TabStrip({ labels, current, onSelect, look = 'gradient', fill = false, className, style }: TabStripProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!fill) tabs.current[current]?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+    // The strip scrolls itself to centre the picked tab; nothing around it moves (a
+    // scroll into view would also shift clipped boxes the strip sits in).
+    const tab = tabs.current[current];
+    const box = strip.current;
+    if (fill || !tab || !box) return;
+    // The strip is positioned, so a tab's offset is measured from the strip's own edge.
+    const left = tab.offsetLeft - (box.clientWidth - tab.offsetWidth) / 2;
+    box.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
   }, [current, fill]);
   return (
     <div
+      ref={strip}
       className={`tab-strip tab-strip--${look}${fill ? ' tab-strip--fill' : ''}${className ? ` ${className}` : ''}`}
       role="tablist"
       style={style}

@@ -59,9 +59,9 @@ export function ChooseTimeWidget() {
       </div>
       <Suspense fallback={<div className="time-wheel" />}>
         {startSelected ? (
-          <TimeWheel key="start" label="开始时间" value={startTime} initial={initial} onChange={setStartTime} />
+          <TimeWheel key="start" label="开始时间" noneUntilTurned value={startTime} initial={initial} onChange={setStartTime} />
         ) : (
-          <TimeWheel key="end" label="结束时间" value={endTime} initial={startTime ?? initial} onChange={setEndTime} />
+          <TimeWheel key="end" label="结束时间" noneUntilTurned value={endTime} initial={startTime ?? initial} onChange={setEndTime} />
         )}
       </Suspense>
     </div>

@@ -30,7 +30,7 @@ function SelectBottomSheet({ items }: { items: ReactNode[] }) {
  * Shows the items over a "取消" row as a modal bottom sheet and returns at once the
  * promise of the value it is closed with (none for "取消", a tap above it or a drag down).
  */
-export function showSelectBottomDialog<T = unknown>(ctx: ViewContext, items: ReactNode[]): Pending<T> {
+export function showSelectBottomDialog<T = unknown>(ctx: ViewContext, items: ReactNode[], options: { label?: string } = {}): Pending<T> {
   const keyed = items.map((item, i) => <Fragment key={i}>{item}</Fragment>);
-  return AppNavigator.showBottomSheet<T>(ctx, <SelectBottomSheet items={keyed} />);
+  return AppNavigator.showBottomSheet<T>(ctx, <SelectBottomSheet items={keyed} />, { label: options.label ?? '选项' });
 }

@@ -8,6 +8,38 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 initialize({ mode: 'md' });
 defineCustomElement();
 
+/** The picker's own English names of its wheels, and the names the app gives them. */
+const WHEEL_NAMES: Readonly<Record<string, string>> = {
+  'Select an hour': '选择小时',
+  'Select a minute': '选择分钟',
+  'Select a day period': '选择上午或下午',
+};
+
+/**
+ * Gives the wheels Chinese names, now and each time the picker redraws them (it writes
+ * its English defaults back). Answers the function that stops watching.
+ */
+export function nameWheels(el: HTMLElement): () => void {
+  const rename = () => {
+    const root: ParentNode = el.shadowRoot ?? el;
+    for (const node of root.querySelectorAll<HTMLElement>('[aria-label]')) {
+      const name = WHEEL_NAMES[node.getAttribute('aria-label') ?? ''];
+      if (name) node.setAttribute('aria-label', name);
+    }
+  };
+  rename();
+  const observer = new MutationObserver(rename);
+  const watch = (root: Node) => observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+  watch(el);
+  if (el.shadowRoot) watch(el.shadowRoot);
+  // The shadow root may come after the element is attached.
+  const late = el.shadowRoot ? undefined : requestAnimationFrame(() => el.shadowRoot && watch(el.shadowRoot));
+  return () => {
+    observer.disconnect();
+    if (late !== undefined) cancelAnimationFrame(late);
+  };
+}
+
 /** The fixed day every picked time is put on. */
 export const WHEEL_DAY = '2019-01-01';
 
@@ -25,8 +57,10 @@ interface DatetimeElement extends HTMLElement {
  * `initial`); onChange receives "HH:mm" whenever the user turns a wheel. `first` and
  * `last` ("HH:mm") bound what the wheels offer; the whole day by default.
  */
-export default function TimeWheel({ value, initial, onChange, label, first = '00:00', last = '23:59' }: {
+export default function TimeWheel({ value, initial, onChange, label, first = '00:00', last = '23:59', noneUntilTurned = false }: {
   value: string | undefined;
+  /** The wheels show no time as chosen while `value` is undefined (where only a turned wheel counts). */
+  noneUntilTurned?: boolean;
   initial: string;
   onChange: (time: string) => void;
   label: string;
@@ -56,7 +90,9 @@ export default function TimeWheel({ value, initial, onChange, label, first = '00
     el.addEventListener('ionChange', listener);
     host.current?.appendChild(el);
     picker.current = el;
+    const unname = nameWheels(el);
     return () => {
+      unname();
       el.removeEventListener('ionChange', listener);
       el.remove();
       picker.current = undefined;
@@ -68,5 +104,6 @@ export default function TimeWheel({ value, initial, onChange, label, first = '00
     if (el) el.value = `${WHEEL_DAY}T${value ?? initial}:00`;
   }, [value, initial, first, last]);
 
-  return <div className="time-wheel" ref={host} />;
+  // Until a wheel is turned no time is chosen, and the wheels show none as chosen.
+  return <div className="time-wheel" ref={host} data-untouched={noneUntilTurned && value === undefined} />;
 }

@@ -219,10 +219,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 8
   'MerchCodeUserAddEntity',
   'MerchCodeUserAddResult',
-  'RobotMerchAccountAddEntity',
-  'RobotMerchInfoEntity',
-  'RobotMerchInfoResult',
-  'RobotMerchInfoResultData',
 ];
 
 function duplicates(names: readonly string[]): string[] {

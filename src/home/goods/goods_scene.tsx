@@ -163,33 +163,34 @@ export function GoodsScene() {
           <div className="goods-row-body">
             <CommodityListWidget goods={item} />
           </div>
-          <div className="goods-row-check">
-            <CheckButton
-              padding={4}
-              checked={shown && state.selecteds[index] === true}
-              onPressed={() => {
-                if (!shown) return;
-                state.toggle(index);
-                redraw();
-              }}
-            />
-          </div>
-          <div className="goods-row-seller">
-            <SellerRing setmerchnumber={item.setmerchnumber} countmerchnumber={item.countmerchnumber} numberSize={13} labelSize={10} />
-          </div>
-          <div className="goods-row-edit">
-            <RoundRectButton
-              content="编辑"
-              width={60}
-              height={24}
-              color={ZNColor.white}
-              borderColor={ZNColor.secondaryText}
-              textColor={ZNColor.mainText}
-              fontSize={13}
-              radius={4}
-              onPressed={() => void edit(String(item.id))}
-            />
-          </div>
+        </div>
+        <div className="goods-row-seller">
+          <SellerRing setmerchnumber={item.setmerchnumber} countmerchnumber={item.countmerchnumber} numberSize={13} labelSize={10} />
+        </div>
+        <div className="goods-row-edit">
+          <RoundRectButton
+            content="编辑"
+            width={60}
+            height={24}
+            color={ZNColor.white}
+            borderColor={ZNColor.secondaryText}
+            textColor={ZNColor.mainText}
+            fontSize={13}
+            radius={4}
+            label={`编辑 ${item.title ?? ''}`}
+            onPressed={() => void edit(String(item.id))}
+          />
+        </div>
+        <div className="goods-row-check">
+          <CheckButton
+            label={item.title ?? ''}
+            checked={shown && state.selecteds[index] === true}
+            onPressed={() => {
+              if (!shown) return;
+              state.toggle(index);
+              redraw();
+            }}
+          />
         </div>
       </div>
     );
@@ -215,7 +216,7 @@ export function GoodsScene() {
   const selectAll = (
     <>
       <CheckButton
-        padding={0}
+        label="全选"
         checked={state.isSelectAll}
         onPressed={() => {
           state.toggleAll();

@@ -35,7 +35,7 @@ export function OrderItem({ status }: { status: string }) {
         items={paging.items}
         state={listStateOf(paging.items.length, paging)}
         itemKey={(order, i) => order.id ?? `row-${i}`}
-        renderItem={(order) => <OrderCard order={order} onRemoved={remove} />}
+        renderItem={(order) => <OrderCard order={order} tabStatus={status} onRemoved={remove} />}
         footer={<div style={{ height: 10 }} />}
         empty={<EmptyView image="bg_null_bill" text="暂无订单" />}
         onRefresh={paging.refresh}
@@ -45,9 +45,31 @@ export function OrderItem({ status }: { status: string }) {
   );
 }
 
-/** One order's card: number and state, goods block (opens the details), operation row. */
-function OrderCard({ order, onRemoved }: { order: MerchOrderListResData; onRemoved: (order: MerchOrderListResData) => void }) {
+/**
+ * Whether an order still belongs in the tab whose list asks for `tabStatus`: "全部"
+ * ("") holds every order, the other tabs one status each.
+ */
+export function belongsToTab(tabStatus: string, status: number | null | undefined): boolean {
+  return tabStatus === '' || String(status ?? '') === tabStatus;
+}
+
+/**
+ * One order's card: number and state, goods block (opens the details), operation row.
+ * The details page works on the very record of the card; when it closes after a cancel
+ * or a ship made there, the card leaves a tab the order no longer belongs to and
+ * otherwise redraws with the order's current state and buttons.
+ */
+function OrderCard({
+  order,
+  tabStatus,
+  onRemoved,
+}: {
+  order: MerchOrderListResData;
+  tabStatus: string;
+  onRemoved: (order: MerchOrderListResData) => void;
+}) {
   const ctx = useViewContext();
+  const [, redraw] = useState(0);
   const [cell] = useState(() => new OrderOperationCell(ctx, OrderPage.scene, order));
   const removed = useRef(onRemoved);
   useLayoutEffect(() => {
@@ -58,6 +80,14 @@ function OrderCard({ order, onRemoved }: { order: MerchOrderListResData; onRemov
     return () => sub.unsubscribe();
   }, [cell]);
 
+  const openDetails = async () => {
+    const before = order.status;
+    await AppNavigator.pushOrderDetails(ctx, order);
+    if (order.status === before) return;
+    if (belongsToTab(tabStatus, order.status)) redraw((n) => n + 1);
+    else removed.current(order);
+  };
+
   return (
     <div className="order-card" data-testid="order-card" data-order-id={order.id} data-order-status={order.status}>
       <div style={{ height: 10 }} />
@@ -67,7 +97,7 @@ function OrderCard({ order, onRemoved }: { order: MerchOrderListResData; onRemov
             <span className="order-card__sn">{`订单编号:${order.ordersn ?? ''}`}</span>
             <span className="order-card__state">{OrderConfig.titleOf(order.status)}</span>
           </div>,
-          <div key="goods" className="order-card__goods" role="button" onClick={() => AppNavigator.pushOrderDetails(ctx, order)}>
+          <div key="goods" className="order-card__goods" role="button" onClick={() => void openDetails()}>
             <OrderListWidget order={orderGoods(order)} />
           </div>,
           <div key="ops" className="order-card__ops">

@@ -65,6 +65,9 @@ export class OrderOperationCell {
       查看售后详情: () => AppNavigator.pushRefundInfo(this.context),
     };
     const list = this.place === OrderPage.scene;
+    // On a list card, many rows hold the same buttons: a screen reader hears which order each is for.
+    const sn = this.order?.ordersn ?? '';
+    const named = (label: string) => (list && sn !== '' ? `${label} 订单${sn}` : undefined);
     for (const [key, { label, look }] of Object.entries(BUTTONS) as [Exclude<ButtonKey, ''>, { label: string; look: Look }][]) {
       const filled = look === 'filled';
       this.buttons.set(
@@ -82,6 +85,7 @@ export class OrderOperationCell {
           textColor={filled ? ZNColor.white : ZNColor.mainText}
           fontSize={13}
           radius={4}
+          label={named(label)}
         />,
       );
     }
@@ -112,6 +116,7 @@ export class OrderOperationCell {
           }}
         />
       )),
+      { label: '取消原因' },
     );
   }
 

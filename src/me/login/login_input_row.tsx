@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useControllerText, type TextEditingController } from '../../common/text_editing_controller';
 
 // The input rows of the login and password reset screens: an icon, a one-line input
@@ -67,5 +67,35 @@ export function RowIconButton({ icon, label, onTap }: { icon: LoginIcon; label: 
     <button type="button" className="login-row__button" aria-label={label} onClick={onTap}>
       <LoginIconView name={icon} size={18} color="#bbbbbb" />
     </button>
+  );
+}
+
+/** The phone row of the password forms, with its clear button while it holds text. */
+export function PhoneInputRow({ controller }: { controller: TextEditingController }) {
+  return (
+    <LoginInputRow
+      icon="phone"
+      controller={controller}
+      hint="请输入手机号"
+      label="手机号"
+      inputMode="tel"
+      trailing={(text) => (text ? <RowIconButton icon="clear" label="清除手机号" onTap={() => controller.clear()} /> : null)}
+    />
+  );
+}
+
+/** The new-password row: hidden at first, its eye button shows and hides what is typed. */
+export function NewPasswordRow({ controller }: { controller: TextEditingController }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <LoginInputRow
+      icon="lock"
+      controller={controller}
+      hint="请输入新密码"
+      label="新密码"
+      hidden={hidden}
+      autoComplete="new-password"
+      trailing={() => <RowIconButton icon={hidden ? 'eye' : 'eyeOff'} label={hidden ? '显示密码' : '隐藏密码'} onTap={() => setHidden((h) => !h)} />}
+    />
   );
 }

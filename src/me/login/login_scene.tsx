@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Subscription } from 'rxjs';
 import { ViewContextReact, type ViewContext } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
@@ -15,6 +16,7 @@ import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
 import type { WxLoginHost } from './login_wx';
+import '../../common/kit.css';
 import './login_scene.css';
 
 // The password login: the app's first screen while fingerprint login is off. It stays
@@ -31,13 +33,22 @@ async function toast() {
   return (await import('../../utility/toast')).Toast;
 }
 
-/** Routes a login answer: the tab shell, the certification form, or a failure message. */
-function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () => void): void {
+/**
+ * Routes a login answer: the tab shell, the certification form, or a failure message.
+ * For the tab shell it gives the step there, which ends true once the shell has replaced
+ * the login screen and false when it could not be opened.
+ */
+function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () => void): Promise<boolean> | undefined {
   switch (loginRoute(answer)) {
     case 'main':
       cancelWx();
-      LoginManager.pushMain(ctx).catch(printError);
-      return;
+      return LoginManager.pushMain(ctx).then(
+        () => true,
+        (error: unknown) => {
+          printError(error);
+          return false;
+        },
+      );
     case 'review':
       void import('../../utility/dialog_util').then(({ DialogUtil }) =>
         DialogUtil.confirm(ctx, '账号审核中，请尽快上传营业执照等资质', (dialogCtx) => {
@@ -68,7 +79,11 @@ export function LoginScene() {
   const [agreed, setAgreed] = useState(() => PreferenceStore.getBool(PrefKeys.loginRememberProtocol) ?? false);
   const [logo, setLogo] = useState<string | undefined>(undefined);
   const guard = useSendGuard();
-  const loading = guard.busy;
+  // From an accepted login until the tab shell has replaced this screen, the button
+  // stays busy: the shell's code may take a while to load, and a second tap would start
+  // a second session.
+  const [handedOver, setHandedOver] = useState(false);
+  const loading = guard.busy || handedOver;
   const [fullWidth] = useState(() => loginButtonWidth(window.innerWidth));
   const [tall] = useState(() => window.innerHeight > 680);
   const wxSubscription = useRef<Subscription | undefined>(undefined);
@@ -80,7 +95,7 @@ export function LoginScene() {
 
   useEffect(() => {
     let gone = false;
-    const host: WxLoginHost = { ctx, doLogin: (answer) => _doLogin(ctx, answer, cancelWx) };
+    const host: WxLoginHost = { ctx, doLogin: (answer) => void _doLogin(ctx, answer, cancelWx) };
     void import('../../service/weixin_util')
       .then(({ WeixinUtil }) => {
         WeixinUtil.initWx().catch(printError);
@@ -112,19 +127,27 @@ export function LoginScene() {
   }, [ctx, account, password, cancelWx]);
 
   const _phoneLogin = async (username: string, pwd: string) => {
-    const sent = await guard.run(async (): Promise<{ answer?: MerchloginResEntity }> => {
+    const sent = await guard.run(async (): Promise<{ answer?: MerchloginResEntity; toShell?: Promise<boolean> }> => {
+      let answer: MerchloginResEntity | undefined;
       try {
         const { UserManager } = await import('../../core/dao/user_manager');
-        return { answer: await UserManager.instance.login(ctx, username, pwd, remember) };
+        answer = await UserManager.instance.login(ctx, username, pwd, remember);
       } catch (error) {
         printError(error);
         return {};
       }
+      if (!answer) return {};
+      const toShell = _doLogin(ctx, answer, cancelWx);
+      // Marked before the guard lets go, so no frame shows the button free.
+      if (toShell) flushSync(() => setHandedOver(true));
+      return { answer, toShell };
     });
     if (!sent) return;
-    const { answer } = sent;
-    if (answer) _doLogin(ctx, answer, cancelWx);
-    else void toast().then((t) => t.showFail(ctx, '登录失败'));
+    if (!sent.answer) {
+      void toast().then((t) => t.showFail(ctx, '登录失败'));
+      return;
+    }
+    if (sent.toShell && !(await sent.toShell)) setHandedOver(false);
   };
 
   const login = () => {
@@ -173,11 +196,11 @@ export function LoginScene() {
           }
         />
         <div className="login-scene__options">
-          <label className="login-check">
+          <label className="login-check zn-hit44">
             <input type="checkbox" checked={remember} onChange={(e) => setRemember(e.target.checked)} />
             记住密码
           </label>
-          <button type="button" className="login-link" onClick={openUpdatePwd}>
+          <button type="button" className="login-link zn-hit44" onClick={openUpdatePwd}>
             找回密码
           </button>
         </div>
@@ -186,21 +209,22 @@ export function LoginScene() {
           <button
             type="button"
             className="login-button"
-            aria-label="登录"
             aria-busy={loading}
             disabled={loading}
             onClick={login}
             style={{ width: loading ? LOGIN_BUTTON_HEIGHT : fullWidth, height: LOGIN_BUTTON_HEIGHT, background: PRIMARY_GRADIENT_PAINT }}
           >
-            {loading ? <span className="login-button__spinner" data-testid="login-spinner" /> : <span className="login-button__text">登  录</span>}
+            {/* The text stays for screen readers while the spinner shows in its place. */}
+            {loading && <span className="login-button__spinner" data-testid="login-spinner" />}
+            <span className={loading ? 'login-button__text zn-visually-hidden' : 'login-button__text'}>登  录</span>
           </button>
         </div>
         <div className="login-scene__agreement">
-          <label className="login-check">
+          <label className="login-check zn-hit44">
             <input type="checkbox" checked={agreed} onChange={(e) => setAgreed(e.target.checked)} />
             已同意
           </label>
-          <button type="button" className="login-link login-link--agreement" onClick={openAgreement}>
+          <button type="button" className="login-link login-link--agreement zn-hit44" onClick={openAgreement}>
             《隐私政策和用户协议》
           </button>
         </div>

@@ -10,7 +10,7 @@ import { BaseResultEntity } from '../../core/entity/response/login/base_result_e
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { useSendGuard } from '../../utility/send_guard';
-import { LoginInputRow, RowIconButton } from './login_input_row';
+import { NewPasswordRow, PhoneInputRow } from './login_input_row';
 import { setPasswordCheck } from './login_rules';
 import { SmsCode } from './sms_code';
 import './login_pages.css';
@@ -23,7 +23,6 @@ export function LoginUpdatePwdScene({ phone: prefill }: { phone: string }) {
   const [phone] = useState(() => new TextEditingController(prefill));
   const [password] = useState(() => new TextEditingController());
   const [code] = useState(() => new TextEditingController());
-  const [hidden, setHidden] = useState(true);
   // One reset at a time: the guard is held until the success dialog has closed the page.
   const guard = useSendGuard();
 
@@ -58,23 +57,8 @@ export function LoginUpdatePwdScene({ phone: prefill }: { phone: string }) {
       <div className="update-pwd">
         <h1 className="update-pwd__heading">重置密码</h1>
       </div>
-      <LoginInputRow
-        icon="phone"
-        controller={phone}
-        hint="请输入手机号"
-        label="手机号"
-        inputMode="tel"
-        trailing={(text) => (text ? <RowIconButton icon="clear" label="清除手机号" onTap={() => phone.clear()} /> : null)}
-      />
-      <LoginInputRow
-        icon="lock"
-        controller={password}
-        hint="请输入新密码"
-        label="新密码"
-        hidden={hidden}
-        autoComplete="new-password"
-        trailing={() => <RowIconButton icon={hidden ? 'eye' : 'eyeOff'} label={hidden ? '显示密码' : '隐藏密码'} onTap={() => setHidden((h) => !h)} />}
-      />
+      <PhoneInputRow controller={phone} />
+      <NewPasswordRow controller={password} />
       <div className="update-pwd">
         <SmsCode phone={phone} code={code} />
         <div className="update-pwd__submit">

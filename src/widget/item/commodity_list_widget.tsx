@@ -22,7 +22,7 @@ export function CommodityListWidget({ goods }: { goods: CommodityItem }) {
   return (
     <div
       data-kit="commodity-row"
-      style={{ height: 125, display: 'flex', alignItems: 'center', padding: '15px 10px 15px 0', background: '#ffffff' }}
+      style={{ minHeight: 125, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '15px 10px 15px 0', background: '#ffffff' }}
     >
       <span style={{ width: 10, flex: 'none' }} />
       <div style={{ width: 80, height: 80, flex: 'none', borderRadius: 6, overflow: 'hidden', background: argbToCss(ZNColor.placeholder) }}>
@@ -36,7 +36,7 @@ export function CommodityListWidget({ goods }: { goods: CommodityItem }) {
           {goods.title ?? ''}
         </span>
         <div style={{ height: 2 }} />
-        <span style={{ fontSize: 12, color: argbToCss(ZNColor.secondaryText), whiteSpace: 'pre' }}>{salesLine(goods)}</span>
+        <span style={{ fontSize: 12, color: argbToCss(ZNColor.secondaryText), whiteSpace: 'pre-wrap' }}>{salesLine(goods)}</span>
         <div style={{ height: 8 }} />
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <span style={{ fontSize: 14, fontWeight: 500, color: argbToCss(ZNColor.mainText) }}>单购价 : </span>

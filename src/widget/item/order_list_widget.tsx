@@ -37,7 +37,7 @@ export function OrderListWidget({ order }: { order: OrderGoods }) {
       <div style={{ height: 5, background: '#ffffff' }} />
       {OrderListWidget.buildColumnGoods(order)}
       {ZNSpaceUtil.buildDivider()}
-      <div style={{ height: 38, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', fontSize: 15 }}>
+      <div style={{ minHeight: 38, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', fontSize: 15 }}>
         <span style={{ color: argbToCss(ZNColor.mainText) }}>{`共${count}件，合计`}</span>
         <span data-part="price" style={{ color: argbToCss(ZNColor.red) }}>{`¥ ${price}`}</span>
         <span style={{ width: 15, flex: 'none' }} />

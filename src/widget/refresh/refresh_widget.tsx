@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { reportError } from '../../app/guarded_zone';
@@ -208,7 +208,13 @@ function RefreshScroll({ content, onRefresh, onLoad }: { content: ReactNode; onR
   const shift = header.offset - footer.offset;
   const dragging = header.dragging || footer.dragging;
   return (
-    <div className={`refresh-frame${dragging ? ' refresh-dragging' : ''}`} data-refresh="">
+    // How far the content is pulled down, for content that stretches with the pull (a
+    // picture head that zooms): the unitless "--refresh-pull".
+    <div
+      className={`refresh-frame${dragging ? ' refresh-dragging' : ''}`}
+      data-refresh=""
+      style={{ '--refresh-pull': Math.max(0, shift) } as CSSProperties}
+    >
       {onRefresh && (
         <div className="refresh-header" style={{ transform: `translateY(${header.offset - INDICATOR_EXTENT}px)` }}>
           <DefaultHeader phase={header.phase} time={headerTime} />
