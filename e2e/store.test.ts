@@ -173,7 +173,7 @@ describe('enterprise certification', () => {
     await screenOf(page, 'LoginScene').waitFor();
     await page.getByLabel('账号', { exact: true }).fill('13900139000');
     await page.getByLabel('密码', { exact: true }).fill('654321');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '登 录', exact: true }).click();
     await page.getByText('账号审核中，请尽快上传营业执照等资质').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     const form = screenOf(page, 'UpdateLicense');
