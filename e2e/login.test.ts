@@ -127,11 +127,14 @@ describe('password login', () => {
     await dialog.waitFor();
     await s.page.getByRole('button', { name: '确定' }).click();
     await screenOf(s.page, 'UpdateLicense').waitFor();
-    expect(await s.page.getByTestId('UpdateLicense-merchid').textContent()).toBe('商户编号：2048');
-    await s.page.getByRole('button', { name: '返回' }).click();
+    // The form asks for this merchant's stored certification and shows its address.
+    await expect.poll(() => screenOf(s.page, 'UpdateLicense').getByTestId('license-place').textContent()).toBe('广东省深圳市南山区科技园1号');
+    expect((await sent('merch_shop_sysset_getenterprise'))[0].json).toMatchObject({ merchid: '2048' });
+    await screenOf(s.page, 'UpdateLicense').getByRole('button', { name: '返回' }).click();
     await screenOf(s.page, 'UpdateLicense').waitFor({ state: 'detached' });
     await expect(dialog.isVisible()).resolves.toBe(true);
     // The session id of the answer under review is kept (in memory) for the form's requests.
+    expect((await sent('merch_shop_sysset_getenterprise'))[0].json?.sessionid).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it('opens the agreement text from the server', async () => {

@@ -235,9 +235,12 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushSalespersonType', 'SalespersonType', (ctx) => AppNavigator.pushSalespersonType(ctx)],
   ['pushAddRoleGroup', 'AddRoleGroup', (ctx) => AppNavigator.pushAddRoleGroup(ctx)],
   ['pushPermissionSettings', 'PermissionSettings', (ctx) => AppNavigator.pushPermissionSettings(ctx, [])],
-  // Minimal pages until their own areas land.
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
+  ['pushUpLogo', 'UpLogo', (ctx) => AppNavigator.pushUpLogo(ctx, undefined)],
+  ['pushUpLicense', 'UpLicense', (ctx) => AppNavigator.pushUpLicense(ctx)],
+  ['pushUpIdcard', 'UpIdcard', (ctx) => AppNavigator.pushUpIdcard(ctx)],
+  // Minimal pages until their own areas land.
   ['pushCommodityScene', 'GoodsScene', (ctx) => AppNavigator.pushCommodityScene(ctx)],
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
@@ -255,7 +258,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 ];
 
 const stillToCome = [
-  'pushNoticeAdd', 'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushWithdraw',
+  'pushNoticeAdd', 'pushWithdraw',
 ];
 
 const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];

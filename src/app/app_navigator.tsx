@@ -55,8 +55,6 @@ const loadUpdatePayPassword = () => import('../me/security/update_pay_password')
 const loadVerifyPaymentPassword = () => import('../me/security/verify_payment_password').then((m) => m.VerifyPaymentPassword);
 const loadUpdatePassword = () => import('../me/security/update_password').then((m) => m.UpdatePassword);
 // Minimal pages until their own areas land: point each loader at the real screen then.
-const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
-const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
@@ -68,6 +66,11 @@ const loadPushSetting = () => import('../me/push/push_setting').then((m) => m.Pu
 const loadPushSettingIssue = () => import('../me/push/push_setting_issue').then((m) => m.PushSettingIssue);
 const loadAddressScene = () => import('../me/address/address_scene').then((m) => m.AddressScene);
 const loadAddAddress = () => import('../me/address/add_address').then((m) => m.AddAddress);
+const loadDataScene = () => import('../home/data/data_scene').then((m) => m.DataScene);
+const loadPaymentScene = () => import('../home/payment/payment_scene').then((m) => m.PaymentScene);
+const loadUpLogo = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLogo);
+const loadUpLicense = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLicense);
+const loadUpIdcard = () => import('../home/merchant/up_picture_pages').then((m) => m.UpIdcard);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
 const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
@@ -242,6 +245,21 @@ export const AppNavigator = {
 
   pushPaymentScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadPaymentScene, {}));
+  },
+
+  /** The certification form's logo page, starting from the given picture; the address confirmed, or nothing. */
+  pushUpLogo(ctx: ViewContext, image: string | undefined): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadUpLogo, { image, kind: 'logo' }));
+  },
+
+  /** The business licence page; the uploaded address, or nothing. */
+  pushUpLicense(ctx: ViewContext): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadUpLicense, {}));
+  },
+
+  /** The identity card page; [front, back] on "确定" (a side not uploaded is none), nothing on back. */
+  pushUpIdcard(ctx: ViewContext): Pending<[string | undefined, string | undefined]> {
+    return AppNavigator.pushTransitionLR<[string | undefined, string | undefined]>(ctx, lazyScreen(loadUpIdcard, {}));
   },
 
   pushSettingsScene(ctx: ViewContext): void {

@@ -4,7 +4,5 @@ import { PlaceholderPage } from '../components/placeholder_page';
 // each shows its title under its own screen name until the real screen replaces it
 // (by pointing its named push in AppNavigator at the new module).
 
-export const DataScene = () => <PlaceholderPage screen="DataScene" title="详细数据" />;
-export const PaymentScene = () => <PlaceholderPage screen="PaymentScene" title="收款码" />;
 // Opened from the me tab.
 export const NoticeScene = () => <PlaceholderPage screen="NoticeScene" title="公告管理" />;

@@ -122,18 +122,6 @@ const JSON_CONVERT_NAMES: readonly string[] = [
 const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
   // subsystem 4
-  'MerchCollectionQrcdeEntity',
-  'MerchCollectionQrcdeResEntity',
-  'MerchDataDetailEntity',
-  'MerchDataDetailResEntity',
-  'MerchDownQrcdeEntity',
-  'MerchDownQrcdeResEntity',
-  'MerchGetStorelistEntity',
-  'MerchGetStorelistResEntity',
-  'MerchGetmaterialsEntity',
-  'MerchShopSyssetEnterpriseEntity',
-  'MerchShopSyssetGetenterpriseEntity',
-  'MerchShopSyssetGetenterpriseResEntity',
   // subsystem 6
   'MerchConfigGetcashierEntity',
   'MerchConfigGetcashierResEntity',

@@ -26,21 +26,40 @@ export function CircledCross({ size, color }: { size: number; color: string }) {
   );
 }
 
+/**
+ * How a picture tile looks: `cell` (82 by 82 on grey, a grey remove mark) or `strip`
+ * (80 by 80 framed by a thin dark border, a black remove mark of 25, for one row of tiles).
+ */
+export type TileLook = 'cell' | 'strip';
+
+const stripTileBox: CSSProperties = {
+  ...tileBox,
+  margin: '0 20px 0 0',
+  width: 80,
+  height: 80,
+  flex: 'none',
+  background: '#FFFFFF',
+  border: '1px solid #333333',
+};
+
 export interface PictureTileProps {
   address: string;
   onRemove: () => void;
+  look?: TileLook;
   /** Set by the sortable wrap: where the tile is and how it is dragged. */
   drag?: TileDrag;
 }
 
-export function PictureTile({ address, onRemove, drag }: PictureTileProps) {
+export function PictureTile({ address, onRemove, look = 'cell', drag }: PictureTileProps) {
+  const strip = look === 'strip';
+  const side = strip ? 80 : 82;
   return (
-    <div ref={drag?.attach} data-testid="img-tile" data-address={address} style={{ ...tileBox, ...drag?.style }} {...drag?.handlers}>
+    <div ref={drag?.attach} data-testid="img-tile" data-address={address} style={{ ...(strip ? stripTileBox : tileBox), ...drag?.style }} {...drag?.handlers}>
       <img
         src={address}
         alt=""
         draggable={false}
-        style={{ width: 82, height: 82, objectFit: 'contain', display: 'block', pointerEvents: 'none' }}
+        style={{ width: side, height: side, objectFit: 'contain', display: 'block', pointerEvents: 'none' }}
         onError={(e) => {
           e.currentTarget.style.visibility = 'hidden';
         }}
@@ -57,7 +76,7 @@ export function PictureTile({ address, onRemove, drag }: PictureTileProps) {
         onClick={onRemove}
         style={{ position: 'absolute', top: -12, right: -12, width: 25, height: 25, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircledCross size={24} color="#535353" />
+        <CircledCross size={strip ? 25 : 24} color={strip ? '#000000' : '#535353'} />
       </button>
     </div>
   );

@@ -1,0 +1,13 @@
+import { k, plainRecord } from '../../record/record';
+import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+
+/** Asks for the shop's downloadable QR code pictures; no screen sends it. */
+export const MerchDownQrcdeEntity = plainRecord(
+  'MerchDownQrcdeEntity',
+  {
+    action: k.text,
+    sessionid: k.text,
+  },
+  { action: 'merch_down_qrcde', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+);
+export type MerchDownQrcdeEntity = InstanceType<typeof MerchDownQrcdeEntity>;
