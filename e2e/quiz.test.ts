@@ -76,6 +76,5 @@ describe('checkout quiz', () => {
         title: '今天是周末吗？',
       }),
     );
-    await page.screenshot({ path: 'test-results/e2e/quiz-saved.png' });
   });
 });

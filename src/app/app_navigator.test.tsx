@@ -222,6 +222,8 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
   ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
   ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
+  ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
+  ['pushNoticeAdd', 'NoticeAdd', (ctx) => AppNavigator.pushNoticeAdd(ctx)],
   // Minimal pages until their own areas land.
   ['pushDataScene', 'DataScene', (ctx) => AppNavigator.pushDataScene(ctx)],
   ['pushPaymentScene', 'PaymentScene', (ctx) => AppNavigator.pushPaymentScene(ctx)],
@@ -236,8 +238,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 
 const stillToCome = [
   'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
-  'pushMeInfo', 'pushNoticeAdd',
-  'pushNoticeScene', 'pushPermissionSettings',
+  'pushMeInfo', 'pushPermissionSettings',
   'pushPushSetting', 'pushPushSettingIssue',
   'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
   'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',

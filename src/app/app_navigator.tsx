@@ -10,6 +10,7 @@ import type { SearchListViewDelegate } from '../widget/search/search_listview_de
 import type { SearchPage2Props } from '../widget/search/search_page2';
 import type { BankInfoData } from '../core/entity/local/bank_info_data';
 import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
+import type { MerchNoticeListResData } from '../core/entity/response/merch_notice_list_res_entity';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -49,6 +50,9 @@ const loadPaymentScene = () => import('../home/later_screens').then((m) => m.Pay
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
+// The shop's notices and their editor.
+const loadNoticeScene = () => import('../home/marketing/notice/notice_scene').then((m) => m.NoticeScene);
+const loadNoticeAdd = () => import('../home/marketing/notice/notice_add').then((m) => m.NoticeAdd);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
@@ -266,6 +270,16 @@ export const AppNavigator = {
   /** The marketing rate's entry screen; settles with the accepted text, or nothing on back. */
   pushInputScaleVal(ctx: ViewContext): Pending<string> {
     return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadInputScaleVal, {}));
+  },
+
+  /** The notice list; the opener waits for nothing. */
+  pushNoticeScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeScene, {}));
+  },
+
+  /** The notice editor: a new notice without `data`, else that notice; settles when it closes. */
+  pushNoticeAdd(ctx: ViewContext, options: { data?: MerchNoticeListResData } = {}): Pending<unknown> {
+    return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeAdd, { data: options.data }));
   },
 
   pushSalesmanScene(ctx: ViewContext): void {
