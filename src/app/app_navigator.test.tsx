@@ -230,6 +230,8 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
   ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
   ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
+  ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
+  ['pushNoticeAdd', 'NoticeAdd', (ctx) => AppNavigator.pushNoticeAdd(ctx)],
   ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
   ['pushSalespersonAdd', 'SalespersonAdd', (ctx) => AppNavigator.pushSalespersonAdd(ctx)],
   ['pushSalespersonType', 'SalespersonType', (ctx) => AppNavigator.pushSalespersonType(ctx)],
@@ -247,7 +249,6 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
   ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
   ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
-  ['pushNoticeScene', 'NoticeScene', (ctx) => AppNavigator.pushNoticeScene(ctx)],
   // The me tab's account screens.
   ['pushMeInfo', 'MeInfo2', (ctx) => AppNavigator.pushMeInfo(ctx)],
   ['pushSettingScene', 'SettingScene', (ctx) => AppNavigator.pushSettingScene(ctx)],
@@ -258,7 +259,7 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
 ];
 
 const stillToCome = [
-  'pushNoticeAdd', 'pushWithdraw',
+  'pushWithdraw',
 ];
 
 const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];

@@ -11,6 +11,7 @@ import type { SearchPage2Props } from '../widget/search/search_page2';
 import type { MerchRefundaddressListResData } from '../core/entity/response/merch_refundaddress_list_res_entity';
 import type { BankInfoData } from '../core/entity/local/bank_info_data';
 import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
+import type { MerchNoticeListResData } from '../core/entity/response/merch_notice_list_res_entity';
 import type { SalespersonData } from '../core/entity/local/salesperson_data';
 import type { MerchPermRoleResDataPermRoleList } from '../core/entity/response/merch_perm_role_res_entity';
 import type { Permission1 } from '../home/salesman/permission_tree';
@@ -58,7 +59,6 @@ const loadUpdatePassword = () => import('../me/security/update_password').then((
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
-const loadNoticeScene = () => import('../home/later_screens').then((m) => m.NoticeScene);
 // The me tab's account screens.
 const loadMeInfo = () => import('../me/info/me_info2').then((m) => m.MeInfo2);
 const loadSettingScene = () => import('../me/setting/setting_scene').then((m) => m.SettingScene);
@@ -71,6 +71,9 @@ const loadPaymentScene = () => import('../home/payment/payment_scene').then((m) 
 const loadUpLogo = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLogo);
 const loadUpLicense = () => import('../home/merchant/up_picture_pages').then((m) => m.UpLicense);
 const loadUpIdcard = () => import('../home/merchant/up_picture_pages').then((m) => m.UpIdcard);
+// The shop's notices and their editor.
+const loadNoticeScene = () => import('../home/marketing/notice/notice_scene').then((m) => m.NoticeScene);
+const loadNoticeAdd = () => import('../home/marketing/notice/notice_add').then((m) => m.NoticeAdd);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
 const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
@@ -310,6 +313,16 @@ export const AppNavigator = {
     return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadInputScaleVal, {}));
   },
 
+  /** The notice list; the opener waits for nothing. */
+  pushNoticeScene(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeScene, {}));
+  },
+
+  /** The notice editor: a new notice without `data`, else that notice; settles when it closes. */
+  pushNoticeAdd(ctx: ViewContext, options: { data?: MerchNoticeListResData } = {}): Pending<unknown> {
+    return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeAdd, { data: options.data }));
+  },
+
   /** The staff list; the opener waits for nothing. */
   pushSalesmanScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanScene, {}));
@@ -394,10 +407,6 @@ export const AppNavigator = {
   /** The return address editor for the given address, or for a new one; settles without a value when it closes. */
   pushAddAddress(ctx: ViewContext, options: { data?: MerchRefundaddressListResData } = {}): Pending<void> {
     return AppNavigator.pushTransitionLR<void>(ctx, lazyScreen(loadAddAddress, { data: options.data }));
-  },
-
-  pushNoticeScene(ctx: ViewContext): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadNoticeScene, {}));
   },
 
   /** The login password change "修改密码". */

@@ -135,11 +135,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchConfigSetcashierenoughEntity',
   'MerchConfigSetcashierrandEntity',
   'MerchConfigSetcashiersEntity',
-  'MerchNoticeDeleteEntity',
-  'MerchNoticeEditEntity',
-  'MerchNoticeListEntity',
-  'MerchNoticeListResEntity',
-  'MerchNoticeSetstatusEntity',
   // subsystem 7
   'MerchFinancialApplyEntity',
   'MerchFinancialApplylistEntity',
@@ -181,7 +176,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchConfigSetladderwithdrawruleSettimelist',
   'MerchConfigSetnewretailEntity',
   'MerchConfigSetrechargeEntity',
-  'MerchGetflawtempEntity',
   // subsystem 7
   'MerchFinancialListCashData',
   'MerchFinancialListCashEntity',

@@ -16,4 +16,4 @@ export const RechargeManagement = () => <PlaceholderPage screen="RechargeManagem
 export const GiftsManagement = () => <PlaceholderPage screen="GiftsManagement" title="赠品管理" />;
 export const RechargeRecord = () => <PlaceholderPage screen="RechargeRecord" title="充值记录" />;
 export const GiftsRecord = () => <PlaceholderPage screen="GiftsRecord" title="领取记录" />;
-export const Vulnerability = () => <PlaceholderPage screen="Vulnerability" title="漏洞营销" />;
+

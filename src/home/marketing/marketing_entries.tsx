@@ -19,7 +19,7 @@ const loadRechargeManagement = () => later().then((m) => m.RechargeManagement);
 const loadGiftsManagement = () => later().then((m) => m.GiftsManagement);
 const loadRechargeRecord = () => later().then((m) => m.RechargeRecord);
 const loadGiftsRecord = () => later().then((m) => m.GiftsRecord);
-const loadVulnerability = () => later().then((m) => m.Vulnerability);
+const loadVulnerability = () => import('./settings/vulnerability/vulnerability').then((m) => m.Vulnerability);
 
 type Loader = () => Promise<() => React.ReactNode>;
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ZNColor } from '../../../common/zn_color';
 import type { TextOrView } from '../../../widget/widget_util';
 import { FormInputCell } from '../../../components/form_cell';
+import type { KeyboardType } from '../../../components/field_options';
 import { ZNContainersUtil } from '../simple/zn_containers_util';
 import { ZNCellUtil } from '../simple/zn_cell_util';
 import { ZNTextUtil } from '../simple/zn_text_util';
@@ -31,7 +32,10 @@ export const ZNCombUtil = {
     });
   },
 
-  /** A card holding one labelled decimal-number input; the margins are always 15, 15, 15 and 0. */
+  /**
+   * A card holding one labelled input, the decimal-number keyboard unless
+   * `options.keyboardType` asks for another; the margins are always 15, 15, 15 and 0.
+   */
   buildInputCell(
     defaultValue: string | null | undefined,
     hintText: string,
@@ -41,12 +45,11 @@ export const ZNCombUtil = {
     marginRight: number,
     marginTop: number,
     onChanged: (text: string) => void,
-    options: { marginBottom?: number; paddingBottom?: number; paddingLeft?: number; paddingRight?: number } = {},
+    options: { marginBottom?: number; paddingBottom?: number; paddingLeft?: number; paddingRight?: number; keyboardType?: KeyboardType } = {},
   ): ReactElement {
     void marginLeft;
     void marginRight;
     void marginTop;
-    void options;
     return ZNContainersUtil.buildContainer(
       [
         <FormInputCell
@@ -56,6 +59,7 @@ export const ZNCombUtil = {
           value={defaultValue ?? ''}
           style={{ fontSize: 14, fontWeight: 500, color: ZNColor.mainText }}
           onChanged={onChanged}
+          keyboardType={options.keyboardType}
         />,
       ],
       15,
