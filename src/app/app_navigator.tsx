@@ -47,8 +47,8 @@ const loadRefundReason = () => import('../home/order/refund_reason').then((m) =>
 const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
 const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
-const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
-const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
+const loadFixedDiscount = () => import('../home/marketing/settings/base/fixed_discount').then((m) => m.FixedDiscount);
+const loadFullKnock = () => import('../home/marketing/settings/base/full_knock').then((m) => m.FullKnock);
 const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);

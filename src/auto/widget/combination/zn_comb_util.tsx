@@ -41,12 +41,18 @@ export const ZNCombUtil = {
     marginRight: number,
     marginTop: number,
     onChanged: (text: string) => void,
-    options: { marginBottom?: number; paddingBottom?: number; paddingLeft?: number; paddingRight?: number } = {},
+    options: {
+      marginBottom?: number;
+      paddingBottom?: number;
+      paddingLeft?: number;
+      paddingRight?: number;
+      /** What stays of each edit (the kit cell's `accept`), e.g. `acceptMoneyTyping`. */
+      accept?: (typed: string, previous: string) => string;
+    } = {},
   ): ReactElement {
     void marginLeft;
     void marginRight;
     void marginTop;
-    void options;
     return ZNContainersUtil.buildContainer(
       [
         <FormInputCell
@@ -55,6 +61,7 @@ export const ZNCombUtil = {
           hintText={hintText}
           value={defaultValue ?? ''}
           style={{ fontSize: 14, fontWeight: 500, color: ZNColor.mainText }}
+          accept={options.accept}
           onChanged={onChanged}
         />,
       ],
