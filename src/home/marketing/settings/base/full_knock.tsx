@@ -65,13 +65,13 @@ function TierSection({ form }: { form: RuleForm<FullKnockRule> }) {
     if (tier) change((r) => r.tiers.push(tier));
   };
   const rows = rule.tiers.map((tier, i) => (
-    <div key={i} data-tier={i}>
+    <div key={i} data-tier={i} className="full-knock__item">
       <div className="base-settings__row full-knock__tier">
         <span>满</span>
         <div className="base-settings__half">{amount(tier.payAmount)}</div>
         <span>减</span>
         <div className="base-settings__half">{amount(tier.reduceAmount)}</div>
-        <button type="button" className="base-settings__delete" onClick={() => change((r) => r.tiers.splice(r.tiers.indexOf(tier), 1))}>
+        <button type="button" className="full-knock__delete" onClick={() => change((r) => r.tiers.splice(r.tiers.indexOf(tier), 1))}>
           删除
         </button>
       </div>
