@@ -8,6 +8,8 @@ import { useBackGuard, useViewContext, type ViewContext } from './view_context';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { lazyScreen } from './lazy_screen';
 import { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
+import { MainBloc } from '../bloc/main_bloc';
+import { MainBlocProvider } from '../bloc/main_bloc_provider';
 import { OrdersResDataList } from '../core/entity/response/orders_res_entity';
 
 const Page = ({ name }: { name: string }) => <p>{name}</p>;
@@ -216,12 +218,23 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushQuickModifyPrice', 'QuickModifyPrice', (ctx) => AppNavigator.pushQuickModifyPrice(ctx)],
   ['pushRefundInfo', 'RefundInfo', (ctx) => AppNavigator.pushRefundInfo(ctx)],
   ['pushRefundReason', 'RefundReason', (ctx) => AppNavigator.pushRefundReason(ctx)],
+  ['pushSecuritySetting', 'SecuritySetting', (ctx) => AppNavigator.pushSecuritySetting(ctx)],
+  ['pushSettingPaymentOne', 'SettingPaymentOne', (ctx) => AppNavigator.pushSettingPaymentOne(ctx)],
+  ['pushSettingPaymentTwo', 'SettingPaymentTwo', (ctx) => AppNavigator.pushSettingPaymentTwo(ctx, '135790')],
+  ['pushUpdatePayPassword', 'UpdatePayPassword', (ctx) => AppNavigator.pushUpdatePayPassword(ctx)],
+  ['pushVerifyPaymentPassword', 'VerifyPaymentPassword', (ctx) => AppNavigator.pushVerifyPaymentPassword(ctx, '验证支付密码')],
+  ['pushUpdatePassword', 'UpdatePassword', (ctx) => AppNavigator.pushUpdatePassword(ctx)],
   ['pushTradeMsgScene', 'TradeMsgScene', (ctx) => AppNavigator.pushTradeMsgScene(ctx)],
   ['pushBankInfoScene', 'BankInfoScene', (ctx) => AppNavigator.pushBankInfoScene(ctx, { isSelect: true })],
   ['pushBillScene', 'BillScene', (ctx) => AppNavigator.pushBillScene(ctx)],
   ['pushBillDetails', 'BillDetails', (ctx) => AppNavigator.pushBillDetails(ctx, new OrdersResDataList({ codetype: 0 }))],
   ['pushMerchantSettlementScene', 'MerchantSettlementScene', (ctx) => AppNavigator.pushMerchantSettlementScene(ctx)],
   ['pushInputScaleVal', 'InputScaleVal', (ctx) => AppNavigator.pushInputScaleVal(ctx)],
+  ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
+  ['pushSalespersonAdd', 'SalespersonAdd', (ctx) => AppNavigator.pushSalespersonAdd(ctx)],
+  ['pushSalespersonType', 'SalespersonType', (ctx) => AppNavigator.pushSalespersonType(ctx)],
+  ['pushAddRoleGroup', 'AddRoleGroup', (ctx) => AppNavigator.pushAddRoleGroup(ctx)],
+  ['pushPermissionSettings', 'PermissionSettings', (ctx) => AppNavigator.pushPermissionSettings(ctx, [])],
   ['pushFixedDiscount', 'FixedDiscount', (ctx) => AppNavigator.pushFixedDiscount(ctx)],
   ['pushFullKnock', 'FullKnock', (ctx) => AppNavigator.pushFullKnock(ctx)],
   // Minimal pages until their own areas land.
@@ -231,18 +244,16 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushGoodsRelease', 'GoodsRelease3', (ctx) => AppNavigator.pushGoodsRelease(ctx)],
   ['pushGoodsTypePage', 'GoodsTypePage', (ctx) => AppNavigator.pushGoodsTypePage(ctx)],
   ['pushSettingsScene', 'SettingsScene', (ctx) => AppNavigator.pushSettingsScene(ctx)],
-  ['pushSalesmanScene', 'SalesmanScene', (ctx) => AppNavigator.pushSalesmanScene(ctx)],
 ];
 
 const stillToCome = [
-  'pushAddAddress', 'pushAddRoleGroup', 'pushAddressScene',
+  'pushAddAddress', 'pushAddressScene',
   'pushMeInfo', 'pushNoticeAdd',
-  'pushNoticeScene', 'pushPermissionSettings',
+  'pushNoticeScene',
   'pushPushSetting', 'pushPushSettingIssue',
-  'pushSalespersonAdd', 'pushSalespersonType', 'pushSecuritySetting',
-  'pushSettingPaymentOne', 'pushSettingPaymentTwo', 'pushSettingScene',
-  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo', 'pushUpdatePassword', 'pushUpdatePayPassword',
-  'pushVerifyPaymentPassword', 'pushWithdraw',
+  'pushSettingScene',
+  'pushUpIdcard', 'pushUpLicense', 'pushUpLogo',
+  'pushWithdraw',
 ];
 
 const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];
@@ -260,7 +271,12 @@ describe('named pushes', () => {
     async (name, screenName, call) => {
       if (!screenName) return;
       const stack = stackWithFirst();
-      const { container } = render(<NavigatorView stack={stack} backKey={false} />);
+      // Screens that read the app-wide state find it above the navigator, as in the app.
+      const { container } = render(
+        <MainBlocProvider bloc={new MainBloc()}>
+          <NavigatorView stack={stack} backKey={false} />
+        </MainBlocProvider>,
+      );
       act(() => void call(stack.context));
       expect(stack.top?.kind, name).toBe('fade');
       await screen.findByText((_, el) => el?.getAttribute('data-screen') === screenName, undefined, { timeout: 10000 });

@@ -10,6 +10,9 @@ import type { SearchListViewDelegate } from '../widget/search/search_listview_de
 import type { SearchPage2Props } from '../widget/search/search_page2';
 import type { BankInfoData } from '../core/entity/local/bank_info_data';
 import type { OrdersResDataList } from '../core/entity/response/orders_res_entity';
+import type { SalespersonData } from '../core/entity/local/salesperson_data';
+import type { MerchPermRoleResDataPermRoleList } from '../core/entity/response/merch_perm_role_res_entity';
+import type { Permission1 } from '../home/salesman/permission_tree';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -43,13 +46,19 @@ const loadModifyPrice = () => import('../home/order/modify_price').then((m) => m
 const loadQuickModifyPrice = () => import('../home/order/quick_modify_price').then((m) => m.QuickModifyPrice);
 const loadRefundInfo = () => import('../home/order/refund_info').then((m) => m.RefundInfo);
 const loadRefundReason = () => import('../home/order/refund_reason').then((m) => m.RefundReason);
+// The account security screens.
+const loadSecuritySetting = () => import('../me/security/security_setting').then((m) => m.SecuritySetting);
+const loadSettingPaymentOne = () => import('../me/security/setting_payment_password').then((m) => m.SettingPaymentOne);
+const loadSettingPaymentTwo = () => import('../me/security/setting_payment_password').then((m) => m.SettingPaymentTwo);
+const loadUpdatePayPassword = () => import('../me/security/update_pay_password').then((m) => m.UpdatePayPassword);
+const loadVerifyPaymentPassword = () => import('../me/security/verify_payment_password').then((m) => m.VerifyPaymentPassword);
+const loadUpdatePassword = () => import('../me/security/update_password').then((m) => m.UpdatePassword);
 // Minimal pages until their own areas land: point each loader at the real screen then.
 const loadDataScene = () => import('../home/later_screens').then((m) => m.DataScene);
 const loadPaymentScene = () => import('../home/later_screens').then((m) => m.PaymentScene);
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/settings/base/fixed_discount').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/settings/base/full_knock').then((m) => m.FullKnock);
-const loadSalesmanScene = () => import('../home/later_screens').then((m) => m.SalesmanScene);
 // The settlement card, the bills, the trade messages and the settlement rates.
 const loadBankInfoScene = () => import('../me/bank_info/bank_info_scene').then((m) => m.BankInfoScene);
 const loadBillScene = () => import('../finance/bill/bill_scene').then((m) => m.BillScene);
@@ -58,6 +67,12 @@ const loadTradeMsgScene = () => import('../finance/bill/trade_msg_scene').then((
 const loadMerchantSettlementScene = () =>
   import('../me/merchant_settlement/merchant_settlement_scene').then((m) => m.MerchantSettlementScene);
 const loadInputScaleVal = () => import('../me/merchant_settlement/input_scale_val').then((m) => m.InputScaleVal);
+// Staff, role groups and the permission tree.
+const loadSalesmanScene = () => import('../home/salesman/salesman_scene').then((m) => m.SalesmanScene);
+const loadSalespersonAdd = () => import('../home/salesman/salesperson_add').then((m) => m.SalespersonAdd);
+const loadSalespersonType = () => import('../home/salesman/salesperson_type').then((m) => m.SalespersonType);
+const loadAddRoleGroup = () => import('../home/salesman/add_role_group').then((m) => m.AddRoleGroup);
+const loadPermissionSettings = () => import('../home/salesman/permission_settings').then((m) => m.PermissionSettings);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -268,8 +283,66 @@ export const AppNavigator = {
     return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadInputScaleVal, {}));
   },
 
+  /** The staff list; the opener waits for nothing. */
   pushSalesmanScene(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalesmanScene, {}));
+  },
+
+  /** The staff editor, for a new account or the given one; true after a save, nothing otherwise. */
+  pushSalespersonAdd(ctx: ViewContext, options: { data?: SalespersonData } = {}): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadSalespersonAdd, { data: options.data }));
+  },
+
+  /** The role groups; they hand nothing back. */
+  pushSalespersonType(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSalespersonType, {}));
+  },
+
+  /** The role editor, for a new role or the given one; settles with the saved name, or nothing. */
+  pushAddRoleGroup(ctx: ViewContext, options: { roleData?: MerchPermRoleResDataPermRoleList } = {}): Pending<string> {
+    return AppNavigator.pushTransitionLR<string>(ctx, lazyScreen(loadAddRoleGroup, { roleData: options.roleData }));
+  },
+
+  /**
+   * The permission tree editor over that very list (it changes its nodes in place);
+   * settles with the list after "完成" when something changed, else with nothing.
+   */
+  pushPermissionSettings(ctx: ViewContext, list: Permission1[]): Pending<Permission1[]> {
+    return AppNavigator.pushTransitionLR<Permission1[]>(ctx, lazyScreen(loadPermissionSettings, { list }));
+  },
+
+  /** The security screen "安全设置": fingerprint switches, payment password, bound phone and payee. */
+  pushSecuritySetting(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSecuritySetting, {}));
+  },
+
+  /** The first entry of a new payment password; the confirmation entry takes its place. */
+  pushSettingPaymentOne(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingPaymentOne, {}));
+  },
+
+  /** The confirmation entry of a new payment password, holding the first entry. */
+  pushSettingPaymentTwo(ctx: ViewContext, first: string): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadSettingPaymentTwo, { first }));
+  },
+
+  /** The payment password change, by the old payment password or by an SMS code. */
+  pushUpdatePayPassword(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadUpdatePayPassword, {}));
+  },
+
+  /**
+   * The payment password check under the title; settles with the server's status
+   * (1: correct; 0, 1002, 1003 and others as the server gave them), nothing when no
+   * answer came or the page was left by back.
+   */
+  pushVerifyPaymentPassword(ctx: ViewContext, title: string): Pending<number> {
+    return AppNavigator.pushTransitionLR<number>(ctx, lazyScreen(loadVerifyPaymentPassword, { title }));
+  },
+
+  /** The login password change "修改密码". */
+  pushUpdatePassword(ctx: ViewContext): void {
+    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadUpdatePassword, {}));
   },
 
   /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */

@@ -6,4 +6,3 @@ import { PlaceholderPage } from '../components/placeholder_page';
 
 export const DataScene = () => <PlaceholderPage screen="DataScene" title="详细数据" />;
 export const PaymentScene = () => <PlaceholderPage screen="PaymentScene" title="收款码" />;
-export const SalesmanScene = () => <PlaceholderPage screen="SalesmanScene" title="员工管理" />;

@@ -24,6 +24,8 @@ function initialState(): JsonObject {
     },
     /** The message of a refused "merchlogin"; null answers without one. */
     refusalMessage: '账号或密码错误',
+    /** The user name of the last login, whose password "merch_updatepassword" changes. */
+    loggedIn: null,
     /** "appswitchlist": each switch is on only as the text "1". */
     switches: { orderswitch: '1', asign: '', codeorderswitch: '1' },
   };
@@ -42,6 +44,7 @@ const mod: ActionModule = {
         const account = accounts.find((a) => a.username === body.username && a.pwd === body.pwd);
         if (!account) return slice.refusalMessage === null ? { status: 0 } : { status: 0, message: slice.refusalMessage };
         state.token = randomBytes(12).toString('hex');
+        slice.loggedIn = account.username;
         const roles = slice.roles as JsonObject;
         return {
           status: account.status,

@@ -85,6 +85,16 @@ describe('UserManager', () => {
     expect(await secure.get('user-pw')).toBeUndefined();
   });
 
+  it.each([
+    ['replaces a remembered password with the new one', 'old-pw', 'new-pw'],
+    ['stores nothing when no password was remembered', undefined, undefined],
+  ])('after a password change %s', async (_name, before, after) => {
+    if (before) await secure.set('user-pw', before);
+    await UserManager.instance.updateRememberedPassword('new-pw');
+    expect(await secure.get('user-pw')).toBe(after);
+    expect(JSON.stringify({ ...localStorage })).not.toContain('new-pw');
+  });
+
   it('ends with an error and changes nothing when the login gets no answer', async () => {
     const before = bloc.loginData.getValue();
     await expect(UserManager.instance.login(undefined, 'u', 'p', true)).rejects.toBeInstanceOf(NoAnswerError);

@@ -99,6 +99,17 @@ export class UserManager {
     return data;
   }
 
+  /**
+   * After a login password change: when a password is remembered (for the fingerprint
+   * login), it becomes the new one; when none is, none is stored now either.
+   */
+  async updateRememberedPassword(newPassword: string): Promise<void> {
+    const store = secureStorage();
+    const remembered = await store.get(PrefKeys.userPw).catch(() => undefined);
+    if (!remembered) return;
+    await store.set(PrefKeys.userPw, newPassword).catch(reportWriteFailure);
+  }
+
   /** Asks WeChat for a login authorisation with the state "we_login". */
   sendAuth(): Promise<boolean> {
     return WeixinUtil.sendAuth('we_login');

@@ -122,18 +122,12 @@ const JSON_CONVERT_NAMES: readonly string[] = [
 const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
   'AppswitchsetEntity',
-  'MerchConfigPaypwdEntity',
-  'MerchPaypwdExistEntity',
   'MerchRefundaddressDeleteEntity',
   'MerchRefundaddressEditEntity',
   'MerchRefundaddressListEntity',
   'MerchRefundaddressListResEntity',
   'MerchRefundaddressSetstatusEntity',
-  'MerchSetmobileEntity',
-  'MerchSetpayopenidEntity',
   'MerchSetuserinfoEntity',
-  'MerchUpdatepasswordEntity',
-  'MerchVerifyPaypwdEntity',
   // subsystem 4
   'MerchCollectionQrcdeEntity',
   'MerchCollectionQrcdeResEntity',
@@ -164,21 +158,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   'MerchFinancialEntity',
   'MerchFinancialResEntity',
   // subsystem 8
-  'MerchPermGetroleEntity',
-  'MerchPermGetroleResEntity',
-  'MerchPermRoleEntity',
-  'MerchPermRoleResEntity',
-  'MerchPermUserEntity',
-  'MerchPermUserResEntity',
-  'MerchRoleAddEntity',
-  'MerchRoleDeleteEntity',
-  'MerchRoleEditEntity',
-  'MerchRoleGetpermsEntity',
-  'MerchRoleGetroleidPermsEntity',
-  'MerchRoleGetroleidPermsResEntity',
-  'MerchUserAddEntity',
-  'MerchUserDeleteEntity',
-  'MerchUserEditEntity',
 ];
 
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
@@ -211,8 +190,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchFinancialListCashData',
   'MerchFinancialListCashEntity',
   // subsystem 8
-  'MerchCodeUserAddEntity',
-  'MerchCodeUserAddResult',
 ];
 
 function duplicates(names: readonly string[]): string[] {

@@ -31,7 +31,7 @@ export function ExpressNumber({ id }: { id: number }) {
       <AppBarLightTitle
         title="快递单号"
         actions={[
-          <button key="done" type="button" className="order-bar-text-button" disabled={guard.busy} onClick={() => void done()}>
+          <button key="done" type="button" className="zn-appbar__text-button" disabled={guard.busy} onClick={() => void done()}>
             完成
           </button>,
         ]}

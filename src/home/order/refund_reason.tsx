@@ -39,7 +39,7 @@ export function RefundReason() {
       <AppBarLightTitle
         title="拒绝原因"
         actions={[
-          <button key="submit" type="button" className="order-bar-text-button" onClick={() => redraw((n) => n + 1)}>
+          <button key="submit" type="button" className="zn-appbar__text-button" onClick={() => redraw((n) => n + 1)}>
             提交
           </button>,
         ]}

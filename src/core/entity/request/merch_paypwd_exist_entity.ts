@@ -1,0 +1,12 @@
+import { k, plainRecord } from '../../record/record';
+
+/** Asks whether the shop has a payment password yet (status 1: it has). */
+export const MerchPaypwdExistEntity = plainRecord(
+  'MerchPaypwdExistEntity',
+  {
+    action: k.text,
+    sessionid: k.text,
+  },
+  { action: 'merch_paypwd_exist', sessionid: true, register: true },
+);
+export type MerchPaypwdExistEntity = InstanceType<typeof MerchPaypwdExistEntity>;
