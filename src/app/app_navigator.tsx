@@ -57,8 +57,8 @@ const loadVerifyPaymentPassword = () => import('../me/security/verify_payment_pa
 const loadUpdatePassword = () => import('../me/security/update_password').then((m) => m.UpdatePassword);
 // Minimal pages until their own areas land: point each loader at the real screen then.
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
-const loadFixedDiscount = () => import('../home/marketing/later_marketing_screens').then((m) => m.FixedDiscount);
-const loadFullKnock = () => import('../home/marketing/later_marketing_screens').then((m) => m.FullKnock);
+const loadFixedDiscount = () => import('../home/marketing/settings/base/fixed_discount').then((m) => m.FixedDiscount);
+const loadFullKnock = () => import('../home/marketing/settings/base/full_knock').then((m) => m.FullKnock);
 // The me tab's account screens.
 const loadMeInfo = () => import('../me/info/me_info2').then((m) => m.MeInfo2);
 const loadSettingScene = () => import('../me/setting/setting_scene').then((m) => m.SettingScene);

@@ -123,18 +123,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 3
   // subsystem 4
   // subsystem 6
-  'MerchConfigGetcashierEntity',
-  'MerchConfigGetcashierResEntity',
-  'MerchConfigGetcashierdiscountEntity',
-  'MerchConfigGetcashierdiscountResEntity',
-  'MerchConfigGetcashierenoughEntity',
-  'MerchConfigGetcashierenoughResEntity',
-  'MerchConfigGetcashierrandEntity',
-  'MerchConfigGetcashierrandResEntity',
-  'MerchConfigSetcashierdiscountEntity',
-  'MerchConfigSetcashierenoughEntity',
-  'MerchConfigSetcashierrandEntity',
-  'MerchConfigSetcashiersEntity',
   // subsystem 7
   'MerchFinancialApplyEntity',
   'MerchFinancialApplylistEntity',
@@ -170,11 +158,8 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchConfigGetrechargelistList',
   'MerchConfigGetrechargeloglistEntity',
   'MerchConfigGetrechargeloglistList',
-  'MerchConfigGetrepostData',
-  'MerchConfigGetrepostEntity',
   'MerchConfigSetladderwithdrawruleEntity',
   'MerchConfigSetladderwithdrawruleSettimelist',
-  'MerchConfigSetnewretailEntity',
   'MerchConfigSetrechargeEntity',
   // subsystem 7
   'MerchFinancialListCashData',

@@ -4,10 +4,6 @@ import { PlaceholderPage } from '../../components/placeholder_page';
 // name; the hub opens them through the loaders of marketing_entries.tsx (and the two
 // named pushes of AppNavigator), so a real screen only repoints its loader.
 
-export const TurnIntroduce = () => <PlaceholderPage screen="TurnIntroduce" title="转介绍活动" />;
-export const NewRetail = () => <PlaceholderPage screen="NewRetail" title="新零售奖励" />;
-export const FullKnock = () => <PlaceholderPage screen="FullKnock" title="满额立减" />;
-export const FixedDiscount = () => <PlaceholderPage screen="FixedDiscount" title="固定折扣" />;
 export const FullReturn = () => <PlaceholderPage screen="FullReturn" title="全额奖励" />;
 export const Cumulative = () => <PlaceholderPage screen="Cumulative" title="累加奖励" />;
 export const StepwiseManagement = () => <PlaceholderPage screen="StepwiseManagement" title="阶梯式奖励" />;

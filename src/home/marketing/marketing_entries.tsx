@@ -7,8 +7,8 @@ import type { ViewContext } from '../../app/view_context';
 // lands repoints its loader from the minimal page to its own module.
 
 const later = () => import('./later_marketing_screens');
-const loadTurnIntroduce = () => later().then((m) => m.TurnIntroduce);
-const loadNewRetail = () => later().then((m) => m.NewRetail);
+const loadTurnIntroduce = () => import('./settings/base/turn_introduce').then((m) => m.TurnIntroduce);
+const loadNewRetail = () => import('./settings/base/new_retail').then((m) => m.NewRetail);
 const loadActivityDetails = () => import('./base/activity_details').then((m) => m.ActivityDetails);
 const loadFullReturn = () => later().then((m) => m.FullReturn);
 const loadCumulative = () => later().then((m) => m.Cumulative);

@@ -45,7 +45,15 @@ export const ZNCombUtil = {
     marginRight: number,
     marginTop: number,
     onChanged: (text: string) => void,
-    options: { marginBottom?: number; paddingBottom?: number; paddingLeft?: number; paddingRight?: number; keyboardType?: KeyboardType } = {},
+    options: {
+      marginBottom?: number;
+      paddingBottom?: number;
+      paddingLeft?: number;
+      paddingRight?: number;
+      keyboardType?: KeyboardType;
+      /** What stays of each edit (the kit cell's `accept`), e.g. `acceptMoneyTyping`. */
+      accept?: (typed: string, previous: string) => string;
+    } = {},
   ): ReactElement {
     void marginLeft;
     void marginRight;
@@ -58,6 +66,7 @@ export const ZNCombUtil = {
           hintText={hintText}
           value={defaultValue ?? ''}
           style={{ fontSize: 14, fontWeight: 500, color: ZNColor.mainText }}
+          accept={options.accept}
           onChanged={onChanged}
           keyboardType={options.keyboardType}
         />,

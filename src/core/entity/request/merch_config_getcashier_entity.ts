@@ -1,0 +1,9 @@
+import { k, plainRecord } from '../../record/record';
+
+/** Loads the shop's scan-code checkout reduction; no screen sends it. */
+export const MerchConfigGetcashierEntity = plainRecord(
+  'MerchConfigGetcashierEntity',
+  { action: k.text, sessionid: k.text },
+  { action: 'merch_config_getcashierscavengingcode', sessionid: true, register: true },
+);
+export type MerchConfigGetcashierEntity = InstanceType<typeof MerchConfigGetcashierEntity>;

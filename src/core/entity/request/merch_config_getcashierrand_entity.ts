@@ -1,0 +1,9 @@
+import { k, plainRecord } from '../../record/record';
+
+/** Loads the shop's random checkout reduction; no screen sends it. */
+export const MerchConfigGetcashierrandEntity = plainRecord(
+  'MerchConfigGetcashierrandEntity',
+  { action: k.text, sessionid: k.text },
+  { action: 'merch_config_getcashierrand', sessionid: true, register: true },
+);
+export type MerchConfigGetcashierrandEntity = InstanceType<typeof MerchConfigGetcashierrandEntity>;
