@@ -12,7 +12,7 @@ import { MerchGetmaterialsEntity } from '../../core/entity/request/merch_getmate
 import { DialogUtil } from '../../utility/dialog_util';
 import { useSendGuard } from '../../utility/send_guard';
 import { useMounted } from '../../utility/use_mounted';
-import { showAreaSheet } from '../../widget/addresslib/area_sheet';
+import { showAreaPicker } from '../../widget/addresslib/src/area_sheet';
 import { areaText, checkApplication } from './receive_silver_rules';
 import './payment.css';
 
@@ -42,7 +42,7 @@ export function ApplyReceiveSilver() {
   }, []);
 
   const pickArea = async () => {
-    const picked = await showAreaSheet(ctx, { title: <span style={{ color: '#232323', fontSize: 17 }}>选择收货地区</span> });
+    const picked = await showAreaPicker(ctx, '选择收货地区');
     if (picked && mounted()) setArea(areaText(picked));
   };
 
