@@ -161,6 +161,48 @@ export function isRecordClass(v: unknown): v is AnyRecordClass {
   return typeof v === 'function' && (v as Partial<RecordClassBase>)[RECORD_CLASS] === true;
 }
 
+// The registries' rows: every registered plain record and every generated record,
+// entered as its module runs. A record's module loads with the first screen (or
+// request family) that imports it, so the rows grow with the screens opened and the
+// first screen carries only the records it uses.
+const rows = new Map<string, AnyRecordClass>();
+let everyRecordLoaded = false;
+
+function enterRow(cls: AnyRecordClass): void {
+  const known = rows.get(cls.recordName);
+  if (known && known !== cls) throw new Error(`record ${cls.recordName} is declared twice`);
+  rows.set(cls.recordName, cls);
+}
+
+/** Thrown for a name looked up before the module that declares it has loaded. */
+export class RecordNotLoadedError extends Error {
+  override name = 'RecordNotLoadedError';
+  constructor(recordName: string) {
+    super(`record ${recordName} is looked up by name before its records have loaded: pass the class, or load the records first`);
+  }
+}
+
+/**
+ * The row of the named record among the records loaded so far. A name no loaded
+ * record has is a programming error until every record module has loaded
+ * (`loadAllRecords`); after that it simply has no row.
+ */
+export function recordRow(recordName: string): AnyRecordClass | undefined {
+  const cls = rows.get(recordName);
+  if (!cls && !everyRecordLoaded) throw new RecordNotLoadedError(recordName);
+  return cls;
+}
+
+/** The rows entered so far, in the order their modules ran. */
+export function recordRows(): AnyRecordClass[] {
+  return [...rows.values()];
+}
+
+/** Called once every record module has run: from then on an unknown name has no row. */
+export function markEveryRecordLoaded(): void {
+  everyRecordLoaded = true;
+}
+
 /** Presets a record gets when it is made (also, for plain records, before a read). */
 export interface Presets {
   /** "action": the action name. */
@@ -576,6 +618,7 @@ export function plainRecord<S extends Spec>(name: string, spec: S, options: Plai
     }
   }
   Object.defineProperty(Plain, 'name', { value: name });
+  if (Plain.registered) enterRow(Plain as unknown as AnyPlainClass);
   return Plain as unknown as PlainRecordClass<S>;
 }
 
@@ -730,5 +773,6 @@ export function generatedRecord<S extends Spec>(name: string, spec: S, options: 
     }
   }
   Object.defineProperty(Generated, 'name', { value: name });
+  enterRow(Generated as unknown as AnyGeneratedClass);
   return Generated as unknown as GeneratedRecordClass<S>;
 }
