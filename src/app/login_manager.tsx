@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
-import { LoginLocalAuth } from '../me/login/login_local_auth';
+import { lazyScreen } from './lazy_screen';
 import { AppNavigator } from './app_navigator';
 import type { ViewContext } from './view_context';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
+
+// The fingerprint login loads only when the flag is on, so the password login stays light.
+const loadLocalAuth = () => import('../me/login/login_local_auth').then((m) => m.LoginLocalAuth);
 
 /** Which login screen opens at start and when a session ends. */
 export const LoginManager = {
@@ -14,7 +17,7 @@ export const LoginManager = {
     return PreferenceStore.getBool(FINGERPRINT_LOGIN_KEY) ?? false;
   },
   getLoginWidget(): ReactElement {
-    return LoginManager.usesFingerprint() ? <LoginLocalAuth /> : <LoginScene />;
+    return LoginManager.usesFingerprint() ? lazyScreen(loadLocalAuth, {}) : <LoginScene />;
   },
   /**
    * After a successful login: sets the app-wide gradient from the page configuration
@@ -31,7 +34,7 @@ export const LoginManager = {
    * (the tab shell has not built yet) means the app's own stack.
    */
   pushLoginWidget(ctx: ViewContext | undefined): void {
-    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, <LoginLocalAuth />);
+    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
     else AppNavigator.pushLogin(ctx);
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { MainBloc } from '../bloc/main_bloc';
 import { getToken } from '../global';
 import { PreferenceStore, openPreferences } from '../service/preferences';
@@ -78,7 +78,8 @@ describe('LoginManager.getLoginWidget', () => {
   ])('with preferences %j shows %s', async (prefs, name) => {
     await freshStore(prefs);
     const { container } = render(LoginManager.getLoginWidget());
-    expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(name);
+    // The fingerprint login loads with its first use.
+    await waitFor(() => expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(name));
   });
 });
 
