@@ -493,13 +493,47 @@ function plainReader(c: Compiled, cls: new (skip: typeof SKIP) => object): (json
         int: `typeof v === "number" && isInt(v) ? v : s[${i}](v)`,
         flag: `typeof v === "boolean" ? v : s[${i}](v)`,
         any: 'v',
+        // Nested records and lists of them are read in place; anything unusual (and
+        // every failure, to name its path) takes the field's full step.
+        record: `isObj(v) ? nested(${i}, v) : s[${i}](v)`,
+        list: `isArray(v) ? rows(${i}, v) : s[${i}](v)`,
       };
       const absent = f.tag === 'textForm' ? '"null"' : 'undefined';
       return `v = ${get}; r[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
     });
+    const readers: (((json: JsonObject) => object) | undefined)[] = [];
+    const readerOf = (i: number): ((json: JsonObject) => object) => {
+      let r = readers[i];
+      if (!r) {
+        const nestedCls = nestedClass(c, c.fields[i]) as unknown as Readable;
+        r = readers[i] = (json) => nestedCls[READ](json);
+      }
+      return r;
+    };
+    const nested = (i: number, v: JsonObject): unknown => {
+      try {
+        return readerOf(i)(v);
+      } catch {
+        return slow[i](v);
+      }
+    };
+    const rows = (i: number, v: JsonValue[]): unknown => {
+      const out: object[] = [];
+      try {
+        const read = readerOf(i);
+        for (let k = 0; k < v.length; k++) {
+          const e = v[k];
+          if (!isJsonObject(e)) return slow[i](v);
+          out.push(read(e));
+        }
+      } catch {
+        return slow[i](v);
+      }
+      return out;
+    };
     const body = `return function read(j) {\n const r = new C(skip);\n let v;\n ${lines.join('\n ')}\n return r;\n}`;
-    const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', body) as (...args: unknown[]) => (json: JsonObject) => object;
-    return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger);
+    const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', 'isObj', 'isArray', 'nested', 'rows', body) as (...args: unknown[]) => (json: JsonObject) => object;
+    return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger, isJsonObject, Array.isArray, nested, rows);
   } catch {
     // No code generation here (a content security policy): the same steps as a loop.
     return (json) => {
