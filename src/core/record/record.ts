@@ -499,7 +499,7 @@ function plainReader(c: Compiled, cls: new (skip: typeof SKIP) => object): (json
         list: `isArray(v) ? rows(${i}, v) : s[${i}](v)`,
       };
       const absent = f.tag === 'textForm' ? '"null"' : 'undefined';
-      return `v = ${get}; r[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
+      return `v = ${get}; this[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
     });
     const readers: (((json: JsonObject) => object) | undefined)[] = [];
     const readerOf = (i: number): ((json: JsonObject) => object) => {
@@ -531,7 +531,10 @@ function plainReader(c: Compiled, cls: new (skip: typeof SKIP) => object): (json
       }
       return out;
     };
-    const body = `return function read(j) {\n const r = new C(skip);\n let v;\n ${lines.join('\n ')}\n return r;\n}`;
+    // The record is built by a constructor of its own that sets every field in order,
+    // on the class's prototype: its fields then live inside the object, as they would
+    // had the class's own constructor set them.
+    const body = `function R(j) {\n let v;\n ${lines.join('\n ')}\n}\nR.prototype = C.prototype;\nreturn function read(j) {\n return new R(j);\n}`;
     const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', 'isObj', 'isArray', 'nested', 'rows', body) as (...args: unknown[]) => (json: JsonObject) => object;
     return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger, isJsonObject, Array.isArray, nested, rows);
   } catch {
