@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppNavigator, ROOT_ROUTE } from './app_navigator';
 import { HOLD_MAX_MS, RouteStack, type Pending } from './route_stack';
 import { NavigatorView } from './navigator_view';
@@ -308,8 +308,8 @@ describe('named pushes', () => {
   });
 
   it('hold the route back until its module arrives, the screen beneath in view and taking no second tap', async () => {
-    let arrive!: (view: () => JSX.Element) => void;
-    const load = () => new Promise<() => JSX.Element>((resolve) => (arrive = resolve));
+    let arrive!: (view: () => ReactElement) => void;
+    const load = () => new Promise<() => ReactElement>((resolve) => (arrive = resolve));
     const stack = new RouteStack();
     const Opener = () => {
       const ctx = useViewContext();
@@ -350,10 +350,10 @@ describe('named pushes', () => {
   it('keep the route a held replacement takes out drawn until the newcomer has come in', async () => {
     vi.useFakeTimers();
     try {
-      let arrive!: (view: () => JSX.Element) => void;
+      let arrive!: (view: () => ReactElement) => void;
       const stack = stackWithFirst();
       render(<NavigatorView stack={stack} backKey={false} />);
-      act(() => AppNavigator.pushAndRemoveMain(stack.context, lazyScreen(() => new Promise<() => JSX.Element>((r) => (arrive = r)), {})));
+      act(() => AppNavigator.pushAndRemoveMain(stack.context, lazyScreen(() => new Promise<() => ReactElement>((r) => (arrive = r)), {})));
       act(() => vi.advanceTimersByTime(500));
       expect(screen.getByText('first')).toBeTruthy();
       await act(async () => arrive(() => <p>shell</p>));
