@@ -24,6 +24,16 @@ export const LoginManager = {
    * and replaces the current route with the tab shell "/root". Ends with an error, and
    * stays on the login screen, when the configuration cannot be applied.
    */
+  /**
+   * Starts loading the tab shell and its home page while the merchant is still typing,
+   * so the shell opens at once after the login. A failure here is left to the login.
+   */
+  prefetchMain(): void {
+    import('../service/push_util').catch(() => undefined);
+    import('./push_main')
+      .then((m) => m.prefetchShell())
+      .catch(() => undefined);
+  },
   async pushMain(ctx: ViewContext): Promise<void> {
     const { pushMain } = await import('./push_main');
     await pushMain(ctx);

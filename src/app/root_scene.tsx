@@ -13,7 +13,7 @@ import { useObservable } from '../utility/use_observable';
 import { reportError } from './guarded_zone';
 import { selectionEvents, shownTabs, wantsWorkService, type TabId, type TabItem } from './root_scene_tabs';
 import { useBackGuard, useViewContext } from './view_context';
-import { LazyView } from './lazy_screen';
+import { LazyView, preloadScreen } from './lazy_screen';
 import './root_scene.css';
 
 // The tab pages load with the shell, each in its own chunk; the shell comes in once
@@ -25,6 +25,9 @@ const PAGES: Record<TabId, () => Promise<TabPage>> = {
   procurement: () => import('../procurement/procurement_page').then((m) => () => <m.ProcurementPage />),
   me: () => import('../me/me_scene').then((m) => m.MeScene),
 };
+
+/** Loads a tab page's module ahead of the shell: the login screen fetches the home page early. */
+export const preloadTabPage = (id: TabId) => preloadScreen(PAGES[id]);
 
 /** Asks the server's switch and starts or stops the background work service (Android). */
 async function startWorkService(): Promise<void> {
