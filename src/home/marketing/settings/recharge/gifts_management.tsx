@@ -45,7 +45,7 @@ export function GiftsGoodsWidget({ item }: { item: MerchConfigGetrechargegiftlis
   return (
     <div className="gift-cell">
       <div className="gift-cell__picture">
-        <NetworkImage src={item.thumb ?? ''} width={80} height={80} fit="cover" />
+        {item.thumb ? <NetworkImage src={item.thumb} width={80} height={80} fit="cover" /> : null}
       </div>
       <div className="gift-cell__body">
         <div className="gift-cell__title">{item.title ?? ''}</div>
