@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../../../app/app_navigator';
 import type { ViewContext } from '../../../../app/view_context';
-import { ZNColor } from '../../../../common/zn_color';
-import { RoundRectButton } from '../../../../components/buttons';
 import { Api } from '../../../../core/dao/api';
 import {
   MerchConfigGetrechargegiftlistEntity,
   type MerchConfigGetrechargegiftlistData,
 } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargegiftlist_entity';
 import { merchConfigGetrechargegiftlistEntityFromJson } from '../../../../generated/json/merch_config_getrechargegiftlist_entity_helper';
+import { pickButton } from '../../../../widget/search/pick_button';
 import { ListTileCell } from '../../../../widget/rowcell/list_tile_cell';
 import { SearchListViewDelegate } from '../../../../widget/search/search_listview_delegate';
 
@@ -50,16 +48,7 @@ export class GiftsGoodsDelegate extends SearchListViewDelegate<MerchConfigGetrec
           subtitle={gift.marketprice === undefined ? '包装费：-' : `包装费：${gift.marketprice}元`}
           leading={<span />}
           trailing={
-            <RoundRectButton
-              content="选择"
-              width={50}
-              height={26}
-              color={ZNColor.accent}
-              textColor={ZNColor.white}
-              fontSize={13}
-              radius={4}
-              onPressed={() => AppNavigator.pop(context, gift)}
-            />
+pickButton(context, gift, 'accent')
           }
         />
       </div>

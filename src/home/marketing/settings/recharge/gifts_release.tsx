@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { AppNavigator } from '../../../../app/app_navigator';
 import { useViewContext } from '../../../../app/view_context';
 import { AppBarLightTitle } from '../../../../components/app_bar_title';
 import { BottomButton } from '../../../../components/buttons';
-import { Api } from '../../../../core/dao/api';
 import { ActionEntity } from '../../../../core/entity/request/action_entity';
 import { MerchConfigGetrechargegiftEntity } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargegift_entity';
 import { jsonKeys, makeJsonObject, type JsonValue } from '../../../../core/record/json';
 import { merchConfigGetrechargegiftEntityToJson } from '../../../../generated/json/merch_config_getrechargegift_entity_helper';
 import { useSendGuard } from '../../../../utility/send_guard';
-import { Toast } from '../../../../utility/toast';
-import { EditorEntryList, addedText, submitEditor } from '../../../../widget/editor/editor_entries';
+import { EditorEntryList, addedText, saveEditor } from '../../../../widget/editor/editor_entries';
 import { pushGiftsDescription, pushGiftsGoodsNotice, pushGiftsImg, pushGiftsPrice } from './gifts_sub_pages';
 import '../../../goods/goods_release.css';
 
@@ -72,14 +69,11 @@ export function GiftsRelease({ data }: { data?: Gift }) {
   };
 
   const _releaseGoods = (successText: string) =>
-    guard.run(async () => {
-      if (gift.title === undefined || gift.title === null) {
-        Toast.show('请输入商品名称');
-        return;
-      }
-      const ok = await submitEditor(ctx, () => Api.requestOptForResult(new ActionEntity('merch_config_setrechargegift', giftSaveKeys(gift))), successText);
-      if (ok) AppNavigator.close(ctx, true);
-    });
+    guard.run(() =>
+      // A name typed and erased is the empty text: set, so the save goes ahead.
+      saveEditor(ctx, gift.title === undefined || gift.title === null ? '请输入商品名称' : undefined,
+        new ActionEntity('merch_config_setrechargegift', giftSaveKeys(gift)), successText),
+    );
 
   return (
     <div className="goods-release" data-screen="GiftsRelease" data-gift-id={data?.id}>

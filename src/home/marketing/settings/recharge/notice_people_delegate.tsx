@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../../../app/app_navigator';
 import type { ViewContext } from '../../../../app/view_context';
 import { packagedImagePath } from '../../../../common/packaged_image';
-import { ZNColor } from '../../../../common/zn_color';
-import { RoundRectButton } from '../../../../components/buttons';
 import type { MerchMemberSearchResData } from '../../../../core/entity/response/merch_member_search_res_entity';
 import { LuckyNumberDelegate } from '../../../agent/lucky_number_delegate';
 import { cutNickname } from '../../../agent/lucky_number_text';
+import { pickButton } from '../../../../widget/search/pick_button';
 import './recharge.css';
 
 /**
@@ -47,16 +45,7 @@ export class NoticePeopleDelegate extends LuckyNumberDelegate {
         <span className="notice-people__col" data-field="mobile">
           {member.mobile ?? ''}
         </span>
-        <RoundRectButton
-          content="选择"
-          width={50}
-          height={26}
-          gradient={ZNColor.primaryGradient}
-          textColor={ZNColor.white}
-          fontSize={13}
-          radius={4}
-          onPressed={() => AppNavigator.pop(context, member)}
-        />
+        {pickButton(context, member)}
       </div>
     );
   }
