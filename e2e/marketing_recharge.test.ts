@@ -15,14 +15,14 @@ const gift = (page: Page, id: number) => screen(page, 'GiftsManagement').locator
 const backKey = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text).first().waitFor();
 
-async function open(page: Page, label: string, name: string): Promise<Locator> {
+async function open(page: Page, label: string, name: string, state = 'data'): Promise<Locator> {
   await logIn(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   const hub = page.locator('[data-screen="SettingsScene"]');
   await hub.locator('[data-card="充值活动"]').getByRole('button', { name: '充值活动' }).first().click();
   await hub.locator(`[data-entry="${label}"]`).click();
   const opened = screen(page, name);
-  await opened.locator('[data-list-state="data"]').waitFor();
+  await opened.locator(`[data-list-state="${state}"]`).waitFor();
   return opened;
 }
 
@@ -196,6 +196,14 @@ describe('recharge activities', () => {
 
 describe('gift goods', () => {
   const s = usePhone();
+
+  it('a failed load shows the failed view, never an empty list; a retry brings the gifts', async () => {
+    const { page } = s;
+    await platform.fail({ mode: 'http500', action: 'merch_config_getrechargegiftlist' });
+    const list = await open(page, '赠品管理', 'GiftsManagement', 'failed');
+    await list.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => list.locator('[data-gift]').count()).toBe(2);
+  });
 
   it('lists the gifts with their figures, shows a redemption code and deletes only where the list offers it', async () => {
     const { page } = s;
