@@ -10,7 +10,7 @@ import { FIGURES, LOGIN_BUTTON, fillLogin, launchBrowser, phonePage } from './st
 const ORDERS = 1000;
 /** Orders per page the local platform answers with here. */
 const PAGE_SIZE = 25;
-const STEP_PX = 240;
+const STEP_PX = 120;
 const MAX_ELEMENTS = 1000;
 const MAX_PAGE_MS = 50;
 const MAX_FRAME_MS_4X = 25;
