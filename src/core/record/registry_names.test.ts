@@ -139,27 +139,11 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 5
   // subsystem 6
-  'MerchConfigGetallwithdrawruleEntity',
-  'MerchConfigGetallwithdrawruleItem',
-  'MerchConfigGetgiftloglistEntity',
-  'MerchConfigGetgiftloglistList',
-  'MerchConfigGetladderwithdrawruleEntity',
-  'MerchConfigGetladderwithdrawruleList',
-  'MerchConfigGetladderwithdrawrulelistEntity',
-  'MerchConfigGetladderwithdrawrulelistList',
-  'MerchConfigGetpluswithdrawruleEntity',
-  'MerchConfigGetpluswithdrawruleEntityExp',
-  'MerchConfigGetreadyloglistEntity',
-  'MerchConfigGetreadyloglistList',
   'MerchConfigGetrechargegiftEntity',
   'MerchConfigGetrechargegiftlistData',
   'MerchConfigGetrechargegiftlistEntity',
   'MerchConfigGetrechargelistEntity',
   'MerchConfigGetrechargelistList',
-  'MerchConfigGetrechargeloglistEntity',
-  'MerchConfigGetrechargeloglistList',
-  'MerchConfigSetladderwithdrawruleEntity',
-  'MerchConfigSetladderwithdrawruleSettimelist',
   'MerchConfigSetrechargeEntity',
   // subsystem 7
   'MerchFinancialListCashData',
