@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import {
+  MerchConfigSetladderwithdrawruleEntity,
+  MerchConfigSetladderwithdrawruleSettimelist,
+} from '../../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
+import { acceptIntegerTyping } from '../../../utility/money';
+import { RuleEditor, sendRuleAction, type RuleDeclaration } from '../rule_editor';
+import { BaseSettings } from '../settings/base_settings';
+import { BaseSettingsData, TimeFrame } from '../settings/base_settings_data';
+import { RewardBlock, buildAmountCell } from './reward_blocks';
+import { fillEditorTimes } from './reward_rules';
+
+/** A ladder rule as edited: the record (the save body) and its activity time with the daily windows. */
+export interface StepwiseRule {
+  readonly record: MerchConfigSetladderwithdrawruleEntity;
+  readonly time: BaseSettingsData;
+}
+
+/** The editor's time data from the rule: its start, its end and its windows, in order. */
+export function stepwiseRuleOf(record: MerchConfigSetladderwithdrawruleEntity): StepwiseRule {
+  const time = new BaseSettingsData();
+  fillEditorTimes(time, record.timestart, record.timeend);
+  for (const w of record.settimelist ?? []) {
+    time.timeFrames.push(new TimeFrame({ startHours: w.start_hours, startMinutes: w.start_minutes, endHours: w.end_hours, endMinutes: w.end_minutes }));
+  }
+  return { record, time };
+}
+
+/**
+ * The save body: the record with the editor's start and end in whole seconds (null when
+ * unset) and the editor's windows, as edited, in place of those it came with.
+ */
+export function stepwiseBody({ record, time }: StepwiseRule): Record<string, unknown> {
+  record.timestart = time.getStarttime();
+  record.timeend = time.getEndtime();
+  record.settimelist = time.timeFrames.map(
+    (f) => new MerchConfigSetladderwithdrawruleSettimelist({ start_hours: f.startHours, start_minutes: f.startMinutes, end_hours: f.endHours, end_minutes: f.endMinutes }),
+  );
+  return record.toJson() as Record<string, unknown>;
+}
+
+function stepwiseDeclaration(handed: MerchConfigSetladderwithdrawruleEntity | undefined): RuleDeclaration<StepwiseRule> {
+  // The rule comes from the list (or is new): there is nothing to load.
+  const rule = stepwiseRuleOf(handed ?? new MerchConfigSetladderwithdrawruleEntity());
+  return {
+    create: () => rule,
+    load: async (r) => r,
+    save: (r) => sendRuleAction('merch_config_setladderwithdrawrule', stepwiseBody(r)),
+  };
+}
+
+/** Whole yuan as the record holds them: nothing for an empty field. */
+const wholeYuanOf = (text: string) => (text === '' ? undefined : Number(text));
+
+/**
+ * "阶梯式奖励": creates a ladder rule, or changes the one the list handed over: its
+ * activity time with daily windows, the spending condition, the highest cash-back and
+ * the withdrawal ratio. Closes itself when the server takes the rule.
+ */
+export function StepwiseAdd({ rule }: { rule?: MerchConfigSetladderwithdrawruleEntity }) {
+  const [declaration] = useState(() => stepwiseDeclaration(rule));
+  return (
+    <RuleEditor screen="StepwiseAdd" title="阶梯式奖励" declaration={declaration}>
+      {({ rule: { record, time }, startingText }) => (
+        <>
+          <BaseSettings titlePrefix="" data={time} isShowTimeFrame onChanged={() => undefined} />
+          <RewardBlock heading="返现条件" note="消费满多少可触发本活动, 空或0 不限制">
+            {buildAmountCell({
+              startingText: startingText('usefulness', record.usefulness),
+              prompt: '请输入当前时间段消费金额',
+              label: '当前时间消费(元):',
+              labelWidth: 155,
+              onChanged: (text) => {
+                record.usefulness = text;
+              },
+            })}
+          </RewardBlock>
+          <RewardBlock heading="最高返现金额" note="超过该金额后就不再返现，空或0为不限制">
+            {buildAmountCell({
+              startingText: startingText('maxready', record.maxready === undefined ? undefined : String(record.maxready)),
+              prompt: '请输入最高返现金额',
+              label: '最高返现(元):',
+              // The rule holds whole yuan: the field takes digits only.
+              keyboardType: 'number',
+              accept: (typed, previous) => acceptIntegerTyping(typed, previous, 9),
+              onChanged: (text) => {
+                record.maxready = wholeYuanOf(text);
+              },
+            })}
+          </RewardBlock>
+          <RewardBlock heading="提现比例" note="当月消费达到标准后可提现金额和总消费金额的占比，和打折的性质一样">
+            {buildAmountCell({
+              startingText: startingText('displayorder', record.displayorder),
+              prompt: '请输入提现比例',
+              label: '提现比例(%):',
+              onChanged: (text) => {
+                record.displayorder = text;
+              },
+            })}
+          </RewardBlock>
+          <div style={{ height: 20 }} />
+        </>
+      )}
+    </RuleEditor>
+  );
+}
