@@ -111,7 +111,7 @@ function logHandler(action: string, key: string, timeKey: string): ActionHandler
       const page = Number(body.page ?? 1);
       const rows = (slice(state)[key] as JsonObject[]).filter((e) => {
         const time = Number(e[timeKey]);
-        return String(e.couponname).includes(keyword) && (start === 0 || time >= start) && (end === 0 || time <= end);
+        return String(e.couponname).includes(keyword.trim()) && (start === 0 || time >= start) && (end === 0 || time <= end);
       });
       return { status: 1, message: '', data: { list: rows.slice((page - 1) * LOG_PAGE_SIZE, page * LOG_PAGE_SIZE) } };
     },

@@ -59,17 +59,20 @@ function ActivityLog<T>({ config }: { config: LogConfig<T> }) {
     void paging.refresh();
   };
 
-  const buildItem = (entry: T) =>
-    ZNContainersUtil.buildContainer(
-      [
-        <div key="title" style={{ width: '100%' }}>{ZNCellUtil.buildTextLRCell(config.titleOf(entry) ?? '')}</div>,
-        <div key="divider" style={{ width: '100%' }}>{ZNSpaceUtil.buildDivider()}</div>,
-        <DetailLines key="lines" lines={config.lines(entry)} />,
-      ],
-      15,
-      15,
-      { marginTop: 12 },
-    );
+  const buildItem = (entry: T) => (
+    <div data-testid="log-card">
+      {ZNContainersUtil.buildContainer(
+        [
+          <div key="title" style={{ width: '100%' }}>{ZNCellUtil.buildTextLRCell(config.titleOf(entry) ?? '')}</div>,
+          <div key="divider" style={{ width: '100%' }}>{ZNSpaceUtil.buildDivider()}</div>,
+          <DetailLines key="lines" lines={config.lines(entry)} />,
+        ],
+        15,
+        15,
+        { marginTop: 12 },
+      )}
+    </div>
+  );
 
   return (
     <div className="reward-list" data-screen={config.screen}>

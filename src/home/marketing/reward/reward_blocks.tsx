@@ -61,7 +61,7 @@ export function DetailLines({ lines }: { lines: readonly DetailLine[] }) {
   return (
     <div className="reward-card__details">
       {lines.map(([label, value], i) => (
-        <div key={i} className="reward-card__line" data-line={label.trim()}>
+        <div key={i} className="reward-card__line" data-line={label.replace(/\s*:\s*$/, '')}>
           <span className="reward-card__label">{label}</span>
           <span className="reward-card__value">{value}</span>
         </div>
