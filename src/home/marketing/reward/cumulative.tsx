@@ -4,9 +4,8 @@ import {
 } from '../../../core/entity/response/marketing/setting/merch_config_getpluswithdrawrule_entity';
 import { merchConfigGetpluswithdrawruleEntityExpFromJson } from '../../../generated/json/merch_config_getpluswithdrawrule_entity_helper';
 import { RuleEditor, type RuleForm } from '../rule_editor';
-import { BaseSettings } from '../settings/base_settings';
 import { itemRule, type ItemRule } from './item_rule';
-import { RewardBlock, buildAmountCell, buildStatusCard } from './reward_blocks';
+import { AmountBlock, MAX_CASHBACK_BLOCK, buildRewardHead, cashbackBlock } from './reward_blocks';
 
 export const cumulativeRule = itemRule({
   load: 'merch_config_getpluswithdrawrule',
@@ -21,51 +20,26 @@ function cumulativeFields({ rule, change, startingText }: RuleForm<ItemRule<Merc
   const item = rule.item;
   return (
     <>
-      {buildStatusCard(item.status === '1', (on) =>
-        change((r) => {
-          r.item.status = on ? '1' : '0';
-        }),
+      {buildRewardHead(
+        { rule, change },
+        // The cumulative reward sends its activity times as numbers.
+        (start, end) => {
+          rule.item.timestart = start;
+          rule.item.timeend = end;
+        },
       )}
-      <BaseSettings
-        titlePrefix=""
-        data={rule.time}
-        isShowTimeFrame={false}
-        onChanged={(time) => {
-          rule.item.timestart = time.getStarttime();
-          rule.item.timeend = time.getEndtime();
-        }}
+      <AmountBlock
+        texts={cashbackBlock('当月累计消费(元):', '请输入当月累计消费金额')}
+        labelWidth={155}
+        startingText={startingText('usefulness', item.usefulness)}
+        onChanged={(text) => void (rule.item.usefulness = text)}
       />
-      <RewardBlock heading="返现条件" note="消费满多少可触发本活动, 空或0 不限制">
-        {buildAmountCell({
-          startingText: startingText('usefulness', item.usefulness),
-          prompt: '请输入当月累计消费金额',
-          label: '当月累计消费(元):',
-          labelWidth: 155,
-          onChanged: (text) => {
-            rule.item.usefulness = text;
-          },
-        })}
-      </RewardBlock>
-      <RewardBlock heading="最高返现金额" note="超过该金额后就不再返现，空或0为不限制">
-        {buildAmountCell({
-          startingText: startingText('maxready', item.maxready),
-          prompt: '请输入最高返现金额',
-          label: '最高返现(元):',
-          onChanged: (text) => {
-            rule.item.maxready = text;
-          },
-        })}
-      </RewardBlock>
-      <RewardBlock heading="分期返现月份" note="设置完分期返现月份后，将把返现金额平均到每个月返还">
-        {buildAmountCell({
-          startingText: startingText('staging', item.staging),
-          prompt: '请输入分期返现月份',
-          label: '分期返现(月):',
-          onChanged: (text) => {
-            rule.item.staging = text;
-          },
-        })}
-      </RewardBlock>
+      <AmountBlock texts={MAX_CASHBACK_BLOCK} startingText={startingText('maxready', item.maxready)} onChanged={(text) => void (rule.item.maxready = text)} />
+      <AmountBlock
+        texts={{ heading: '分期返现月份', note: '设置完分期返现月份后，将把返现金额平均到每个月返还', label: '分期返现(月):', prompt: '请输入分期返现月份' }}
+        startingText={startingText('staging', item.staging)}
+        onChanged={(text) => void (rule.item.staging = text)}
+      />
       <div style={{ height: 20 }} />
     </>
   );

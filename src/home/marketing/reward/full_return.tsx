@@ -9,9 +9,8 @@ import {
 import { merchConfigGetallwithdrawruleEntityFromJson } from '../../../generated/json/merch_config_getallwithdrawrule_entity_helper';
 import { RadioUtil } from '../../../utility/radio_util';
 import { RuleEditor, type RuleForm } from '../rule_editor';
-import { BaseSettings } from '../settings/base_settings';
 import { itemRule, type ItemRule } from './item_rule';
-import { RewardBlock, buildAmountCell, buildStatusCard } from './reward_blocks';
+import { AmountBlock, MAX_CASHBACK_BLOCK, RATIO_BLOCK, RewardBlock, buildRewardHead, cashbackBlock } from './reward_blocks';
 import {
   VALIDITY_CHOICES,
   pickedSeconds,
@@ -85,51 +84,25 @@ function fullReturnFields({ rule, change, startingText }: RuleForm<FullReturnRul
 
   return (
     <>
-      {buildStatusCard(item.status === '1', (on) =>
-        change((r) => {
-          r.item.status = on ? '1' : '0';
-        }),
+      {buildRewardHead(
+        { rule, change },
+        (start, end) => {
+          rule.item.timestart = secondsText(start);
+          rule.item.timeend = secondsText(end);
+        },
       )}
-      <BaseSettings
-        titlePrefix=""
-        data={rule.time}
-        isShowTimeFrame={false}
-        onChanged={(time) => {
-          item.timestart = secondsText(time.getStarttime());
-          item.timeend = secondsText(time.getEndtime());
-        }}
-      />
       <RewardBlock heading="待奖励金额有效期">{validity}</RewardBlock>
-      <RewardBlock heading="返现条件" note="消费满多少可触发本活动, 空或0 不限制">
-        {buildAmountCell({
-          startingText: startingText('enough', item.enough),
-          prompt: '请输入单笔消费金额',
-          label: '单笔消费(元):',
-          onChanged: (text) => {
-            item.enough = text;
-          },
-        })}
-      </RewardBlock>
-      <RewardBlock heading="最高返现金额" note="超过该金额后就不再返现，空或0为不限制">
-        {buildAmountCell({
-          startingText: startingText('maxready', item.maxready),
-          prompt: '请输入最高返现金额',
-          label: '最高返现(元):',
-          onChanged: (text) => {
-            item.maxready = text;
-          },
-        })}
-      </RewardBlock>
-      <RewardBlock heading="提现比例" note="当月消费达到标准后可提现金额和总消费金额的占比，和打折的性质一样">
-        {buildAmountCell({
-          startingText: startingText('ratiowithdrawable', item.ratiowithdrawable),
-          prompt: '请输入提现比例',
-          label: '提现比例(%):',
-          onChanged: (text) => {
-            item.ratiowithdrawable = text;
-          },
-        })}
-      </RewardBlock>
+      <AmountBlock
+        texts={cashbackBlock('单笔消费(元):', '请输入单笔消费金额')}
+        startingText={startingText('enough', item.enough)}
+        onChanged={(text) => void (rule.item.enough = text)}
+      />
+      <AmountBlock texts={MAX_CASHBACK_BLOCK} startingText={startingText('maxready', item.maxready)} onChanged={(text) => void (rule.item.maxready = text)} />
+      <AmountBlock
+        texts={RATIO_BLOCK}
+        startingText={startingText('ratiowithdrawable', item.ratiowithdrawable)}
+        onChanged={(text) => void (rule.item.ratiowithdrawable = text)}
+      />
       <div style={{ height: 20 }} />
     </>
   );

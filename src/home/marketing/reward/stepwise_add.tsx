@@ -4,10 +4,10 @@ import {
   MerchConfigSetladderwithdrawruleSettimelist,
 } from '../../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
 import { acceptIntegerTyping } from '../../../utility/money';
-import { RuleEditor, sendRuleAction, type RuleDeclaration } from '../rule_editor';
+import { RuleEditor, sendRuleAction, type RuleDeclaration, type RuleForm } from '../rule_editor';
 import { BaseSettings } from '../settings/base_settings';
 import { BaseSettingsData, TimeFrame } from '../settings/base_settings_data';
-import { RewardBlock, buildAmountCell } from './reward_blocks';
+import { AmountBlock, MAX_CASHBACK_BLOCK, RATIO_BLOCK, cashbackBlock } from './reward_blocks';
 import { fillEditorTimes } from './reward_rules';
 
 /** A ladder rule as edited: the record (the save body) and its activity time with the daily windows. */
@@ -52,6 +52,30 @@ function stepwiseDeclaration(handed: MerchConfigSetladderwithdrawruleEntity | un
 /** Whole yuan as the record holds them: nothing for an empty field. */
 const wholeYuanOf = (text: string) => (text === '' ? undefined : Number(text));
 
+function stepwiseFields({ rule: { record, time }, startingText }: RuleForm<StepwiseRule>) {
+  return (
+    <>
+      <BaseSettings titlePrefix="" data={time} isShowTimeFrame onChanged={() => undefined} />
+      <AmountBlock
+        texts={cashbackBlock('当前时间消费(元):', '请输入当前时间段消费金额')}
+        labelWidth={155}
+        startingText={startingText('usefulness', record.usefulness)}
+        onChanged={(text) => void (record.usefulness = text)}
+      />
+      <AmountBlock
+        texts={MAX_CASHBACK_BLOCK}
+        startingText={startingText('maxready', record.maxready === undefined ? undefined : String(record.maxready))}
+        // The rule holds whole yuan: the field takes digits only.
+        keyboardType="number"
+        accept={(typed, previous) => acceptIntegerTyping(typed, previous, 9)}
+        onChanged={(text) => void (record.maxready = wholeYuanOf(text))}
+      />
+      <AmountBlock texts={RATIO_BLOCK} startingText={startingText('displayorder', record.displayorder)} onChanged={(text) => void (record.displayorder = text)} />
+      <div style={{ height: 20 }} />
+    </>
+  );
+}
+
 /**
  * "阶梯式奖励": creates a ladder rule, or changes the one the list handed over: its
  * activity time with daily windows, the spending condition, the highest cash-back and
@@ -61,46 +85,7 @@ export function StepwiseAdd({ rule }: { rule?: MerchConfigSetladderwithdrawruleE
   const [declaration] = useState(() => stepwiseDeclaration(rule));
   return (
     <RuleEditor screen="StepwiseAdd" title="阶梯式奖励" declaration={declaration}>
-      {({ rule: { record, time }, startingText }) => (
-        <>
-          <BaseSettings titlePrefix="" data={time} isShowTimeFrame onChanged={() => undefined} />
-          <RewardBlock heading="返现条件" note="消费满多少可触发本活动, 空或0 不限制">
-            {buildAmountCell({
-              startingText: startingText('usefulness', record.usefulness),
-              prompt: '请输入当前时间段消费金额',
-              label: '当前时间消费(元):',
-              labelWidth: 155,
-              onChanged: (text) => {
-                record.usefulness = text;
-              },
-            })}
-          </RewardBlock>
-          <RewardBlock heading="最高返现金额" note="超过该金额后就不再返现，空或0为不限制">
-            {buildAmountCell({
-              startingText: startingText('maxready', record.maxready === undefined ? undefined : String(record.maxready)),
-              prompt: '请输入最高返现金额',
-              label: '最高返现(元):',
-              // The rule holds whole yuan: the field takes digits only.
-              keyboardType: 'number',
-              accept: (typed, previous) => acceptIntegerTyping(typed, previous, 9),
-              onChanged: (text) => {
-                record.maxready = wholeYuanOf(text);
-              },
-            })}
-          </RewardBlock>
-          <RewardBlock heading="提现比例" note="当月消费达到标准后可提现金额和总消费金额的占比，和打折的性质一样">
-            {buildAmountCell({
-              startingText: startingText('displayorder', record.displayorder),
-              prompt: '请输入提现比例',
-              label: '提现比例(%):',
-              onChanged: (text) => {
-                record.displayorder = text;
-              },
-            })}
-          </RewardBlock>
-          <div style={{ height: 20 }} />
-        </>
-      )}
+      {stepwiseFields}
     </RuleEditor>
   );
 }
