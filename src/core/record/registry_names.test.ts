@@ -139,12 +139,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 5
   // subsystem 6
-  'MerchConfigGetrechargegiftEntity',
-  'MerchConfigGetrechargegiftlistData',
-  'MerchConfigGetrechargegiftlistEntity',
-  'MerchConfigGetrechargelistEntity',
-  'MerchConfigGetrechargelistList',
-  'MerchConfigSetrechargeEntity',
   // subsystem 7
   'MerchFinancialListCashData',
   'MerchFinancialListCashEntity',

@@ -6,7 +6,6 @@ import type { ViewContext } from '../../app/view_context';
 // opened with the generic push load lazily through the loaders below: a screen that
 // lands repoints its loader from the minimal page to its own module.
 
-const later = () => import('./later_marketing_screens');
 const loadTurnIntroduce = () => import('./settings/base/turn_introduce').then((m) => m.TurnIntroduce);
 const loadNewRetail = () => import('./settings/base/new_retail').then((m) => m.NewRetail);
 const loadActivityDetails = () => import('./base/activity_details').then((m) => m.ActivityDetails);
@@ -15,8 +14,8 @@ const loadCumulative = () => import('./reward/cumulative').then((m) => m.Cumulat
 const loadStepwiseManagement = () => import('./reward/stepwise_management').then((m) => m.StepwiseManagement);
 const loadRewardRsecord = () => import('./reward/activity_log').then((m) => m.RewardRsecord);
 const loadWithdrawalRules = () => import('./painless/withdrawal_rules').then((m) => m.WithdrawalRules);
-const loadRechargeManagement = () => later().then((m) => m.RechargeManagement);
-const loadGiftsManagement = () => later().then((m) => m.GiftsManagement);
+const loadRechargeManagement = () => import('./settings/recharge/recharge_management').then((m) => m.RechargeManagement);
+const loadGiftsManagement = () => import('./settings/recharge/gifts_management').then((m) => m.GiftsManagement);
 const loadRechargeRecord = () => import('./reward/activity_log').then((m) => m.RechargeRecord);
 const loadGiftsRecord = () => import('./reward/activity_log').then((m) => m.GiftsRecord);
 const loadVulnerability = () => import('./settings/vulnerability/vulnerability').then((m) => m.Vulnerability);
