@@ -15,11 +15,11 @@ import {
   type MerchConfigGetladderwithdrawrulelistList,
 } from '../../../core/entity/response/marketing/setting/merch_config_getladderwithdrawrulelist_entity';
 import { merchConfigGetladderwithdrawrulelistEntityFromJson } from '../../../generated/json/merch_config_getladderwithdrawrulelist_entity_helper';
-import { DialogUtil } from '../../../utility/dialog_util';
 import { SendGuard } from '../../../utility/send_guard';
 import { Toast } from '../../../utility/toast';
 import { useListLoader } from '../../../widget/refresh/list_loader';
 import { ListScaffold, listStateOf } from '../../../widget/refresh/list_state';
+import { confirmDelete } from '../settings/recharge/list_card';
 import { loadDataAction } from './load_data_action';
 import { editorRecordOf, ladderLines, statusAfterSwitch } from './ladder_rules';
 import { DetailLines } from './reward_blocks';
@@ -44,6 +44,7 @@ export function StepwiseManagement() {
   const list = useListLoader(loadLadderRules);
   // One switch request per rule at a time; one delete at a time.
   const [switchGuards] = useState(() => new WeakMap<LadderRule, SendGuard>());
+  const [deleteDialog] = useState(() => new SendGuard());
   const [deleteGuard] = useState(() => new SendGuard());
   const redrawList = () => list.update((rules) => [...rules]);
 
@@ -65,18 +66,17 @@ export function StepwiseManagement() {
       else Toast.showFail(ctx, on ? '启用失败!' : '停用失败!');
     });
 
+  // The dialog keeps the list still while it is open; its "确定" sends once, removes that
+  // very card without a reload and closes exactly that dialog (the back key may have
+  // closed it while the request ran).
   const remove = (rule: LadderRule) =>
-    void DialogUtil.confirm(
+    confirmDelete(
       ctx,
+      deleteDialog,
+      deleteGuard,
       '确认删除此奖励吗？',
-      (dialogCtx) =>
-        void deleteGuard.run(async () => {
-          if (!(await Api.requestOptForStatus(new ActionEntity('merch_config_setladderwithdrawruledelete', { id: rule.id ?? null })))) return;
-          list.update((rules) => rules.filter((r) => r !== rule));
-          // Exactly the dialog: it may have gone (the back key) while the request ran.
-          AppNavigator.close(dialogCtx);
-        }),
-      { title: '提示' },
+      () => Api.requestOptForStatus(new ActionEntity('merch_config_setladderwithdrawruledelete', { id: rule.id ?? null })),
+      () => list.update((rules) => rules.filter((r) => r !== rule)),
     );
 
   const openEditor = (rule?: LadderRule) =>
