@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { MainBloc } from '../bloc/main_bloc';
 import { getToken } from '../global';
@@ -71,6 +71,9 @@ describe('MainBloc', () => {
 });
 
 describe('LoginManager.getLoginWidget', () => {
+  // Both screens load their services after the first draw; let those loads finish
+  // before the file's environment is torn down.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
   it.each([
     [{}, 'LoginScene'],
     [{ fingerprint_login_key: 'false' }, 'LoginScene'],
