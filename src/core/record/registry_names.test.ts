@@ -124,15 +124,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 4
   // subsystem 6
   // subsystem 7
-  'MerchFinancialApplyEntity',
-  'MerchFinancialApplylistEntity',
-  'MerchFinancialApplylistResEntity',
-  'MerchFinancialApplywithdrawEntity',
-  'MerchFinancialCashEntity',
-  'MerchFinancialDetailsEntity',
-  'MerchFinancialDetailsResEntity',
-  'MerchFinancialEntity',
-  'MerchFinancialResEntity',
   // subsystem 8
 ];
 
@@ -162,8 +153,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchConfigSetladderwithdrawruleSettimelist',
   'MerchConfigSetrechargeEntity',
   // subsystem 7
-  'MerchFinancialListCashData',
-  'MerchFinancialListCashEntity',
   // subsystem 8
 ];
 
