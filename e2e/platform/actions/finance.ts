@@ -94,7 +94,8 @@ function initialState(): JsonObject {
       withdrawal_pay: '3312.00',
       withdrawal_fail: '18.00',
     },
-    accounts: [MONEY_ACCOUNT, POINTS_ACCOUNT, FIXED_ACCOUNT, EMPTY_ACCOUNT],
+    // Copies: withdrawals change the rows, the next reset starts from these again.
+    accounts: structuredClone([MONEY_ACCOUNT, POINTS_ACCOUNT, FIXED_ACCOUNT, EMPTY_ACCOUNT]),
     /** Records by the records action of their account. */
     records: { merch_financial_cashlist: makeRecords(1766700000) },
     /** Every withdrawal taken, keys as they came (no session id). */
