@@ -146,6 +146,7 @@ describe('withdrawal behind the payment password', () => {
     await withdraw(page).getByTestId('withdraw-payee').click();
     await pickMember(page, '13712345678');
     expect(await withdraw(page).getByTestId('withdraw-payee').textContent()).toContain('会员号：88001');
+    await page.screenshot({ path: 'test-results/e2e/withdraw-form.png' });
 
     await submit.dblclick();
     await typePassword(page);
@@ -346,6 +347,7 @@ describe('points transfer', () => {
     await scoring.getByText('选择收款人').click();
     await pickMember(page, '13712345678');
     expect(await scoring.textContent()).toContain('会员号：88001');
+    await page.screenshot({ path: 'test-results/e2e/withdraw-scoring.png' });
     await input.fill('120.5');
     // A password page closed without a password is a wrong password here.
     await submit.click();

@@ -250,8 +250,8 @@ export function WithdrawPage(props: WithdrawPageProps) {
         [
           <div key="heading" className="withdraw-heading">提现金额</div>,
           <div key="gap" style={{ height: 10 }} />,
-          <div key="amount">{amountRow}</div>,
-          <div key="divider">{ZNSpaceUtil.buildDivider()}</div>,
+          <div key="amount" style={{ width: '100%' }}>{amountRow}</div>,
+          <div key="divider" style={{ width: '100%' }}>{ZNSpaceUtil.buildDivider()}</div>,
           <div key="fee" className="withdraw-fee">
             <span>手续费:  ¥ </span>
             <span data-testid="withdraw-fee">{fee}</span>
