@@ -142,16 +142,10 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   'MerchConfigGetpluswithdrawruleEntityExp',
   'MerchConfigGetreadyloglistEntity',
   'MerchConfigGetreadyloglistList',
-  'MerchConfigGetrechargegiftEntity',
-  'MerchConfigGetrechargegiftlistData',
-  'MerchConfigGetrechargegiftlistEntity',
-  'MerchConfigGetrechargelistEntity',
-  'MerchConfigGetrechargelistList',
   'MerchConfigGetrechargeloglistEntity',
   'MerchConfigGetrechargeloglistList',
   'MerchConfigSetladderwithdrawruleEntity',
   'MerchConfigSetladderwithdrawruleSettimelist',
-  'MerchConfigSetrechargeEntity',
   // subsystem 7
   // subsystem 8
 ];

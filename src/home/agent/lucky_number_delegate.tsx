@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { Api } from '../../core/dao/api';
 import { MerchMemberSearchEntity } from '../../core/entity/request/merch_member_search_entity';
@@ -7,9 +6,8 @@ import {
   MerchMemberSearchResEntity,
   type MerchMemberSearchResData,
 } from '../../core/entity/response/merch_member_search_res_entity';
-import { RoundRectButton } from '../../components/buttons';
-import { ZNColor } from '../../common/zn_color';
 import { packagedImagePath } from '../../common/packaged_image';
+import { pickButton } from '../../widget/search/pick_button';
 import { SearchListViewDelegate } from '../../widget/search/search_listview_delegate';
 import { cutNickname } from './lucky_number_text';
 import './lucky_number.css';
@@ -69,18 +67,7 @@ export class LuckyNumberDelegate extends SearchListViewDelegate<MerchMemberSearc
           <span className="lucky-col" style={{ flex: 10 }} data-field="membercode">
             {member.membercode ?? ''}
           </span>
-          <RoundRectButton
-            content="选择"
-            width={50}
-            height={26}
-            color={0xffa33fee}
-            gradient={ZNColor.primaryGradient}
-            borderWidth={1}
-            textColor={ZNColor.white}
-            fontSize={13}
-            radius={4}
-            onPressed={() => AppNavigator.pop(context, member)}
-          />
+          {pickButton(context, member)}
         </div>
         <div className="lucky-divider" />
       </div>

@@ -6,11 +6,14 @@ import { ImgCell } from '../../widget/cell/img_cell';
 import { EditorSubPage, setRecordField } from '../../widget/editor/editor_entries';
 import './goods_release.css';
 
-/** The goods pictures, at most five; every addition, removal and move goes into "thumbs" at once. */
-export function GoodsImg({ data }: { data: MerchGoodsAddEntity }) {
+/**
+ * The pictures page of an editor record with "thumbs": at most five; every addition,
+ * removal and move goes into "thumbs" at once and the count in the heading follows.
+ */
+export function ThumbsSubPage<T extends { thumbs?: (string | null)[] }>({ screen, data }: { screen: string; data: T }) {
   const [, setTick] = useState(0);
   return (
-    <EditorSubPage screen="GoodsImg" title="商品图片">
+    <EditorSubPage screen={screen} title="商品图片">
       <div className="release-panel release-panel--padded">
         <div className="release-img-title">
           <span data-testid="img-count">商品主图（{data.thumbs?.length ?? 0}/5)  </span>
@@ -21,13 +24,18 @@ export function GoodsImg({ data }: { data: MerchGoodsAddEntity }) {
           value={(data.thumbs ?? []).filter((t): t is string => t !== null)}
           maxCount={5}
           onChange={(list) => {
-            setRecordField(data, 'thumbs', list);
+            setRecordField<{ thumbs?: (string | null)[] }, 'thumbs'>(data, 'thumbs', list);
             setTick((t) => t + 1);
           }}
         />
       </div>
     </EditorSubPage>
   );
+}
+
+/** The goods pictures of the release request. */
+export function GoodsImg({ data }: { data: MerchGoodsAddEntity }) {
+  return <ThumbsSubPage screen="GoodsImg" data={data} />;
 }
 
 /** Opens the pictures page on the request; settles when it closes. */

@@ -3,12 +3,10 @@ import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { BottomButton } from '../../components/buttons';
-import { Api } from '../../core/dao/api';
 import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import type { MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
 import { useSendGuard } from '../../utility/send_guard';
-import { Toast } from '../../utility/toast';
-import { EditorEntryList, setRecordField, submitEditor } from '../../widget/editor/editor_entries';
+import { EditorEntryList, saveEditor, setRecordField } from '../../widget/editor/editor_entries';
 import { pushGoodsDescription } from './goods_description';
 import { pushGoodsImg } from './goods_img';
 import { pushGoodsPrice } from './goods_price';
@@ -53,13 +51,7 @@ export function GoodsRelease3({ data }: { data?: MerchGoodsDetailsResData }) {
   const send = (successText: string, status?: string) =>
     guard.run(async () => {
       if (status !== undefined) setRecordField(request, 'status', status);
-      const problem = releaseCheck(request);
-      if (problem) {
-        Toast.show(problem);
-        return;
-      }
-      const ok = await submitEditor(ctx, () => Api.requestOptForResult(request), successText);
-      if (ok) AppNavigator.close(ctx, true);
+      await saveEditor(ctx, releaseCheck(request), request, successText);
     });
 
   return (

@@ -8,8 +8,6 @@ export const FullReturn = () => <PlaceholderPage screen="FullReturn" title="全�
 export const Cumulative = () => <PlaceholderPage screen="Cumulative" title="累加奖励" />;
 export const StepwiseManagement = () => <PlaceholderPage screen="StepwiseManagement" title="阶梯式奖励" />;
 export const RewardRsecord = () => <PlaceholderPage screen="RewardRsecord" title="奖励记录" />;
-export const RechargeManagement = () => <PlaceholderPage screen="RechargeManagement" title="充值活动" />;
-export const GiftsManagement = () => <PlaceholderPage screen="GiftsManagement" title="赠品管理" />;
 export const RechargeRecord = () => <PlaceholderPage screen="RechargeRecord" title="充值记录" />;
 export const GiftsRecord = () => <PlaceholderPage screen="GiftsRecord" title="领取记录" />;
 

@@ -1,3 +1,10 @@
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { AppNavigator } from '../../app/app_navigator';
+import { useViewContext } from '../../app/view_context';
+import { GiftsGoodsDelegate } from '../../home/marketing/settings/recharge/gifts_goods_delegate';
+import { AddTile, PictureTile } from './img_tiles';
+import { SortableWrap, moveItem, occurrenceIds } from './sortable_wrap';
+
 /**
  * One gift goods picked for a recharge activity, handed between the gift-goods cell
  * and the recharge activity editor. Made once and never changed; two records are
@@ -26,3 +33,66 @@ export class GoodsData {
     return new GoodsData(activity.giftgoodsid, undefined, activity.thumbs ?? undefined);
   }
 }
+
+export interface GoodsCellProps {
+  /** Called with the picked list after an addition or a removal (a move reports nothing). */
+  onChanged?: (picked: GoodsData[]) => void;
+  /** The goods picked at first; taken once, when the cell is first shown. */
+  initial?: readonly GoodsData[];
+  /** The add tile shows while fewer goods are picked. */
+  limit: number;
+}
+
+/**
+ * The gift goods of a recharge activity as a strip of picture tiles (the gift's name as
+ * a caption when known) that the merchant reorders by dragging, each with a remove
+ * button, and an add tile that opens the gift search while fewer than `limit` are picked.
+ */
+export function GoodsCell({ onChanged, initial, limit }: GoodsCellProps) {
+  const ctx = useViewContext();
+  // The cell keeps its own list: a parent that draws it anew does not replace it.
+  const [picked, setPicked] = useState<readonly GoodsData[]>(() => (initial ? [...initial] : []));
+  const latest = useRef(picked);
+  useLayoutEffect(() => {
+    latest.current = picked;
+  }, [picked]);
+
+  const change = (next: GoodsData[], report: boolean) => {
+    latest.current = next;
+    setPicked(next);
+    if (report) onChanged?.(next);
+  };
+
+  const add = async () => {
+    const delegate = new GiftsGoodsDelegate();
+    delegate.title = '选择赠品';
+    delegate.hintText = '请输入赠品名称';
+    const gift = await AppNavigator.pushSearchPage(ctx, delegate);
+    if (gift === undefined || gift === null) return;
+    change([...latest.current, GoodsData.fromGift(gift)], true);
+  };
+
+  // The very record whose tile was closed goes, also when two share an id.
+  const remove = (goods: GoodsData) => change(latest.current.filter((g) => g !== goods), true);
+
+  const trailing = picked.length < limit ? <AddTile label="添加赠品" onTap={() => void add()} /> : null;
+  return (
+    <div data-testid="goods-cell" data-count={picked.length}>
+      <SortableWrap
+        testId="goods-cell-wrap"
+        items={picked}
+        ids={occurrenceIds(picked.map((g) => String(g.id ?? '')))}
+        renderTile={(goods, _i, drag) => (
+          <PictureTile address={goods.thumb ?? ''} caption={goods.title} removeLabel="删除赠品" onRemove={() => remove(goods)} drag={drag} />
+        )}
+        onMove={(from, to) => change(moveItem(latest.current, from, to), false)}
+        trailing={trailing}
+      />
+    </div>
+  );
+}
+
+/** The cell holding at most one gift; `onChanged` hears the picked gift, or null once it is removed. */
+GoodsCell.single = function single(goods: GoodsData | undefined, onChanged: (goods: GoodsData | null) => void): ReactElement {
+  return <GoodsCell initial={goods ? [goods] : undefined} limit={1} onChanged={(picked) => onChanged(picked[0] ?? null)} />;
+};

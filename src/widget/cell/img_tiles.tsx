@@ -27,10 +27,11 @@ export function CircledCross({ size, color }: { size: number; color: string }) {
 }
 
 /**
- * How a picture tile looks: `cell` (82 by 82 on grey, a grey remove mark) or `strip`
- * (80 by 80 framed by a thin dark border, a black remove mark of 25, for one row of tiles).
+ * How a picture tile looks: `cell` (82 by 82 on grey, a grey remove mark), `strip`
+ * (80 by 80 framed by a thin dark border, a black remove mark of 25, for one row of tiles)
+ * or `framed` (80 by 80 in a thin grey frame with rounded corners, for people).
  */
-export type TileLook = 'cell' | 'strip';
+export type TileLook = 'cell' | 'strip' | 'framed';
 
 const stripTileBox: CSSProperties = {
   ...tileBox,
@@ -42,21 +43,52 @@ const stripTileBox: CSSProperties = {
   border: '1px solid #333333',
 };
 
+const framedTileBox: CSSProperties = {
+  ...stripTileBox,
+  margin: '0 15px 0 0',
+  border: '1px solid #DDDDDD',
+  borderRadius: 5,
+};
+
+const captionBar: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 20,
+  lineHeight: '20px',
+  background: 'rgba(0, 0, 0, 0.55)',
+  color: '#FFFFFF',
+  fontSize: 11,
+  textAlign: 'center',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  pointerEvents: 'none',
+};
+
 export interface PictureTileProps {
+  /** The picture's address; an empty one shows an empty tile. */
   address: string;
   onRemove: () => void;
   look?: TileLook;
+  /** A dark bar along the bottom with this text in small white type, when given. */
+  caption?: string;
+  /** The remove button's name for screen readers ("删除图片" unless given). */
+  removeLabel?: string;
   /** Set by the sortable wrap: where the tile is and how it is dragged. */
   drag?: TileDrag;
 }
 
-export function PictureTile({ address, onRemove, look = 'cell', drag }: PictureTileProps) {
-  const strip = look === 'strip';
+const BOXES: Record<TileLook, CSSProperties> = { cell: tileBox, strip: stripTileBox, framed: framedTileBox };
+
+export function PictureTile({ address, onRemove, look = 'cell', caption, removeLabel = '删除图片', drag }: PictureTileProps) {
+  const strip = look !== 'cell';
   const side = strip ? 80 : 82;
   return (
-    <div ref={drag?.attach} data-testid="img-tile" data-address={address} style={{ ...(strip ? stripTileBox : tileBox), ...drag?.style }} {...drag?.handlers}>
+    <div ref={drag?.attach} data-testid="img-tile" data-address={address} style={{ ...BOXES[look], ...drag?.style }} {...drag?.handlers}>
       <img
-        src={address}
+        src={address || undefined}
         alt=""
         draggable={false}
         style={{ width: side, height: side, objectFit: 'contain', display: 'block', pointerEvents: 'none' }}
@@ -64,9 +96,14 @@ export function PictureTile({ address, onRemove, look = 'cell', drag }: PictureT
           e.currentTarget.style.visibility = 'hidden';
         }}
       />
+      {caption !== undefined && (
+        <div data-part="tile-caption" style={look === 'framed' ? { ...captionBar, width: 83, right: 'auto' } : captionBar}>
+          {caption}
+        </div>
+      )}
       <button
         type="button"
-        aria-label="删除图片"
+        aria-label={removeLabel}
         data-testid="img-remove"
         // A press on the button never starts a drag.
         onPointerDown={(e) => e.stopPropagation()}
@@ -76,17 +113,17 @@ export function PictureTile({ address, onRemove, look = 'cell', drag }: PictureT
         onClick={onRemove}
         style={{ position: 'absolute', top: -12, right: -12, width: 25, height: 25, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircledCross size={strip ? 25 : 24} color={strip ? '#000000' : '#535353'} />
+        <CircledCross size={strip ? 25 : 24} color={look === 'strip' ? '#000000' : '#535353'} />
       </button>
     </div>
   );
 }
 
-export function AddTile({ onTap }: { onTap: () => void }) {
+export function AddTile({ onTap, label = '添加图片' }: { onTap: () => void; label?: string }) {
   return (
     <button
       type="button"
-      aria-label="添加图片"
+      aria-label={label}
       data-testid="img-add"
       onClick={onTap}
       style={{ margin: 10, width: 82, height: 82, padding: 0, border: 'none', background: '#F1F1F1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -5,6 +5,7 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 import { BottomButton } from '../../components/buttons';
 import { ZNCellUtil } from '../../auto/widget/simple/zn_cell_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
+import { Api, type ApiRequest } from '../../core/dao/api';
 import { Toast } from '../../utility/toast';
 import './editor.css';
 
@@ -86,4 +87,18 @@ export async function submitEditor(ctx: ViewContext, send: () => Promise<boolean
   const ok = await send().finally(close);
   if (ok) Toast.show(successText);
   return ok;
+}
+
+/**
+ * The save of an entry editor: the problem of its checks, when there is one, as a toast
+ * and nothing sent; otherwise the request under "提交中...", and the editor closed with
+ * true (exactly its own route) once the server took it. Run it inside the editor's guard.
+ */
+export async function saveEditor(ctx: ViewContext, problem: string | undefined, request: ApiRequest, successText: string): Promise<void> {
+  if (problem) {
+    Toast.show(problem);
+    return;
+  }
+  const ok = await submitEditor(ctx, () => Api.requestOptForResult(request), successText);
+  if (ok) AppNavigator.close(ctx, true);
 }

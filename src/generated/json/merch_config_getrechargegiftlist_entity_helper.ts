@@ -1,0 +1,6 @@
+import { MerchConfigGetrechargegiftlistEntity, MerchConfigGetrechargegiftlistData } from '../../core/entity/response/marketing/setting/merch_config_getrechargegiftlist_entity';
+
+export const merchConfigGetrechargegiftlistEntityFromJson = MerchConfigGetrechargegiftlistEntity.pair.fromJson;
+export const merchConfigGetrechargegiftlistEntityToJson = MerchConfigGetrechargegiftlistEntity.pair.toJson;
+export const merchConfigGetrechargegiftlistDataFromJson = MerchConfigGetrechargegiftlistData.pair.fromJson;
+export const merchConfigGetrechargegiftlistDataToJson = MerchConfigGetrechargegiftlistData.pair.toJson;

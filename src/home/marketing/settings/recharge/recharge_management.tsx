@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { AppNavigator } from '../../../../app/app_navigator';
+import { useViewContext } from '../../../../app/view_context';
+import { box } from '../../../../common/zn_widgets';
+import { AppBarGradientTitle } from '../../../../components/app_bar_title';
+import { BottomButton } from '../../../../components/buttons';
+import { Api } from '../../../../core/dao/api';
+import { ActionEntity } from '../../../../core/entity/request/action_entity';
+import {
+  MerchConfigGetrechargelistEntity,
+  type MerchConfigGetrechargelistList,
+} from '../../../../core/entity/response/marketing/setting/merch_config_getrechargelist_entity';
+import type { MerchConfigSetrechargeEntity } from '../../../../core/entity/response/marketing/setting/merch_config_setrecharge_entity';
+import { merchConfigGetrechargelistEntityFromJson } from '../../../../generated/json/merch_config_getrechargelist_entity_helper';
+import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send_guard';
+import { useListLoader } from '../../../../widget/refresh/list_loader';
+import { EmptyView, ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
+import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
+import { ListCard, confirmDelete, showCodePicture } from './list_card';
+import { RechargeAdd } from './recharge_add';
+import { activityTimeText, rechargeEditRecord } from './recharge_rules';
+import './recharge.css';
+
+/** The shop's recharge activities; nothing when no answer could be read. */
+async function loadActivities(): Promise<MerchConfigGetrechargelistList[] | undefined> {
+  const model = new MerchConfigGetrechargelistEntity();
+  const filled = await Api.requestDataAction('merch_config_getrechargelist', model, merchConfigGetrechargelistEntityFromJson);
+  if (filled === undefined) return undefined;
+  return model.list ?? [];
+}
+
+const countText = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+function buildPadding(label: string, value: string) {
+  return (
+    <div className="recharge-card__row" key={label}>
+      <span className="recharge-card__label">{label}</span>
+      <span className="recharge-card__value">{value}</span>
+    </div>
+  );
+}
+
+function buildAdvContext(item: MerchConfigGetrechargelistList) {
+  return (
+    <div className="recharge-card__rows">
+      {buildPadding('活动时间 : ', activityTimeText(item))}
+      {/* The list answer carries no number of participants. */}
+      {buildPadding('参与人数: ', '-')}
+      {buildPadding('已赠送产品数量: ', countText(item.goodsum))}
+      {buildPadding('本月剩余待赠送数量 : ', countText(item.goodsquantity))}
+    </div>
+  );
+}
+
+/**
+ * "充值活动": the shop's recharge activities, one card each with its QR code, a delete and
+ * the editor; "添加活动" opens the editor for a new one. The list loads again whenever the
+ * editor closes, however it was left.
+ */
+export function RechargeManagement() {
+  const ctx = useViewContext();
+  // A failed load shows the failed view, never an empty list.
+  const list = useListLoader(loadActivities, { emptyOnFailure: true });
+  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
+  const [deleteSend] = useState(() => new SendGuard());
+
+  const openEditor = (data?: MerchConfigSetrechargeEntity) => void list.loader.reloadAfter(AppNavigator.push(ctx, <RechargeAdd data={data} />));
+  const edit = (item: MerchConfigGetrechargelistList) => openEditor(rechargeEditRecord(item));
+
+  const remove = (item: MerchConfigGetrechargelistList) =>
+    confirmDelete(
+      ctx,
+      rows,
+      deleteSend,
+      '确认删除此活动吗？',
+      () => Api.requestOptForStatus(new ActionEntity('merch_config_setrechargedelete', { id: item.id ?? null })),
+      () => {
+        list.update((items) => items.filter((a) => a !== item));
+        rows.rowLeft();
+      },
+    );
+
+  const buildItem = (item: MerchConfigGetrechargelistList, index: number) => (
+    <div key={`${item.id ?? 'x'}-${index}`} data-activity={item.id ?? ''}>
+      <ListCard
+        content={buildAdvContext(item)}
+        left={{ text: '二维码', onPressed: () => void showCodePicture(ctx, item.qrcode, '活动二维码') }}
+        right={[
+          { text: '删除', onPressed: () => remove(item) },
+          { text: '编辑', filled: true, onPressed: () => edit(item) },
+        ]}
+      />
+    </div>
+  );
+
+  const state = listStateOf(list.items.length, list);
+  return (
+    <div className="recharge-page" data-screen="RechargeManagement">
+      <AppBarGradientTitle title="充值活动" />
+      {box}
+      <div className="recharge-page__list" data-list-state={state} data-count={list.items.length}>
+        <RefreshAllWidget
+          isLoading={list.isLoading}
+          loadData={() => void list.reload()}
+          child={
+            <ListStateView state={state} empty={<EmptyView image="bg_search_null" text="暂无充值活动" />} onRetry={() => void list.reload()}>
+              {list.items.map(buildItem)}
+              <div style={{ height: 15 }} />
+            </ListStateView>
+          }
+        />
+      </div>
+      <BottomButton text="添加活动" onTap={() => openEditor()} />
+    </div>
+  );
+}
