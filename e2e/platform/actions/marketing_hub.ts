@@ -16,7 +16,7 @@ function initialState(): JsonObject {
 }
 
 /** The request's own keys, without "action" and "sessionid". */
-function ruleKeys(body: JsonObject): JsonObject {
+export function ruleKeys(body: JsonObject): JsonObject {
   const out: JsonObject = {};
   for (const [key, value] of Object.entries(body)) {
     if (key !== 'action' && key !== 'sessionid') out[key] = value as Json;

@@ -130,22 +130,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
 const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 5
   // subsystem 6
-  'MerchConfigGetallwithdrawruleEntity',
-  'MerchConfigGetallwithdrawruleItem',
-  'MerchConfigGetgiftloglistEntity',
-  'MerchConfigGetgiftloglistList',
-  'MerchConfigGetladderwithdrawruleEntity',
-  'MerchConfigGetladderwithdrawruleList',
-  'MerchConfigGetladderwithdrawrulelistEntity',
-  'MerchConfigGetladderwithdrawrulelistList',
-  'MerchConfigGetpluswithdrawruleEntity',
-  'MerchConfigGetpluswithdrawruleEntityExp',
-  'MerchConfigGetreadyloglistEntity',
-  'MerchConfigGetreadyloglistList',
-  'MerchConfigGetrechargeloglistEntity',
-  'MerchConfigGetrechargeloglistList',
-  'MerchConfigSetladderwithdrawruleEntity',
-  'MerchConfigSetladderwithdrawruleSettimelist',
   // subsystem 7
   // subsystem 8
 ];

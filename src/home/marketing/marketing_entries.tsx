@@ -6,19 +6,18 @@ import type { ViewContext } from '../../app/view_context';
 // opened with the generic push load lazily through the loaders below: a screen that
 // lands repoints its loader from the minimal page to its own module.
 
-const later = () => import('./later_marketing_screens');
 const loadTurnIntroduce = () => import('./settings/base/turn_introduce').then((m) => m.TurnIntroduce);
 const loadNewRetail = () => import('./settings/base/new_retail').then((m) => m.NewRetail);
 const loadActivityDetails = () => import('./base/activity_details').then((m) => m.ActivityDetails);
-const loadFullReturn = () => later().then((m) => m.FullReturn);
-const loadCumulative = () => later().then((m) => m.Cumulative);
-const loadStepwiseManagement = () => later().then((m) => m.StepwiseManagement);
-const loadRewardRsecord = () => later().then((m) => m.RewardRsecord);
+const loadFullReturn = () => import('./reward/full_return').then((m) => m.FullReturn);
+const loadCumulative = () => import('./reward/cumulative').then((m) => m.Cumulative);
+const loadStepwiseManagement = () => import('./reward/stepwise_management').then((m) => m.StepwiseManagement);
+const loadRewardRsecord = () => import('./reward/activity_log').then((m) => m.RewardRsecord);
 const loadWithdrawalRules = () => import('./painless/withdrawal_rules').then((m) => m.WithdrawalRules);
 const loadRechargeManagement = () => import('./settings/recharge/recharge_management').then((m) => m.RechargeManagement);
 const loadGiftsManagement = () => import('./settings/recharge/gifts_management').then((m) => m.GiftsManagement);
-const loadRechargeRecord = () => later().then((m) => m.RechargeRecord);
-const loadGiftsRecord = () => later().then((m) => m.GiftsRecord);
+const loadRechargeRecord = () => import('./reward/activity_log').then((m) => m.RechargeRecord);
+const loadGiftsRecord = () => import('./reward/activity_log').then((m) => m.GiftsRecord);
 const loadVulnerability = () => import('./settings/vulnerability/vulnerability').then((m) => m.Vulnerability);
 
 type Loader = () => Promise<() => React.ReactNode>;

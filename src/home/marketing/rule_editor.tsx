@@ -49,11 +49,14 @@ export function dataActionRule<R extends { toJson(): object }>(options: {
   return {
     create: options.create,
     load: (rule) => Api.requestDataAction(options.load, rule, options.fill),
-    save: async (rule) => {
-      const status = await Api.requestStatus(new ActionEntity(options.save, body(rule)), { msgType: MsgType.successAndFailure });
-      return status === 1;
-    },
+    save: (rule) => sendRuleAction(options.save, body(rule)),
   };
+}
+
+/** Sends a rule as the extra keys of `action`; every answer's "message" shows. True when the status was 1. */
+export async function sendRuleAction(action: string, body: Record<string, unknown>): Promise<boolean> {
+  const status = await Api.requestStatus(new ActionEntity(action, body), { msgType: MsgType.successAndFailure });
+  return status === 1;
 }
 
 export type RuleLoadState = 'loading' | 'failed' | 'ready';

@@ -1,0 +1,6 @@
+import { MerchConfigGetladderwithdrawruleEntity, MerchConfigGetladderwithdrawruleList } from '../../core/entity/response/marketing/setting/merch_config_getladderwithdrawrule_entity';
+
+export const merchConfigGetladderwithdrawruleEntityFromJson = MerchConfigGetladderwithdrawruleEntity.pair.fromJson;
+export const merchConfigGetladderwithdrawruleEntityToJson = MerchConfigGetladderwithdrawruleEntity.pair.toJson;
+export const merchConfigGetladderwithdrawruleListFromJson = MerchConfigGetladderwithdrawruleList.pair.fromJson;
+export const merchConfigGetladderwithdrawruleListToJson = MerchConfigGetladderwithdrawruleList.pair.toJson;

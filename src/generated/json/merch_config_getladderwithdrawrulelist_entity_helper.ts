@@ -1,0 +1,6 @@
+import { MerchConfigGetladderwithdrawrulelistEntity, MerchConfigGetladderwithdrawrulelistList } from '../../core/entity/response/marketing/setting/merch_config_getladderwithdrawrulelist_entity';
+
+export const merchConfigGetladderwithdrawrulelistEntityFromJson = MerchConfigGetladderwithdrawrulelistEntity.pair.fromJson;
+export const merchConfigGetladderwithdrawrulelistEntityToJson = MerchConfigGetladderwithdrawrulelistEntity.pair.toJson;
+export const merchConfigGetladderwithdrawrulelistListFromJson = MerchConfigGetladderwithdrawrulelistList.pair.fromJson;
+export const merchConfigGetladderwithdrawrulelistListToJson = MerchConfigGetladderwithdrawrulelistList.pair.toJson;

@@ -1,0 +1,6 @@
+import { MerchConfigGetpluswithdrawruleEntityExp, MerchConfigGetpluswithdrawruleEntity } from '../../core/entity/response/marketing/setting/merch_config_getpluswithdrawrule_entity';
+
+export const merchConfigGetpluswithdrawruleEntityExpFromJson = MerchConfigGetpluswithdrawruleEntityExp.pair.fromJson;
+export const merchConfigGetpluswithdrawruleEntityExpToJson = MerchConfigGetpluswithdrawruleEntityExp.pair.toJson;
+export const merchConfigGetpluswithdrawruleEntityFromJson = MerchConfigGetpluswithdrawruleEntity.pair.fromJson;
+export const merchConfigGetpluswithdrawruleEntityToJson = MerchConfigGetpluswithdrawruleEntity.pair.toJson;

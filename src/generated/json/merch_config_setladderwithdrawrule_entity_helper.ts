@@ -1,0 +1,6 @@
+import { MerchConfigSetladderwithdrawruleEntity, MerchConfigSetladderwithdrawruleSettimelist } from '../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
+
+export const merchConfigSetladderwithdrawruleEntityFromJson = MerchConfigSetladderwithdrawruleEntity.pair.fromJson;
+export const merchConfigSetladderwithdrawruleEntityToJson = MerchConfigSetladderwithdrawruleEntity.pair.toJson;
+export const merchConfigSetladderwithdrawruleSettimelistFromJson = MerchConfigSetladderwithdrawruleSettimelist.pair.fromJson;
+export const merchConfigSetladderwithdrawruleSettimelistToJson = MerchConfigSetladderwithdrawruleSettimelist.pair.toJson;
