@@ -50,18 +50,21 @@ describe('session and tab shell', () => {
     // The home tab loads its figures when it starts and each time it is selected again.
     const homeLoads = async () => (await platform.log()).filter((r) => r.action === 'merch_index').length;
     const homePage = s.page.locator('[data-screen="HomeScene"]');
-    const financeReloads = s.page.getByTestId('FinanceScene3-reloads');
+    // The finance tab loads when the shell builds it and again at each selection.
+    const financeLoads = async () => (await platform.log()).filter((r) => r.action === 'merch_financial_applylist').length;
     await expect.poll(homeLoads).toBe(1);
+    await expect.poll(financeLoads).toBe(1);
     await tab(s.page, '财务').click();
-    await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：1');
+    await expect.poll(financeLoads).toBe(2);
     await expect(homePage.isHidden()).resolves.toBe(true);
     await tab(s.page, '我的').click();
     await expect.poll(() => s.page.getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺');
     await tab(s.page, '首页').click();
     await expect.poll(homeLoads).toBe(2);
     await tab(s.page, '财务').click();
-    // The finance page was kept alive: its count goes on from where it was.
-    await expect.poll(() => financeReloads.textContent()).toBe('刷新次数：2');
+    // The finance page was kept alive: it reloads, it is not built again.
+    await expect.poll(financeLoads).toBe(3);
+    await expect(s.page.locator('[data-screen="FinanceScene3"]').count()).resolves.toBe(1);
     await expect(tab(s.page, '财务').getAttribute('aria-selected')).resolves.toBe('true');
     await s.page.screenshot({ path: 'test-results/e2e/session-tab-shell.png' });
   });

@@ -256,10 +256,13 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   ['pushPushSettingIssue', 'PushSettingIssue', (ctx) => AppNavigator.pushPushSettingIssue(ctx)],
   ['pushAddressScene', 'AddressScene', (ctx) => AppNavigator.pushAddressScene(ctx)],
   ['pushAddAddress', 'AddAddress', (ctx) => AppNavigator.pushAddAddress(ctx)],
+  ['pushWithdraw', 'Withdraw', (ctx) => AppNavigator.pushWithdraw(ctx, {
+    total: '100', withdrawmoney: undefined, applySrc: 'merch_financial_apply', apply: '0', feeAlipay: '0.6',
+    feeWeixin: '0.6', isEditAmount: true, isEditWxAccount: false, pay: '0',
+  })],
 ];
 
-const stillToCome = [
-  'pushWithdraw',
+const stillToCome: string[] = [
 ];
 
 const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];

@@ -15,6 +15,7 @@ import type { MerchNoticeListResData } from '../core/entity/response/merch_notic
 import type { SalespersonData } from '../core/entity/local/salesperson_data';
 import type { MerchPermRoleResDataPermRoleList } from '../core/entity/response/merch_perm_role_res_entity';
 import type { Permission1 } from '../home/salesman/permission_tree';
+import type { WithdrawArgs } from '../finance/finance_rules';
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
@@ -88,6 +89,8 @@ const loadSalespersonAdd = () => import('../home/salesman/salesperson_add').then
 const loadSalespersonType = () => import('../home/salesman/salesperson_type').then((m) => m.SalespersonType);
 const loadAddRoleGroup = () => import('../home/salesman/add_role_group').then((m) => m.AddRoleGroup);
 const loadPermissionSettings = () => import('../home/salesman/permission_settings').then((m) => m.PermissionSettings);
+// The withdrawal form of the finance tab.
+const loadWithdraw = () => import('../finance/withdraw').then((m) => m.Withdraw);
 
 export const AppNavigator = {
   /** Pushes the screen with the platform's page transition. */
@@ -412,6 +415,14 @@ export const AppNavigator = {
   /** The login password change "修改密码". */
   pushUpdatePassword(ctx: ViewContext): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadUpdatePassword, {}));
+  },
+
+  /**
+   * The withdrawal form for one account of the finance tab; it hands back no value: it
+   * settles with nothing when it closes, by back or by the return to the tab shell.
+   */
+  pushWithdraw(ctx: ViewContext, args: WithdrawArgs): Pending<boolean> {
+    return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadWithdraw, args));
   },
 
   /** The common search page over the delegate; settles with the item a row picks, or nothing on back. */

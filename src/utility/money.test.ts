@@ -44,6 +44,15 @@ describe('money text', () => {
     expect(Money.add('9007199254740993', '0.01')).toBe('9007199254740993.01');
   });
 
+  it('compares decimal texts of any scale exactly and writes them in their shortest form', () => {
+    expect(Money.compareDecimal('99.999', '100')).toBe(-1);
+    expect(Money.compareDecimal('100.000', '100')).toBe(0);
+    expect(Money.compareDecimal('20000.001', '20000')).toBe(1);
+    expect(Money.compareDecimal('1e5', '20000')).toBeUndefined();
+    expect(['100', '0.60', '007.50', '0.01'].map(Money.shortDecimalText)).toEqual(['100.0', '0.6', '7.5', '0.01']);
+    expect(Money.shortDecimalText('1.')).toBeUndefined();
+  });
+
   it('rounds numbers and server texts half away from zero for toGold', () => {
     expect([Money.toGold(1.005), Money.toGold('19.995'), Money.toGold(' -2.345 '), Money.toGold('-0.001')])
       .toEqual(['1.01', '20.00', '-2.35', '0.00']);

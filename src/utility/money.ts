@@ -62,6 +62,57 @@ export function subtractMoney(a: string | null | undefined, b: string | null | u
   return x === undefined || y === undefined ? undefined : centsText(x - y);
 }
 
+/** A strict decimal text as whole units at its scale: "12.50" is 1250n at 2. */
+function scaledOf(text: string | null | undefined): { units: bigint; scale: number } | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = DECIMAL.exec(text);
+  if (!m) return undefined;
+  const frac = m[2] ?? '';
+  return { units: BigInt(m[1] + frac), scale: frac.length };
+}
+
+/**
+ * -1, 0 or 1 as a is below, equal to or above b, for strict decimal texts with any
+ * number of decimals ("99.999" against "100"); undefined when either is no such text.
+ */
+export function compareDecimal(a: string | null | undefined, b: string | null | undefined): -1 | 0 | 1 | undefined {
+  const x = scaledOf(a);
+  const y = scaledOf(b);
+  if (!x || !y) return undefined;
+  const scale = Math.max(x.scale, y.scale);
+  const p = x.units * 10n ** BigInt(scale - x.scale);
+  const q = y.units * 10n ** BigInt(scale - y.scale);
+  return p < q ? -1 : p > q ? 1 : 0;
+}
+
+/**
+ * `rate` percent of `amount`, both strict decimal texts of any number of decimals, in
+ * cents rounded to the nearest cent (a half rounds up); undefined when either is no
+ * such text. 0.6 percent of 100 is 60n.
+ */
+export function percentCents(amount: string | null | undefined, rate: string | null | undefined): bigint | undefined {
+  const a = scaledOf(amount);
+  const r = scaledOf(rate);
+  if (!a || !r) return undefined;
+  // amount x rate / 100 in cents is units(a) x units(r) / 10^(scale(a) + scale(r)).
+  const divisor = 10n ** BigInt(a.scale + r.scale);
+  const product = a.units * r.units;
+  return (product * 2n + divisor) / (divisor * 2n);
+}
+
+/**
+ * A strict decimal text in its shortest form with at least one decimal: "100" is
+ * "100.0", "0.60" is "0.6", "007.50" is "7.5"; undefined for any other text.
+ */
+export function shortDecimalText(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = DECIMAL.exec(text);
+  if (!m) return undefined;
+  const whole = m[1].replace(/^0+(?=[0-9])/, '');
+  const frac = (m[2] ?? '').replace(/0+$/, '');
+  return `${whole}.${frac === '' ? '0' : frac}`;
+}
+
 /** The plain decimal text of a finite number, without an exponent. */
 function plainText(n: number): string {
   const text = String(Math.abs(n));
@@ -139,6 +190,9 @@ export const Money = {
   centsOf,
   centsText,
   compare: compareMoney,
+  compareDecimal,
+  percentCents,
+  shortDecimalText,
   add: addMoney,
   subtract: subtractMoney,
   roundedCents,

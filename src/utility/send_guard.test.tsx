@@ -43,6 +43,16 @@ describe('SendGuard', () => {
     await expect(guard.run(() => 'again')).resolves.toBe('again');
   });
 
+  it('stays taken for good once held, also after the held action ended', async () => {
+    const guard = new SendGuard();
+    const action = vi.fn(() => guard.hold());
+    await guard.run(action);
+    expect(guard.busy).toBe(true);
+    expect(guard.ready).toBe(false);
+    await expect(guard.run(action)).resolves.toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { name: 'a tap just after a row left is ignored', settleMs: ROW_SETTLE_MS, leaves: true, after: ROW_SETTLE_MS - 1, runs: 1 },
     { name: 'a tap once the settle time is over runs', settleMs: ROW_SETTLE_MS, leaves: true, after: ROW_SETTLE_MS, runs: 2 },

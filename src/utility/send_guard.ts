@@ -19,6 +19,7 @@ export interface SendGuardOptions {
 
 export class SendGuard {
   private out = false;
+  private held = false;
   private settledAt = 0;
   private readonly settleMs: number;
   private readonly listeners = new Set<() => void>();
@@ -27,14 +28,14 @@ export class SendGuard {
     this.settleMs = options.settleMs ?? 0;
   }
 
-  /** True while an action is out: the button shows it (disabled, a spinner). */
+  /** True while an action is out (or the guard is held): the button shows it (disabled, a spinner). */
   get busy(): boolean {
-    return this.out;
+    return this.out || this.held;
   }
 
   /** True when a tap now would start an action. */
   get ready(): boolean {
-    return !this.out && Date.now() >= this.settledAt;
+    return !this.out && !this.held && Date.now() >= this.settledAt;
   }
 
   /**
@@ -59,6 +60,15 @@ export class SendGuard {
    */
   rowLeft(): void {
     if (this.settleMs > 0) this.settledAt = Date.now() + this.settleMs;
+  }
+
+  /**
+   * Keeps the guard taken for good, also after the running action has ended: once a
+   * withdrawal has gone (or may have gone) nothing more is sent from its page.
+   */
+  hold(): void {
+    this.held = true;
+    for (const l of [...this.listeners]) l();
   }
 
   /** Ends the settle time at once: the list under the finger was replaced (a tab change). */

@@ -127,15 +127,6 @@ const ENTITY_FACTORY_STILL_TO_COME: readonly string[] = [
   // subsystem 4
   // subsystem 6
   // subsystem 7
-  'MerchFinancialApplyEntity',
-  'MerchFinancialApplylistEntity',
-  'MerchFinancialApplylistResEntity',
-  'MerchFinancialApplywithdrawEntity',
-  'MerchFinancialCashEntity',
-  'MerchFinancialDetailsEntity',
-  'MerchFinancialDetailsResEntity',
-  'MerchFinancialEntity',
-  'MerchFinancialResEntity',
   // subsystem 8
 ];
 
@@ -143,8 +134,6 @@ const JSON_CONVERT_STILL_TO_COME: readonly string[] = [
   // subsystem 5
   // subsystem 6
   // subsystem 7
-  'MerchFinancialListCashData',
-  'MerchFinancialListCashEntity',
   // subsystem 8
 ];
 
