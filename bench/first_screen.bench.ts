@@ -1,12 +1,46 @@
 // How much JavaScript the first screen loads (gzip) and how long a cold start takes
-// from navigation start to the first screen, plain and with the CPU throttled 4x.
+// from navigation start to the first screen, plain and with the CPU throttled 4x,
+// each next to a blank page measured in the same run. Every script counts that
+// arrives until the network has been quiet for IDLE_MS after the first screen, so
+// chunks the first screen pulls in after its first draw count too.
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { chromiumPath, PHONE } from '../e2e/helpers';
 import { median, serveApp } from './serve';
 
 const RUNS = 7;
-const BUDGET_KIB = 150;
+const BUDGET_KIB = 100;
+const IDLE_MS = 1500;
+
+/** Resolves once no request has been in flight for `idleMs`. */
+export function networkIdle(page: Page, idleMs: number): Promise<void> {
+  let inFlight = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Promise((resolve) => {
+    const arm = () => {
+      if (timer) clearTimeout(timer);
+      timer = inFlight === 0 ? setTimeout(done, idleMs) : undefined;
+    };
+    const started = () => {
+      inFlight++;
+      arm();
+    };
+    const ended = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      arm();
+    };
+    const done = () => {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    arm();
+  });
+}
 
 export default async function firstScreen(): Promise<void> {
   const served = await serveApp();
@@ -14,28 +48,37 @@ export default async function firstScreen(): Promise<void> {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  let failed = false;
   try {
     const measure = async (throttle: number, url: string, waitFor: string) => {
       const times: number[] = [];
-      let jsGzip = 0;
+      const totals: number[] = [];
+      let scriptsSeen: { url: string; gzip: number }[] = [];
       for (let i = 0; i < RUNS; i++) {
         const context = await browser.newContext(PHONE);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        const scripts: Promise<number>[] = [];
+        const scripts: Promise<{ url: string; gzip: number }>[] = [];
         page.on('response', (res) => {
           if (res.request().resourceType() === 'script') {
-            scripts.push(res.body().then((b) => gzipSync(b).length).catch(() => 0));
+            scripts.push(
+              res
+                .body()
+                .then((b) => ({ url: res.url(), gzip: gzipSync(b).length }))
+                .catch(() => ({ url: res.url(), gzip: 0 })),
+            );
           }
         });
         await page.goto(url);
         await page.locator(waitFor).first().waitFor();
         times.push(await page.evaluate(() => performance.now()));
-        jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+        await networkIdle(page, IDLE_MS);
+        scriptsSeen = await Promise.all(scripts);
+        totals.push(scriptsSeen.reduce((a, b) => a + b.gzip, 0));
         await context.close();
       }
-      return { ms: median(times), jsGzip };
+      return { ms: median(times), jsGzip: Math.max(...totals), jsMin: Math.min(...totals), scripts: scriptsSeen };
     };
     const blank = 'data:text/html,<title>x</title><p id=x>x</p>';
     for (const throttle of [1, 4]) {
@@ -47,11 +90,20 @@ export default async function firstScreen(): Promise<void> {
       );
       if (throttle === 1) {
         const kib = app.jsGzip / 1024;
-        console.log(`first screen JavaScript: ${kib.toFixed(1)} KiB gzip (budget ${BUDGET_KIB} KiB: ${kib <= BUDGET_KIB ? 'within' : 'OVER'})`);
+        const ok = kib <= BUDGET_KIB;
+        failed ||= !ok;
+        console.log(
+          `first screen JavaScript, every script until the network was quiet for ${IDLE_MS} ms: ${kib.toFixed(1)} KiB gzip ` +
+            `(least of ${RUNS} runs ${(app.jsMin / 1024).toFixed(1)} KiB; ${app.scripts.length} scripts; budget ${BUDGET_KIB} KiB: ${ok ? 'ok' : 'MISSED'})`,
+        );
+        if (process.env.BENCH_VERBOSE) {
+          for (const s of [...app.scripts].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.url.replace(served.appUrl, '')}`);
+        }
       }
     }
   } finally {
     await browser.close();
     await served.close();
   }
+  if (failed) process.exitCode = 1;
 }

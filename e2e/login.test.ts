@@ -25,11 +25,13 @@ describe('password login', () => {
     await openApp(s.page);
     await fillLogin(s.page, SAMPLE_USER);
     await s.page.screenshot({ path: 'test-results/e2e/login-scene.png' });
+    // The login screen's own check; the home page, loaded while the login was typed,
+    // runs its own once the shell is there.
+    await expect.poll(async () => (await sent('app_version')).length).toBe(1);
     await tapLogin(s.page);
     await screenOf(s.page, 'RootScene').waitFor();
     expect(await keysOf('merchlogin')).toEqual(['action', 'pwd', 'mobileappnumber', 'username']);
     expect((await sent('merchlogin'))[0].json).toMatchObject({ pwd: SAMPLE_USER.password, username: SAMPLE_USER.username });
-    expect((await sent('app_version')).length).toBe(1);
   });
 
   it('keeps the button busy after an accepted login until the tab shell has replaced the screen', async () => {

@@ -83,7 +83,8 @@ describe('session and tab shell', () => {
     await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
     await s.page.getByRole('button', { name: '登 录', exact: true }).click();
-    await expect.poll(sessionActions).toEqual(['merchlogin', 'merchuserinfo']);
+    // The tab pages, loaded while the login was typed, may send their first loads beside it.
+    await expect.poll(async () => (await sessionActions()).filter((a) => a === 'merchlogin' || a === 'merchuserinfo')).toEqual(['merchlogin', 'merchuserinfo']);
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
     await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
     await s.page.locator('[data-screen="LoginScene"]').waitFor();

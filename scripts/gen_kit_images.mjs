@@ -51,9 +51,11 @@ const PICTURES = {
     shapes: [rrect(0, 0, 65, 65, 0, '#fafafa'), rrect(16, 14, 33, 37, 4, '#e6dcf3'), line(22, 24, 43, 24, 3, '#ffffff'), line(22, 32, 39, 32, 3, '#ffffff'), line(22, 40, 41, 40, 3, '#ffffff')],
   },
   // The login screen's head: the gradient fading into the white page, with two soft rounds.
+  // The first screen's largest picture, so it is stored compactly.
   logo_bg: {
     w: 375,
     h: 220,
+    compact: true,
     shapes: [
       rrect(0, 0, 375, 220, 0, (x, y) => {
         const across = mix(PINK, ACCENT, x / 375);
@@ -84,7 +86,7 @@ const PICTURES = {
 mkdirSync(OUT, { recursive: true });
 const manifest = {};
 for (const [name, pic] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), render(pic.w, pic.h, pic.shapes));
+  writeFileSync(join(OUT, `${name}.png`), render(pic.w, pic.h, pic.shapes, { compact: pic.compact }));
   manifest[name] = { width: pic.w, height: pic.h, scale: SCALE };
 }
 writeFileSync(join(OUT, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);

@@ -47,7 +47,12 @@ export function mix(a, b, t) {
   return A.map((v, i) => Math.round(v + (B[i] - v) * t));
 }
 
-export function render(w, h, shapes) {
+/**
+ * Paints the shapes at three times the logical size. With `compact`, an opaque picture
+ * is stored without its alpha channel and each row with the PNG filter that suits it:
+ * the same pixels in far fewer bytes (large gradients shrink most).
+ */
+export function render(w, h, shapes, { compact = false } = {}) {
   const W = w * SCALE;
   const H = h * SCALE;
   const px = new Uint8Array(W * H * 4);
@@ -83,10 +88,10 @@ export function render(w, h, shapes) {
       px[k + 3] = Math.round(alpha * 255);
     }
   }
-  return encodePng(W, H, px);
+  return compact ? encodeCompactPng(W, H, px) : encodePng(W, H, px);
 }
 
-// ---- a minimal PNG writer (RGBA, 8 bits) ----
+// ---- a minimal PNG writer (RGBA or RGB, 8 bits) ----
 const CRC = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -116,6 +121,67 @@ function encodePng(w, h, px) {
   ihdr.writeUInt32BE(h, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const paeth = (a, b, c) => {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+// Each row takes the filter (none, sub, up, average, Paeth) whose output has the
+// smallest sum of absolute values, the usual choice of PNG encoders.
+function encodeCompactPng(w, h, px) {
+  let opaque = true;
+  for (let k = 3; k < px.length; k += 4) if (px[k] !== 255) { opaque = false; break; }
+  const bpp = opaque ? 3 : 4;
+  const stride = w * bpp;
+  const rows = [];
+  for (let y = 0; y < h; y++) {
+    const row = new Uint8Array(stride);
+    for (let x = 0; x < w; x++) for (let c = 0; c < bpp; c++) row[x * bpp + c] = px[(y * w + x) * 4 + c];
+    rows.push(row);
+  }
+  const raw = Buffer.alloc((stride + 1) * h);
+  const zero = new Uint8Array(stride);
+  for (let y = 0; y < h; y++) {
+    const cur = rows[y];
+    const up = y ? rows[y - 1] : zero;
+    let best;
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      const out = new Uint8Array(stride + 1);
+      out[0] = f;
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= bpp ? cur[i - bpp] : 0;
+        const b = up[i];
+        const c = i >= bpp ? up[i - bpp] : 0;
+        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const v = (cur[i] - pred) & 255;
+        out[i + 1] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = out;
+      }
+    }
+    Buffer.from(best).copy(raw, y * (stride + 1));
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = opaque ? 2 : 6;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),

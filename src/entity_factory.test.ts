@@ -12,6 +12,10 @@ import { MerchMemberSearchResEntity } from './core/entity/response/merch_member_
 import { makeJsonObject, parseJson, stringifyJson } from './core/record/json';
 import { RecordReadError } from './core/record/record';
 import { storeSessionToken } from './service/session_token';
+import { loadAllRecords } from './core/record/record_modules';
+
+// These cases look records up by name, so every record module loads first.
+await loadAllRecords();
 
 function generate<T>(name: string, text: string): T | undefined {
   return EntityFactory.generateOBJ<T>(name, parseJson(text));

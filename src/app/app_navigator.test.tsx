@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppNavigator, ROOT_ROUTE } from './app_navigator';
-import { RouteStack, type Pending } from './route_stack';
+import { HOLD_MAX_MS, RouteStack, type Pending } from './route_stack';
 import { NavigatorView } from './navigator_view';
 import { useBackGuard, useViewContext, type ViewContext } from './view_context';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
@@ -308,5 +308,79 @@ describe('named pushes', () => {
     act(() => void AppNavigator.pushTransitionLR(stack.context, lazyScreen(load, { orderId: 8 })));
     expect(await screen.findByText('order 8')).toBeTruthy();
     expect(loads).toBe(1);
+  });
+
+  it('hold the route back until its module arrives, the screen beneath in view and taking no second tap', async () => {
+    let arrive!: (view: () => ReactElement) => void;
+    const load = () => new Promise<() => ReactElement>((resolve) => (arrive = resolve));
+    const stack = new RouteStack();
+    const Opener = () => {
+      const ctx = useViewContext();
+      return <button onClick={() => AppNavigator.pushTransitionLR(ctx, lazyScreen(load, {}))}>open</button>;
+    };
+    void stack.push(<Opener />, { kind: 'page', name: '/' });
+    render(<NavigatorView stack={stack} backKey={false} />);
+    fireEvent.click(screen.getByText('open'));
+    expect(stack.routes).toHaveLength(2);
+    const held = document.querySelectorAll('.nav-route')[1];
+    expect(held.classList.contains('nav-waiting')).toBe(true);
+    // The opener stays in view but is inert (the browser test taps it twice).
+    const opener = screen.getByText('open').closest('.nav-route');
+    expect(opener?.classList.contains('nav-hidden')).toBe(false);
+    expect(opener?.hasAttribute('inert')).toBe(true);
+    await act(async () => arrive(() => <p>arrived</p>));
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(held.classList.contains('nav-waiting')).toBe(false);
+  });
+
+  it('fail inside their own route when the module does not load, and load anew on the next push', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    const load = () => (fail ? Promise.reject(new Error('chunk missing')) : Promise.resolve(() => <p>loaded at last</p>));
+    const stack = stackWithFirst();
+    render(<NavigatorView stack={stack} backKey={false} />);
+    act(() => void AppNavigator.pushTransitionLR(stack.context, lazyScreen(load, {})));
+    expect(await screen.findByTestId('route-failed')).toBeTruthy();
+    expect(document.querySelector('.nav-waiting')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(errors).toHaveBeenCalled();
+    act(() => AppNavigator.pop(stack.context));
+    fail = false;
+    act(() => void AppNavigator.pushTransitionLR(stack.context, lazyScreen(load, {})));
+    expect(await screen.findByText('loaded at last')).toBeTruthy();
+  });
+
+  it('keep the route a held replacement takes out drawn until the newcomer has come in', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive!: (view: () => ReactElement) => void;
+      const stack = stackWithFirst();
+      render(<NavigatorView stack={stack} backKey={false} />);
+      act(() => AppNavigator.pushAndRemoveMain(stack.context, lazyScreen(() => new Promise<() => ReactElement>((r) => (arrive = r)), {})));
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText('first')).toBeTruthy();
+      await act(async () => arrive(() => <p>shell</p>));
+      act(() => vi.advanceTimersByTime(299));
+      expect(screen.getByText('first')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByText('first')).toBeNull();
+      expect(screen.getByText('shell')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('show a held route after HOLD_MAX_MS even while its module is still loading', () => {
+    vi.useFakeTimers();
+    try {
+      const stack = stackWithFirst();
+      render(<NavigatorView stack={stack} backKey={false} />);
+      act(() => void AppNavigator.pushTransitionLR(stack.context, lazyScreen(() => new Promise<() => null>(() => {}), {})));
+      expect(document.querySelector('.nav-waiting')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(HOLD_MAX_MS));
+      expect(document.querySelector('.nav-waiting')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
-import { LoginLocalAuth } from '../me/login/login_local_auth';
+import { lazyScreen } from './lazy_screen';
 import { AppNavigator } from './app_navigator';
 import type { ViewContext } from './view_context';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
+
+// The fingerprint login loads only when the flag is on, so the password login stays light.
+const loadLocalAuth = () => import('../me/login/login_local_auth').then((m) => m.LoginLocalAuth);
 
 /** Which login screen opens at start and when a session ends. */
 export const LoginManager = {
@@ -14,13 +17,23 @@ export const LoginManager = {
     return PreferenceStore.getBool(FINGERPRINT_LOGIN_KEY) ?? false;
   },
   getLoginWidget(): ReactElement {
-    return LoginManager.usesFingerprint() ? <LoginLocalAuth /> : <LoginScene />;
+    return LoginManager.usesFingerprint() ? lazyScreen(loadLocalAuth, {}) : <LoginScene />;
   },
   /**
    * After a successful login: sets the app-wide gradient from the page configuration
    * and replaces the current route with the tab shell "/root". Ends with an error, and
    * stays on the login screen, when the configuration cannot be applied.
    */
+  /**
+   * Starts loading the tab shell and its home page while the merchant is still typing,
+   * so the shell opens at once after the login. A failure here is left to the login.
+   */
+  prefetchMain(): void {
+    import('../service/push_util').catch(() => undefined);
+    import('./push_main')
+      .then((m) => m.prefetchShell())
+      .catch(() => undefined);
+  },
   async pushMain(ctx: ViewContext): Promise<void> {
     const { pushMain } = await import('./push_main');
     await pushMain(ctx);
@@ -31,7 +44,7 @@ export const LoginManager = {
    * (the tab shell has not built yet) means the app's own stack.
    */
   pushLoginWidget(ctx: ViewContext | undefined): void {
-    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, <LoginLocalAuth />);
+    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
     else AppNavigator.pushLogin(ctx);
   },
 };

@@ -1,4 +1,4 @@
-import { Component, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { Component, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { leaveApp, listenBackKey } from '../service/back_key';
 import { reportUncaught } from './guarded_zone';
@@ -105,12 +105,15 @@ function useOverlayName(ref: RefObject<HTMLDivElement | null>, entry: RouteEntry
 function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: RouteEntry; top: boolean; hidden: boolean }) {
   const ctx = stack.contextOf(entry.handle);
   const ref = useRef<HTMLDivElement>(null);
-  useRouteFocus(ref, top && !entry.leaving);
+  useRouteFocus(ref, top && !entry.leaving && !entry.waiting);
+  // Runs after the screen's own first layout effects, which may hold the entrance.
+  useLayoutEffect(() => stack.firstDrawn(entry.handle), [stack, entry.handle]);
   useOverlayName(ref, entry);
   const overlay = OVERLAYS.has(entry.kind);
   const classes = ['nav-route', `nav-${entry.kind}`];
   if (entry.leaving) classes.push('nav-leaving');
   if (hidden) classes.push('nav-hidden');
+  if (entry.waiting) classes.push('nav-waiting');
   const dismiss = () => {
     if (entry.barrierDismissible) stack.close(entry.handle);
   };

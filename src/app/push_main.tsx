@@ -3,13 +3,18 @@ import { horizontalGradient, ZNColor } from '../common/zn_color';
 import { isJsonObject, parseJson } from '../core/record/json';
 import { ColorUtil } from '../utility/color_util';
 import { AppNavigator } from './app_navigator';
-import { RootScene } from './root_scene';
+import { RootScene, preloadTabPage } from './root_scene';
 import type { ViewContext } from './view_context';
 
 // The step from a successful login to the tab shell. Loaded with the first login, so the
 // login screen does not carry the shell.
 
 const PAGE_CONFIG = 'mock/page_main.json';
+
+/** Loads the tab shell's code and its pages ahead of the login (all of them open with it). */
+export function prefetchShell(): Promise<unknown> {
+  return Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
+}
 
 /**
  * Sets the app-wide gradient from the page configuration, read anew at every login,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Global } from '../global';
 import { useMainBloc } from '../bloc/main_bloc_provider';
@@ -13,16 +13,21 @@ import { useObservable } from '../utility/use_observable';
 import { reportError } from './guarded_zone';
 import { selectionEvents, shownTabs, wantsWorkService, type TabId, type TabItem } from './root_scene_tabs';
 import { useBackGuard, useViewContext } from './view_context';
+import { LazyView, preloadScreen } from './lazy_screen';
 import './root_scene.css';
 
-// The tab pages load with the shell, each in its own chunk.
+// The tab pages load with the shell, each in its own chunk; the shell comes in once
+// the selected page's module has arrived.
 type TabPage = ComponentType<{ data: MerchloginResData | undefined }>;
-const PAGES: Record<TabId, TabPage> = {
-  home: lazy(() => import('../home/home_scene').then((m) => ({ default: m.HomeScene }))),
-  finance: lazy(() => import('../finance/finance_scene3').then((m) => ({ default: () => <m.FinanceScene3 /> }))),
-  procurement: lazy(() => import('../procurement/procurement_page').then((m) => ({ default: () => <m.ProcurementPage /> }))),
-  me: lazy(() => import('../me/me_scene').then((m) => ({ default: m.MeScene }))),
+const PAGES: Record<TabId, () => Promise<TabPage>> = {
+  home: () => import('../home/home_scene').then((m) => m.HomeScene),
+  finance: () => import('../finance/finance_scene3').then((m) => () => <m.FinanceScene3 />),
+  procurement: () => import('../procurement/procurement_page').then((m) => () => <m.ProcurementPage />),
+  me: () => import('../me/me_scene').then((m) => m.MeScene),
 };
+
+/** Loads a tab page's module ahead of the shell: the login screen fetches the home page early. */
+export const preloadTabPage = (id: TabId) => preloadScreen(PAGES[id]);
 
 /** Asks the server's switch and starts or stops the background work service (Android). */
 async function startWorkService(): Promise<void> {
@@ -74,13 +79,10 @@ export function RootScene() {
     <div className="root-scene" data-screen="RootScene">
       <div className="root-pages">
         {tabs.map((tab, i) => {
-          const Page = PAGES[tab.id];
           // Keyed by the tab, so a page keeps its state when the tabs before it change.
           return (
             <section key={tab.id} className="root-page" hidden={i !== selected} data-tab={tab.id}>
-              <Suspense fallback={null}>
-                <Page data={login} />
-              </Suspense>
+              <LazyView load={PAGES[tab.id]} props={{ data: login }} holdRoute={i === selected} />
             </section>
           );
         })}

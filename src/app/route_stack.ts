@@ -52,6 +52,8 @@ export interface RouteEntry extends RouteHandle {
   readonly entered: boolean;
   /** True while its exit transition runs (it is no longer open). */
   readonly leaving: boolean;
+  /** True while its entrance is held back (its screen's module is loading); it is not drawn. */
+  readonly waiting: boolean;
 }
 
 /** How long each kind of route takes to come in and to go. */
@@ -63,11 +65,22 @@ export const TRANSITION_MS: Record<RouteKind, { enter: number; exit: number }> =
   menu: { enter: 150, exit: 100 },
 };
 
+/** The longest a route's entrance is held back for its screen's module; then it comes in anyway. */
+export const HOLD_MAX_MS = 1000;
+
 class Route implements RouteHandle {
   isOpen = true;
   entered = false;
   leaving = false;
   backGuard: BackGuard | undefined;
+  /** Holds on the entrance; only the route's first draw may take one. */
+  holds = 0;
+  holdable = true;
+  waiting = false;
+  enterTimer: ReturnType<typeof setTimeout> | undefined;
+  holdTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Routes taken out from under this one, dropped once it has come in. */
+  readonly replaced: Route[] = [];
   constructor(
     readonly navigator: RouteStack,
     readonly id: number,
@@ -136,12 +149,57 @@ export class RouteStack {
       options.label,
     );
     this.entries.push(route);
-    setTimeout(() => {
-      route.entered = true;
-      this.changed();
-    }, TRANSITION_MS[route.kind].enter);
+    this.startEntrance(route);
     this.changed();
     return Object.assign(promise, { route: route as RouteHandle });
+  }
+
+  /**
+   * Holds the route's entrance back until the returned release is called (each
+   * release counts once): the route is not drawn meanwhile and what lies beneath stays
+   * in view, taking no input. Only the route's first draw may hold it, and no hold lasts
+   * longer than HOLD_MAX_MS. Anything else gets a release that does nothing.
+   */
+  holdEntrance(handle: RouteHandle): () => void {
+    const route = this.entries.find((r) => r.id === handle.id);
+    if (!route || !route.isOpen || !route.holdable) return () => {};
+    route.holds++;
+    if (!route.waiting) {
+      route.waiting = true;
+      clearTimeout(route.enterTimer);
+      route.holdTimer = setTimeout(() => this.reveal(route), HOLD_MAX_MS);
+      this.changed();
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      route.holds--;
+      if (route.holds === 0) this.reveal(route);
+    };
+  }
+
+  /** The route's first draw is over: no hold can begin any more. */
+  firstDrawn(handle: RouteHandle): void {
+    const route = this.entries.find((r) => r.id === handle.id);
+    if (route) route.holdable = false;
+  }
+
+  private reveal(route: Route): void {
+    if (!route.waiting) return;
+    route.waiting = false;
+    route.holdable = false;
+    clearTimeout(route.holdTimer);
+    this.startEntrance(route);
+    this.changed();
+  }
+
+  private startEntrance(route: Route): void {
+    route.enterTimer = setTimeout(() => {
+      route.entered = true;
+      for (const r of route.replaced.splice(0)) this.drop(r);
+      this.changed();
+    }, TRANSITION_MS[route.kind].enter);
   }
 
   /**
@@ -232,7 +290,9 @@ export class RouteStack {
     if (!r || !r.isOpen) return;
     r.isOpen = false;
     r.settle(undefined);
-    setTimeout(() => this.drop(r), TRANSITION_MS[newcomer.kind].enter);
+    const n = this.entries.find((e) => e.id === newcomer.id);
+    if (n && !n.entered) n.replaced.push(r);
+    else setTimeout(() => this.drop(r), TRANSITION_MS[newcomer.kind].enter);
     this.changed();
   }
 
@@ -257,6 +317,7 @@ export class RouteStack {
       label: r.label,
       entered: r.entered,
       leaving: r.leaving,
+      waiting: r.waiting,
     }));
     for (const listener of [...this.listeners]) listener();
   }

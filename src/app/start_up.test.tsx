@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
 import { MainBloc } from '../bloc/main_bloc';
 import { getToken } from '../global';
 import { PreferenceStore, openPreferences } from '../service/preferences';
@@ -71,6 +71,9 @@ describe('MainBloc', () => {
 });
 
 describe('LoginManager.getLoginWidget', () => {
+  // Both screens load their services after the first draw; let those loads finish
+  // before the file's environment is torn down.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
   it.each([
     [{}, 'LoginScene'],
     [{ fingerprint_login_key: 'false' }, 'LoginScene'],
@@ -78,7 +81,8 @@ describe('LoginManager.getLoginWidget', () => {
   ])('with preferences %j shows %s', async (prefs, name) => {
     await freshStore(prefs);
     const { container } = render(LoginManager.getLoginWidget());
-    expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(name);
+    // The fingerprint login loads with its first use.
+    await waitFor(() => expect(container.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(name));
   });
 });
 

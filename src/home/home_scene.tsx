@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { AppNavigator } from '../app/app_navigator';
-import { lazyScreen } from '../app/lazy_screen';
+import { lazyScreen, preloadScreen } from '../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../app/view_context';
 import { PageUtil } from '../auto/page/page_util';
 import { claimStatusBar } from '../components/status_bar_style';
@@ -62,6 +62,14 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
   }, [loader]);
 
   useEffect(() => claimStatusBar('dark'), []);
+
+  // Once the figures are there, the order screen (the "待发货" road) loads ahead of its tap.
+  const figuresHere = data !== undefined;
+  useEffect(() => {
+    if (!figuresHere) return;
+    const timer = setTimeout(() => void preloadScreen(loadOrderScene).catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [figuresHere]);
 
   const open = (target: HomeEntryTarget) => {
     switch (target) {

@@ -41,8 +41,8 @@ describe('AppUpdateUtil.getAndUpdateVersion', () => {
     render(<NavigatorView stack={stack} backKey={false} />);
     AppUpdateUtil.getAndUpdateVersion(stack.context);
     AppUpdateUtil.getAndUpdateVersion(stack.context);
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(screen.getAllByText('升级到新版本')).toHaveLength(1);
+    // The dialog's module loads with the first offer.
+    expect(await screen.findAllByText('升级到新版本')).toHaveLength(1);
     expect(screen.getByTestId('update-version').textContent).toBe('V2.0.0');
     act(() => screen.getByText('暂不升级').click());
     await act(async () => new Promise((r) => setTimeout(r, 200)));

@@ -7,7 +7,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { Pending } from '../app/route_stack';
 import type { ViewContext } from '../app/view_context';
 import { settings } from '../app/settings';
-import { UpdateVersionDialog } from '../update_plugin/update_version';
+import { lazyScreen } from '../app/lazy_screen';
 import { formatVersion, isNewerVersion } from './version_compare';
 
 // The update check: asks the server for the published version ("app_version"),
@@ -22,6 +22,9 @@ export interface VersionData {
   desc?: string;
   url?: string;
 }
+
+// The dialog loads only when a newer version is offered, so the check stays light.
+const loadUpdateDialog = () => import('../update_plugin/update_version').then((m) => m.UpdateVersionDialog);
 
 /** The update dialog now open, if any: a second one never opens over it. */
 let openDialog: Pending<unknown> | undefined;
@@ -67,7 +70,7 @@ export const AppUpdateUtil = {
     };
     const pending: Pending<unknown> = AppNavigator.showDialog(
       ctx,
-      <UpdateVersionDialog data={{ iosUrl: url, androidUrl: url, version, desc }} onClose={close} />,
+      lazyScreen(loadUpdateDialog, { data: { iosUrl: url, androidUrl: url, version, desc }, onClose: close }),
       { barrierDismissible: false },
     );
     openDialog = pending;

@@ -1,7 +1,6 @@
 import { MainBlocProviderStatic } from '../../bloc/main_bloc_provider';
 import type { ViewContext } from '../../global';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
-import { PushUtil } from '../../service/push_util';
 import { secureStorage } from '../../service/secure_storage';
 import { storeSessionToken } from '../../service/session_token';
 import { WeixinUtil } from '../../service/weixin_util';
@@ -60,6 +59,8 @@ export class UserManager {
    * a session id. Ends with NoAnswerError when the request failed.
    */
   async login(_ctx: ViewContext | undefined, username: string, password: string, remember: boolean): Promise<MerchloginResEntity> {
+    // The push service loads with the first login, not with the login screen.
+    const { PushUtil } = await import('../../service/push_util');
     const mobileappnumber = await PushUtil.bindDeviceToken();
     const request = new MerchloginEntity({ pwd: password, mobileappnumber, username });
     const answer = await Api.requestEntity(MerchloginResEntity, request);

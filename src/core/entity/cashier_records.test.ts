@@ -7,6 +7,10 @@ import { MerchConfigSetcashierrandEntity } from './request/merch_config_setcashi
 import { MerchConfigSetcashiersEntity } from './request/merch_config_setcashiers_entity';
 import { MerchConfigGetcashierenoughResEntity } from './response/merch_config_getcashierenough_res_entity';
 import { storeSessionToken } from '../../service/session_token';
+import { loadAllRecords } from '../record/record_modules';
+
+// These cases look records up by name, so every record module loads first.
+await loadAllRecords();
 
 const read = (name: string, text: string) => EntityFactory.generateOBJ<{ toJson(): object }>(name, parseJson(text));
 const window = '{"start_minutes":"00","end_hours":"21","start_hours":"09","end_minutes":"30"}';

@@ -1,4 +1,4 @@
-import { Subject, asapScheduler, filter, observeOn, type Observable } from 'rxjs';
+import { Observable, Subject, filter } from 'rxjs';
 
 // A typed event bus over one broadcast stream. `fire` returns at once; each listener
 // that subscribed with `on` for the event's class (or a superclass of it) gets the
@@ -18,7 +18,17 @@ export class EventBus {
   on<T extends object>(type: EventClass<T>): Observable<T>;
   on(): Observable<object>;
   on<T extends object>(type?: EventClass<T>): Observable<T | object> {
-    const events = this.stream.pipe(observeOn(asapScheduler));
+    // Delivery on the next microtask, in the order fired; a listener that has gone by
+    // then gets nothing (a queueMicrotask of our own keeps rxjs's schedulers off the
+    // first screen).
+    const events = new Observable<object>((listener) =>
+      this.stream.subscribe({
+        next: (event) => queueMicrotask(() => {
+          if (!listener.closed) listener.next(event);
+        }),
+        complete: () => queueMicrotask(() => listener.complete()),
+      }),
+    );
     return type ? events.pipe(filter((e): e is T => e instanceof type)) : events;
   }
 

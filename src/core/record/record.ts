@@ -161,6 +161,48 @@ export function isRecordClass(v: unknown): v is AnyRecordClass {
   return typeof v === 'function' && (v as Partial<RecordClassBase>)[RECORD_CLASS] === true;
 }
 
+// The registries' rows: every registered plain record and every generated record,
+// entered as its module runs. A record's module loads with the first screen (or
+// request family) that imports it, so the rows grow with the screens opened and the
+// first screen carries only the records it uses.
+const rows = new Map<string, AnyRecordClass>();
+let everyRecordLoaded = false;
+
+function enterRow(cls: AnyRecordClass): void {
+  const known = rows.get(cls.recordName);
+  if (known && known !== cls) throw new Error(`record ${cls.recordName} is declared twice`);
+  rows.set(cls.recordName, cls);
+}
+
+/** Thrown for a name looked up before the module that declares it has loaded. */
+export class RecordNotLoadedError extends Error {
+  override name = 'RecordNotLoadedError';
+  constructor(recordName: string) {
+    super(`record ${recordName} is looked up by name before its records have loaded: pass the class, or load the records first`);
+  }
+}
+
+/**
+ * The row of the named record among the records loaded so far. A name no loaded
+ * record has is a programming error until every record module has loaded
+ * (`loadAllRecords`); after that it simply has no row.
+ */
+export function recordRow(recordName: string): AnyRecordClass | undefined {
+  const cls = rows.get(recordName);
+  if (!cls && !everyRecordLoaded) throw new RecordNotLoadedError(recordName);
+  return cls;
+}
+
+/** The rows entered so far, in the order their modules ran. */
+export function recordRows(): AnyRecordClass[] {
+  return [...rows.values()];
+}
+
+/** Called once every record module has run: from then on an unknown name has no row. */
+export function markEveryRecordLoaded(): void {
+  everyRecordLoaded = true;
+}
+
 /** Presets a record gets when it is made (also, for plain records, before a read). */
 export interface Presets {
   /** "action": the action name. */
@@ -451,13 +493,50 @@ function plainReader(c: Compiled, cls: new (skip: typeof SKIP) => object): (json
         int: `typeof v === "number" && isInt(v) ? v : s[${i}](v)`,
         flag: `typeof v === "boolean" ? v : s[${i}](v)`,
         any: 'v',
+        // Nested records and lists of them are read in place; anything unusual (and
+        // every failure, to name its path) takes the field's full step.
+        record: `isObj(v) ? nested(${i}, v) : s[${i}](v)`,
+        list: `isArray(v) ? rows(${i}, v) : s[${i}](v)`,
       };
       const absent = f.tag === 'textForm' ? '"null"' : 'undefined';
-      return `v = ${get}; r[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
+      return `v = ${get}; this[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
     });
-    const body = `return function read(j) {\n const r = new C(skip);\n let v;\n ${lines.join('\n ')}\n return r;\n}`;
-    const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', body) as (...args: unknown[]) => (json: JsonObject) => object;
-    return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger);
+    const readers: (((json: JsonObject) => object) | undefined)[] = [];
+    const readerOf = (i: number): ((json: JsonObject) => object) => {
+      let r = readers[i];
+      if (!r) {
+        const nestedCls = nestedClass(c, c.fields[i]) as unknown as Readable;
+        r = readers[i] = (json) => nestedCls[READ](json);
+      }
+      return r;
+    };
+    const nested = (i: number, v: JsonObject): unknown => {
+      try {
+        return readerOf(i)(v);
+      } catch {
+        return slow[i](v);
+      }
+    };
+    const rows = (i: number, v: JsonValue[]): unknown => {
+      const out: object[] = [];
+      try {
+        const read = readerOf(i);
+        for (let k = 0; k < v.length; k++) {
+          const e = v[k];
+          if (!isJsonObject(e)) return slow[i](v);
+          out.push(read(e));
+        }
+      } catch {
+        return slow[i](v);
+      }
+      return out;
+    };
+    // The record is built by a constructor of its own that sets every field in order,
+    // on the class's prototype: its fields then live inside the object, as they would
+    // had the class's own constructor set them.
+    const body = `function R(j) {\n let v;\n ${lines.join('\n ')}\n}\nR.prototype = C.prototype;\nreturn function read(j) {\n return new R(j);\n}`;
+    const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', 'isObj', 'isArray', 'nested', 'rows', body) as (...args: unknown[]) => (json: JsonObject) => object;
+    return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger, isJsonObject, Array.isArray, nested, rows);
   } catch {
     // No code generation here (a content security policy): the same steps as a loop.
     return (json) => {
@@ -576,6 +655,7 @@ export function plainRecord<S extends Spec>(name: string, spec: S, options: Plai
     }
   }
   Object.defineProperty(Plain, 'name', { value: name });
+  if (Plain.registered) enterRow(Plain as unknown as AnyPlainClass);
   return Plain as unknown as PlainRecordClass<S>;
 }
 
@@ -730,5 +810,6 @@ export function generatedRecord<S extends Spec>(name: string, spec: S, options: 
     }
   }
   Object.defineProperty(Generated, 'name', { value: name });
+  enterRow(Generated as unknown as AnyGeneratedClass);
   return Generated as unknown as GeneratedRecordClass<S>;
 }

@@ -6,8 +6,10 @@ import { EntityFactory } from '../../entity_factory';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { JsonNumber, JsonSyntaxError, JsonWriteError, type JsonValue, isJsonObject, jsonKeys, parseJson, stringifyJson } from './json';
 import { type AnyGeneratedClass, type AnyPlainClass, type AnyRecordClass, RecordReadError, generatedRecord, k, plainRecord } from './record';
-import { recordModules } from './record_modules';
+import { loadAllRecords } from './record_modules';
 import { collectRows } from './registry_rows';
+
+const recordModules = await loadAllRecords();
 
 const AllKinds = plainRecord('AllKinds', {
   t: k.text, i: k.int, r: k.real, f: k.flag, a: k.any, tf: k.textForm,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../entity_factory';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { loadAllRecords } from './record_modules';
+
+await loadAllRecords();
 
 // The names the two registries must hold when every subsystem's records have
 // landed: EntityFactory (plain records, by class name) and JsonConvert (records

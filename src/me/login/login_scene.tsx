@@ -163,8 +163,16 @@ export function LoginScene() {
   const openUpdatePwd = () => AppNavigator.pushLoginUpdatePwd(ctx, account.text);
   const openAgreement = () => void AppNavigator.push(ctx, lazyScreen(loadPerrotocolPage, {}));
 
+  // The first touch of the form starts loading the tab shell (see LoginManager.prefetchMain).
+  const prefetched = useRef(false);
+  const prefetchMain = () => {
+    if (prefetched.current) return;
+    prefetched.current = true;
+    LoginManager.prefetchMain();
+  };
+
   return (
-    <main className="login-scene" data-screen="LoginScene">
+    <main className="login-scene" data-screen="LoginScene" onFocus={prefetchMain} onPointerDown={prefetchMain}>
       <img className="login-scene__bg" src={packagedImagePath('logo_bg')} alt="" />
       <div className="login-scene__content">
         <div className="login-scene__avatar" data-testid="login-avatar">

@@ -8,6 +8,11 @@ import { ScrollContainerContext } from './scroll_context';
 /** Lists with more rows than this draw only what is near the view. */
 export const LAZY_THRESHOLD = 300;
 
+// Development and test builds draw every row of every list with "?drawAllRows" in the
+// address: the benchmarks' baseline for the real lists.
+const DRAW_ALL_ROWS =
+  import.meta.env.MODE !== 'production' && typeof location !== 'undefined' && new URLSearchParams(location.search).has('drawAllRows');
+
 export interface LazyListProps {
   count: number;
   /** Row views are kept while the builder stays the same function: a changed list needs a new builder. */
@@ -20,7 +25,7 @@ export interface LazyListProps {
 
 export function LazyList(props: LazyListProps) {
   const scroller = useContext(ScrollContainerContext);
-  if (!scroller || props.count <= (props.threshold ?? LAZY_THRESHOLD)) {
+  if (!scroller || DRAW_ALL_ROWS || props.count <= (props.threshold ?? LAZY_THRESHOLD)) {
     const { count, itemBuilder, itemKey } = props;
     return (
       <div className="lazy-list">

@@ -30,6 +30,10 @@ import { MerchAdvertisingLogUsedEntity } from './merch_advertising_log_used_enti
 import { MerchAdvertisingLogUsedResData, MerchAdvertisingLogUsedResEntity } from './merch_advertising_log_used_res_entity';
 import { MerchAdvertisingStatusEntity } from './merch_advertising_status_entity';
 import { storeSessionToken } from '../../../service/session_token';
+import { loadAllRecords } from '../../record/record_modules';
+
+// These cases look records up by name, so every record module loads first.
+await loadAllRecords();
 
 interface Readable {
   readonly recordName: string;

@@ -13,6 +13,10 @@ import { MerchGetStorelistEntity } from './merch_get_storelist_entity';
 import type { MerchDataDetailResEntity } from '../response/merch_data_detail_res_entity';
 import type { MerchCollectionQrcdeResEntity } from '../response/merch_collection_qrcde_res_entity';
 import type { MerchShopSyssetGetenterpriseResEntity } from '../response/merch_shop_sysset_getenterprise_res_entity';
+import { loadAllRecords } from '../../record/record_modules';
+
+// These cases look records up by name, so every record module loads first.
+await loadAllRecords();
 
 beforeEach(() => {
   storeSessionToken('sess-9');

@@ -6,6 +6,10 @@ import { parseJson, stringifyJson } from '../../../core/record/json';
 import { RecordReadError } from '../../../core/record/record';
 import { baseResultEntityFromJson, baseResultEntityToJson, baseResultResultFromJson } from '../base_result_entity_helper';
 import { baseStatusEntityFromJson, baseStatusEntityToJson } from '../base_status_entity_helper';
+import { loadAllRecords } from '../../../core/record/record_modules';
+
+// These cases look records up by name, so every record module loads first.
+await loadAllRecords();
 
 describe('generated pairs of the core', () => {
   it.each([

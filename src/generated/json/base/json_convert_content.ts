@@ -1,10 +1,15 @@
 import type { JsonValue } from '../../../core/record/json';
-import { type AnyGeneratedClass, RecordReadError } from '../../../core/record/record';
-import { recordModules } from '../../../core/record/record_modules';
-import { collectRows } from '../../../core/record/registry_rows';
+import { type AnyGeneratedClass, RecordReadError, isRecordClass, recordRow, recordRows } from '../../../core/record/record';
 
-const byName = collectRows(recordModules, (cls): cls is AnyGeneratedClass => cls.convention === 'generated');
-const classes = new Set<unknown>(byName.values());
+function isMember(cls: unknown): cls is AnyGeneratedClass {
+  return isRecordClass(cls) && cls.convention === 'generated';
+}
+
+/** The member of the family by name (`RecordNotLoadedError` before its records have loaded) or given itself. */
+function member(type: string | { readonly recordName: string }): AnyGeneratedClass | undefined {
+  const cls = typeof type === 'string' ? recordRow(type) : type;
+  return isMember(cls) ? cls : undefined;
+}
 
 type Instance = { fromJson(json: JsonValue | undefined): object };
 
@@ -12,14 +17,14 @@ type Instance = { fromJson(json: JsonValue | undefined): object };
 export const JsonConvert = {
   /** Fills `data` through the class's reader; `data` unchanged for a class outside the family. */
   _getFromJson<R>(type: { readonly recordName: string }, data: R, json: JsonValue | undefined): R {
-    if (!classes.has(type)) return data;
-    return (type as AnyGeneratedClass).pair.fromJson(data as never, json) as R;
+    if (!isMember(type)) return data;
+    return type.pair.fromJson(data as never, json) as R;
   },
 
   /** The class's writer's map; `data` itself for a class outside the family. */
   _getToJson(type: { readonly recordName: string }, data: unknown): unknown {
-    if (!classes.has(type)) return data;
-    return (type as AnyGeneratedClass).pair.toJson(data as never);
+    if (!isMember(type)) return data;
+    return type.pair.toJson(data as never);
   },
 
   /**
@@ -39,23 +44,24 @@ export const JsonConvert = {
       for (const item of json) list.push(JsonConvert._fromJsonSingle(element, item) as object);
       return list as M;
     }
-    return JsonConvert._fromJsonSingle(name, json) as M | undefined;
+    const cls = member(type);
+    return cls ? ((new cls() as Instance).fromJson(json) as M) : undefined;
   },
 
   /** A new record of the named class filled from `json`; undefined for a name outside the family. */
   _fromJsonSingle(typeName: string, json: JsonValue | undefined): object | undefined {
-    const cls = byName.get(typeName);
+    const cls = member(typeName);
     if (!cls) return undefined;
     return (new cls() as Instance).fromJson(json);
   },
 
   /** A new empty list for records of the named class; undefined for a name outside the family. */
   _getListFromType(typeName: string): object[] | undefined {
-    return byName.has(typeName) ? [] : undefined;
+    return member(typeName) ? [] : undefined;
   },
 
-  /** The names of the family. */
+  /** The names of the family loaded so far. */
   names(): string[] {
-    return [...byName.keys()];
+    return recordRows().filter(isMember).map((cls) => cls.recordName);
   },
 };

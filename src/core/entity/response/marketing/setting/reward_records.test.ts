@@ -10,6 +10,10 @@ import { MerchConfigGetgiftloglistEntity } from './merch_config_getgiftloglist_e
 import { MerchConfigGetladderwithdrawrulelistEntity } from './merch_config_getladderwithdrawrulelist_entity';
 import { MerchConfigGetpluswithdrawruleEntityExp } from './merch_config_getpluswithdrawrule_entity';
 import { MerchConfigSetladderwithdrawruleEntity } from './merch_config_setladderwithdrawrule_entity';
+import { loadAllRecords } from '../../../../record/record_modules';
+
+// These cases look records up by name, so every record module loads first.
+await loadAllRecords();
 
 const write = (record: { toJson(): unknown }) => stringifyJson(record.toJson());
 

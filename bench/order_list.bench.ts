@@ -1,0 +1,157 @@
+// The real order list ("待发货") with 1,000 orders, loaded page by page from the local
+// platform by scrolling to its end, then scrolled from top to bottom a fixed distance
+// per frame, at 1x and with the CPU 4x slower. Reported: the elements the order screen
+// holds with every order loaded, the time from reaching the end to the next page
+// drawn, and the frame times; next to the same list drawing every row in the same run.
+import type { Page } from 'playwright-core';
+import { median, serveApp } from './serve';
+import { FIGURES, LOGIN_BUTTON, fillLogin, launchBrowser, phonePage } from './steps';
+
+const ORDERS = 1000;
+/** Orders per page the local platform answers with here. */
+const PAGE_SIZE = 25;
+const STEP_PX = 120;
+const MAX_ELEMENTS = 1000;
+const MAX_PAGE_MS = 50;
+const MAX_FRAME_MS_4X = 25;
+
+function orders(): Record<string, unknown>[] {
+  const goods = [
+    { goodsname: '赣南脐橙 5斤装', price: '29.90' },
+    { goodsname: '海南贵妃芒 3斤', price: '35.80' },
+    { goodsname: '烟台红富士苹果 10个', price: '25.00' },
+  ];
+  return Array.from({ length: ORDERS }, (_, i) => {
+    const goodslist = Array.from({ length: 1 + (i % 3) }, (_, j) => ({ total: 1 + ((i + j) % 3), thumb: '', ...goods[(i + j) % goods.length] }));
+    return {
+      createtime: 1766300000 - i * 600,
+      goodsprice: '90.70',
+      ordersn: `ME2025122${String(100000 + i)}`,
+      changeprice: '0.00',
+      member: { phone: `137${String(10000000 + i)}`, nickname: `买家${i}`, avatar: '' },
+      id: 50000 + i,
+      paytype: i % 2 ? '微信支付' : '余额支付',
+      goodslist,
+      status: 1,
+    };
+  });
+}
+
+interface Figures {
+  orders: number;
+  elements: number;
+  pageMs: number[];
+  frames: number[];
+}
+
+const SCENE = '[data-screen="OrderScene"]';
+
+/** Loads every page by scrolling to the end of the list, then scrolls it through. */
+async function measure(page: Page): Promise<Figures> {
+  return page.evaluate(
+    async ({ scene, step }) => {
+      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      const scroller = () =>
+        [...document.querySelectorAll<HTMLElement>(`${scene} .refresh-scroll`)].find((el) => el.checkVisibility({ visibilityProperty: true }));
+      const el = scroller();
+      if (!el) throw new Error('no order list');
+      const pageMs: number[] = [];
+      // Each page is asked for when a scroll reaches the end (after the footer of the
+      // last load has gone): nudge the list at its end every frame, and time each page
+      // from its request's start to the frame that shows it.
+      const lastRequest = () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/api/merch.php'))
+          .at(-1)?.startTime;
+      let height = el.scrollHeight;
+      let counted = lastRequest();
+      let grewAt = performance.now();
+      let nudge = 0;
+      while (performance.now() - grewAt < 3000) {
+        nudge ^= 1;
+        el.scrollTop = el.scrollHeight - el.clientHeight - nudge;
+        const now = await frame();
+        if (el.scrollHeight > height) {
+          height = el.scrollHeight;
+          // Rows measured for the first time grow the list too; only a new page counts.
+          const asked = lastRequest();
+          if (asked !== undefined && asked !== counted) {
+            pageMs.push(now - asked);
+            counted = asked;
+            grewAt = now;
+          }
+        }
+      }
+      const elements = document.querySelectorAll(`${scene} *`).length;
+      el.scrollTop = 0;
+      await frame();
+      await frame();
+      const frames: number[] = [];
+      let last = await frame();
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += step;
+        const now = await frame();
+        frames.push(now - last);
+        last = now;
+      }
+      return { orders: pageMs.length, elements, pageMs, frames };
+    },
+    { scene: SCENE, step: STEP_PX },
+  );
+}
+
+export default async function orderList(): Promise<void> {
+  const served = await serveApp();
+  const browser = await launchBrowser();
+  let missed = false;
+  try {
+    for (const throttle of [1, 4]) {
+      const suffix = throttle > 1 ? ` (CPU ${throttle}x slower)` : '';
+      for (const [name, query] of [['near rows only', ''], ['every row drawn', '?drawAllRows']] as const) {
+        served.platform.reset();
+        Object.assign(served.platform.state.slices.orders, { orders: orders(), pageSize: PAGE_SIZE });
+        const { page, close } = await phonePage(browser, 1);
+        try {
+          await page.goto(served.appUrl + '/' + query);
+          await fillLogin(page);
+          await page.locator(LOGIN_BUTTON).tap();
+          await page.locator(FIGURES).first().waitFor();
+          await page.locator('[data-shortcut="待发货"]').tap();
+          await page.locator(`${SCENE} [data-testid="order-card"]`).first().waitFor();
+          if (throttle > 1) {
+            const cdp = await page.context().newCDPSession(page);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+          }
+          const f = await measure(page);
+          const sorted = [...f.frames].sort((a, b) => a - b);
+          const maxFrame = sorted[sorted.length - 1] ?? 0;
+          const slow = sorted.filter((g) => g > 25).length;
+          const pageMedian = median(f.pageMs);
+          console.log(
+            `${ORDERS} orders, ${name}${suffix}: ${f.pageMs.length} pages added, median ${pageMedian.toFixed(1)} ms, max ${Math.max(...f.pageMs).toFixed(1)} ms; ` +
+              `${f.elements} elements in the order screen; ${sorted.length} frames, median ${median(sorted).toFixed(1)} ms, ` +
+              `p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, max ${maxFrame.toFixed(1)} ms, ${slow} slow (>25 ms)`,
+          );
+          if (name === 'near rows only') {
+            const checks = [
+              [`elements < ${MAX_ELEMENTS}`, f.elements < MAX_ELEMENTS],
+              [`adding a page < ${MAX_PAGE_MS} ms`, pageMedian < MAX_PAGE_MS],
+              ...(throttle > 1 ? [[`no frame over ${MAX_FRAME_MS_4X} ms`, maxFrame <= MAX_FRAME_MS_4X] as const] : []),
+            ] as const;
+            for (const [what, ok] of checks) {
+              if (!ok) missed = true;
+              console.log(`  target ${what}: ${ok ? 'ok' : 'MISSED'}`);
+            }
+          }
+        } finally {
+          await close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  if (missed) process.exitCode = 1;
+}
