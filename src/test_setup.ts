@@ -1,7 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { overrideSettings, readSettings } from './app/settings';
-import { loadToastKit } from './utility/toast';
 
 // jsdom lacks a few browser facilities that Ionic and our views ask for.
 const browser = typeof window !== 'undefined';
@@ -42,9 +41,6 @@ if (browser && !('IntersectionObserver' in window)) {
 if (browser && !Element.prototype.scrollTo) {
   Element.prototype.scrollTo = function scrollTo() {};
 }
-
-// Toasts draw at once in unit tests, as they do in the app once their code is in.
-if (browser) await loadToastKit();
 
 // Unit tests run with the local platform's settings.
 overrideSettings(readSettings(import.meta.env as Record<string, string>, true));

@@ -136,23 +136,3 @@ describe('toasts together', () => {
     expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
   });
 });
-
-describe('before the drawing code is in', () => {
-  it('shows the toasts asked for meanwhile in order, and never a loading toast closed meanwhile', async () => {
-    vi.resetModules();
-    const fresh = await import('./toast');
-    fresh.installToastRegions();
-    fresh.Toast.show('第一条');
-    fresh.Toast.showFail(undefined, '失败');
-    const close = fresh.Toast.showLoading(undefined);
-    close();
-    const kept = fresh.Toast.showLoading(undefined, { msg: '保存中' });
-    expect(layers()).toHaveLength(0);
-    await fresh.loadToastKit();
-    expect(texts('plain')).toEqual(['第一条']);
-    expect(texts('fail')).toEqual(['失败']);
-    expect(texts('loading')).toEqual(['保存中']);
-    kept();
-    expect(layers('loading')).toHaveLength(0);
-  });
-});

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 
 // Short messages over the current screen, drawn by the app itself so they look the same
 // on every platform. Plain DOM, no view library: the login screen shows them and must
@@ -17,14 +18,16 @@
 // exactly centred). The column is two live regions that are in the page from
 // start-up, a status region and an alert region (failures): each toast is drawn
 // inside the region of its kind, so screen readers hear it as it appears.
-//
-// The regions and their style are here, in the page from start-up; the drawing of the
-// toasts (toast_kit.ts) loads with the first toast, or earlier through `loadToastKit`
-// (the login form starts it at its first touch), so the login screen's first draw does
-// not wait for it. Toasts asked for while it loads show, in order, once it is in.
 
 /** Closes a loading toast; the first call removes it, later calls do nothing. */
 export type CloseToast = () => void;
+
+const PLAIN_MS_IOS_AND_WEB = 1000;
+/** The system's short duration on Android. */
+const PLAIN_MS_ANDROID = 2000;
+const SUCCESS_FAIL_MS = 1500;
+const LOADING_MS = 5000;
+const INFO_MS = 2500;
 
 const STYLE = `
 .brisq-toasts{position:fixed;inset:0;z-index:2147483000;pointer-events:none;display:flex;flex-direction:column;align-items:center;justify-content:center}
@@ -42,6 +45,14 @@ const STYLE = `
 @keyframes brisq-toast-turn{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}
 @keyframes brisq-toast-fade{from{opacity:0}to{opacity:1}}
 `;
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const ICONS = {
+  success: '<path d="M12 25.5 L21 34 L37 16" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  fail: '<path d="M15 15 L34 34 M34 15 L15 34" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>',
+  loading: '<circle cx="24.5" cy="24.5" r="19" fill="none" stroke="rgba(255,255,255,0.3)" stroke-width="4"/>'
+    + '<path d="M24.5 5.5 A19 19 0 0 1 43.5 24.5" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+};
 
 function host(): HTMLElement {
   let el = document.querySelector<HTMLElement>('body > .brisq-toasts');
@@ -68,7 +79,7 @@ function host(): HTMLElement {
 }
 
 /** The live region a toast of this kind is drawn in. */
-export function region(role: 'status' | 'alert'): HTMLElement {
+function region(role: 'status' | 'alert'): HTMLElement {
   return host().querySelector<HTMLElement>(`[data-toast-region="${role}"]`)!;
 }
 
@@ -77,62 +88,126 @@ export function installToastRegions(): void {
   host();
 }
 
-import type { kit as Kit } from './toast_kit';
-
-type ToastKit = typeof Kit;
-let kit: ToastKit | undefined;
-let loading: Promise<ToastKit> | undefined;
-
-/** Loads the drawing of the toasts; start-up code and tests may call it ahead of the first toast. */
-export function loadToastKit(): Promise<ToastKit> {
-  loading ??= import('./toast_kit').then((m) => (kit = m.kit));
-  return loading;
+function icon(kind: keyof typeof ICONS, size: number): SVGSVGElement {
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 49 49');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('aria-hidden', 'true');
+  svg.innerHTML = ICONS[kind];
+  if (kind === 'loading') svg.setAttribute('class', 'brisq-toast-spin');
+  return svg;
 }
 
-function withKit(draw: (k: ToastKit) => void): void {
-  if (kit) draw(kit);
-  else
-    loadToastKit().then(draw, (error: unknown) => {
-      loading = undefined;
-      console.log(error instanceof Error ? error.message : String(error));
-    });
+type KitKind = 'success' | 'fail' | 'loading' | 'info';
+
+/** Puts one kit toast up; it closes itself after `ms` unless closed earlier. */
+function showKit(kind: KitKind, msg: string | null | undefined, ms: number): CloseToast {
+  const layer = document.createElement('div');
+  layer.className = 'brisq-toast-layer';
+  layer.dataset.toast = kind;
+  if (kind !== 'info') {
+    const mask = document.createElement('div');
+    mask.className = 'brisq-toast-mask';
+    mask.dataset.toastMask = '';
+    layer.appendChild(mask);
+  }
+  const centre = document.createElement('div');
+  centre.className = 'brisq-toast-centre';
+  const box = document.createElement('div');
+  if (kind === 'info') {
+    box.className = 'brisq-toast-info';
+    box.textContent = msg ?? '';
+  } else {
+    box.className = 'brisq-toast-box';
+    box.appendChild(kind === 'loading' ? icon('loading', 42) : icon(kind, 49));
+    if (msg !== null && msg !== undefined) {
+      const text = document.createElement('div');
+      text.className = 'brisq-toast-msg';
+      text.textContent = msg;
+      box.appendChild(text);
+    }
+  }
+  centre.appendChild(box);
+  layer.appendChild(centre);
+  region(kind === 'fail' ? 'alert' : 'status').appendChild(layer);
+
+  let open = true;
+  const close: CloseToast = () => {
+    if (!open) return;
+    open = false;
+    clearTimeout(timer);
+    layer.remove();
+  };
+  const timer = Number.isFinite(ms) ? setTimeout(close, ms) : undefined;
+  return close;
+}
+
+const plainQueue: string[] = [];
+let plainShowing = false;
+
+function plainDuration(): number {
+  return Capacitor.getPlatform() === 'android' ? PLAIN_MS_ANDROID : PLAIN_MS_IOS_AND_WEB;
+}
+
+function showNextPlain(): void {
+  // A queued toast whose turn comes after the page has gone (a test's page torn down) has nowhere to show.
+  if (typeof document === 'undefined') {
+    plainQueue.length = 0;
+    plainShowing = false;
+    return;
+  }
+  const msg = plainQueue.shift();
+  if (msg === undefined) {
+    plainShowing = false;
+    return;
+  }
+  plainShowing = true;
+  const layer = document.createElement('div');
+  layer.className = 'brisq-toast-layer';
+  layer.dataset.toast = 'plain';
+  const centre = document.createElement('div');
+  centre.className = 'brisq-toast-centre';
+  const box = document.createElement('div');
+  box.className = 'brisq-toast-plain';
+  box.textContent = msg;
+  centre.appendChild(box);
+  layer.appendChild(centre);
+  region('status').appendChild(layer);
+  setTimeout(() => {
+    layer.remove();
+    showNextPlain();
+  }, plainDuration());
 }
 
 export const Toast = {
   /** A plain short toast; nothing at all for an absent message, an empty box for "". */
   show(msg: string | null | undefined): void {
     if (msg === null || msg === undefined) return;
-    withKit((k) => k.show(msg));
+    plainQueue.push(msg);
+    if (!plainShowing) showNextPlain();
   },
 
   /** Success mark over the message, with a mask, for 1500 ms. */
-  showSuccess(context: object | undefined, msg: string | null | undefined): void {
-    withKit((k) => k.showSuccess(context, msg));
+  showSuccess(_context: object | undefined, msg: string | null | undefined): void {
+    showKit('success', msg, SUCCESS_FAIL_MS);
   },
 
   /** Failure mark over the message, with a mask, for 1500 ms. */
-  showFail(context: object | undefined, msg: string | null | undefined): void {
-    withKit((k) => k.showFail(context, msg));
+  showFail(_context: object | undefined, msg: string | null | undefined): void {
+    showKit('fail', msg, SUCCESS_FAIL_MS);
   },
 
   /**
    * A turning loading image over the message, with a mask, until closed or for at most
    * 5000 ms; `durationMs` sets another limit (Infinity: none, for the search page).
    */
-  showLoading(context: object | undefined, options: { msg?: string | null; durationMs?: number } = {}): CloseToast {
-    let closed = false;
-    let close: CloseToast | undefined;
-    withKit((k) => {
-      if (!closed) close = k.showLoading(context, options);
-    });
-    return () => {
-      closed = true;
-      close?.();
-    };
+  showLoading(_context: object | undefined, { msg = '加载中...', durationMs = LOADING_MS }: { msg?: string | null; durationMs?: number } = {}): CloseToast {
+    return showKit('loading', msg, durationMs);
   },
 
   /** The message alone in a dark box at the centre, no mask, for 2500 ms. */
-  showInfo(context: object | undefined, msg: string | null | undefined): void {
-    withKit((k) => k.showInfo(context, msg));
+  showInfo(_context: object | undefined, msg: string | null | undefined): void {
+    showKit('info', msg, INFO_MS);
   },
 };

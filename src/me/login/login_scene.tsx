@@ -12,7 +12,6 @@ import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import type { MerchloginResEntity } from '../../core/entity/response/merchlogin_res_entity';
 import { NetworkImage } from '../../widget/network_image';
 import { useSendGuard } from '../../utility/send_guard';
-import { Toast, loadToastKit } from '../../utility/toast';
 import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
@@ -28,6 +27,10 @@ const loadPerrotocolPage = () => import('./perrotocol_page').then((m) => m.Perro
 
 function printError(error: unknown): void {
   console.log(error instanceof Error ? error.message : String(error));
+}
+
+async function toast() {
+  return (await import('../../utility/toast')).Toast;
 }
 
 /**
@@ -57,7 +60,7 @@ function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () =>
       );
       return;
     case 'fail':
-      Toast.showFail(ctx, '登录失败');
+      void toast().then((t) => t.showFail(ctx, '登录失败'));
       return;
     default:
   }
@@ -141,7 +144,7 @@ export function LoginScene() {
     });
     if (!sent) return;
     if (!sent.answer) {
-      Toast.showFail(ctx, '登录失败');
+      void toast().then((t) => t.showFail(ctx, '登录失败'));
       return;
     }
     if (sent.toShell && !(await sent.toShell)) setHandedOver(false);
@@ -160,14 +163,12 @@ export function LoginScene() {
   const openUpdatePwd = () => AppNavigator.pushLoginUpdatePwd(ctx, account.text);
   const openAgreement = () => void AppNavigator.push(ctx, lazyScreen(loadPerrotocolPage, {}));
 
-  // The first touch of the form starts loading the tab shell (see LoginManager.prefetchMain)
-  // and the drawing of the toasts.
+  // The first touch of the form starts loading the tab shell (see LoginManager.prefetchMain).
   const prefetched = useRef(false);
   const prefetchMain = () => {
     if (prefetched.current) return;
     prefetched.current = true;
     LoginManager.prefetchMain();
-    void loadToastKit().catch(printError);
   };
 
   return (

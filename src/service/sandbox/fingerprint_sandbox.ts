@@ -1,6 +1,5 @@
 import type { BiometricAuthenticator } from '../local_authentication_service';
-import { sandboxHooks } from './sandbox_hooks';
-import { showSandboxPanel } from './sandbox_panel';
+import { sandboxHooks, showSandboxPanel } from './sandbox_panel';
 
 // Stands in for the fingerprint sensor in development and test builds: each check shows
 // a panel that passes, fails, cancels or reports a sensor error (window.brisqSandbox.fingerprint

@@ -36,3 +36,10 @@ export function showSandboxPanel(testId: string, title: string, buttons: PanelBu
   document.body.append(panel);
   return remove;
 }
+
+/** The hooks an end-to-end test may call, under window.brisqSandbox. */
+export function sandboxHooks(): Record<string, unknown> {
+  const w = window as unknown as { brisqSandbox?: Record<string, unknown> };
+  w.brisqSandbox ??= {};
+  return w.brisqSandbox;
+}

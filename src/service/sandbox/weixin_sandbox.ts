@@ -1,10 +1,9 @@
 import type { WeixinBackend, WeixinResp } from '../weixin_util';
-import { sandboxHooks } from './sandbox_hooks';
+import { sandboxHooks, showSandboxPanel } from './sandbox_panel';
 
 // Stands in for WeChat in development and test builds: an authorisation request shows a
 // panel that agrees (with a code) or cancels; tests may also send any answer at all
-// through window.brisqSandbox.weixin.send, as WeChat could. The panel loads with the
-// first request: the login screen registers with WeChat before its first draw.
+// through window.brisqSandbox.weixin.send, as WeChat could.
 
 let counter = 0;
 
@@ -16,16 +15,11 @@ export function weixinSandbox(): WeixinBackend {
   };
   let close: (() => void) | undefined;
   let asked: string | undefined;
-  // Counts requests and answers: a panel still loading when its request is answered or
-  // replaced is not shown.
-  let turn = 0;
   const agree = (code?: string) => {
-    turn++;
     close?.();
     send({ type: 'auth', errCode: 0, state: asked, code: code ?? `sandbox-code-${++counter}` });
   };
   const cancel = () => {
-    turn++;
     close?.();
     send({ type: 'auth', errCode: -2, errStr: '用户取消', state: asked });
   };
@@ -35,11 +29,7 @@ export function weixinSandbox(): WeixinBackend {
     isInstalled: async () => true,
     sendAuth: async (_scope, state) => {
       close?.();
-      close = undefined;
       asked = state;
-      const mine = ++turn;
-      const { showSandboxPanel } = await import('./sandbox_panel');
-      if (mine !== turn) return true;
       close = showSandboxPanel('weixin-sandbox', '微信授权登录（沙盒）', [
         { label: '同意', testId: 'weixin-sandbox-agree', onClick: () => agree() },
         { label: '取消', testId: 'weixin-sandbox-cancel', onClick: () => cancel() },
