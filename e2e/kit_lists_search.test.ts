@@ -90,8 +90,7 @@ describe('search page', () => {
     await field(page).fill('苹果苹果苹果');
     await field(page).evaluate((el) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
     // A pull-down starts a second query with the new text while the first is out.
-    // The loading toast's mask would take the pull: wait for it (the toasts' drawing may
-    // still be loading when the query starts) and take it away.
+    // The loading toast's mask would take the pull: take it away once it shows.
     await page.locator('.brisq-toast-mask').waitFor();
     await page.evaluate(() => document.querySelector('.brisq-toast-mask')?.remove());
     await field(page).fill('桃');
