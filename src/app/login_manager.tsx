@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
 import { lazyScreen } from './lazy_screen';
-import { AppNavigator } from './app_navigator';
+import { BaseNavigator } from './base_navigator';
 import type { ViewContext } from './view_context';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
@@ -44,7 +44,7 @@ export const LoginManager = {
    * (the tab shell has not built yet) means the app's own stack.
    */
   pushLoginWidget(ctx: ViewContext | undefined): void {
-    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
-    else AppNavigator.pushLogin(ctx);
+    if (LoginManager.usesFingerprint()) BaseNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
+    else BaseNavigator.pushLogin(ctx);
   },
 };
