@@ -25,10 +25,14 @@ export const LoginManager = {
    * stays on the login screen, when the configuration cannot be applied.
    */
   /**
-   * Starts loading the tab shell and its home page while the merchant is still typing,
-   * so the shell opens at once after the login. A failure here is left to the login.
+   * Starts loading the tab shell and its pages while the merchant is still typing, so
+   * the shell opens at once after the login, and lays the text sizes out once (see
+   * warmTextStyles). A failure here is left to the login.
    */
   prefetchMain(): void {
+    import('./warm_text')
+      .then((m) => m.warmTextStyles())
+      .catch(() => undefined);
     import('../service/push_util').catch(() => undefined);
     import('./push_main')
       .then((m) => m.prefetchShell())
