@@ -1,7 +1,7 @@
-import type { ComponentType, ReactElement } from 'react';
-import { LoginScene } from '../me/login/login_scene';
+import type { ComponentType } from 'react';
 import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goods_details_res_data';
-import { RouteStack, type Pending, type RouteHandle } from './route_stack';
+import type { Pending } from './route_stack';
+import { BaseNavigator } from './base_navigator';
 import type { ViewContext } from './view_context';
 import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 import type { MerchShopCategoryListResDatachild } from '../core/entity/response/merch_shop_category_list_res_entity';
@@ -17,30 +17,18 @@ import type { MerchPermRoleResDataPermRoleList } from '../core/entity/response/m
 import type { Permission1 } from '../home/salesman/permission_tree';
 import type { WithdrawArgs } from '../finance/finance_rules';
 
+export { appRouteStack, FIRST_ROUTE, ROOT_ROUTE } from './base_navigator';
+
+// The navigator of the screens: the base navigator's pushes (base_navigator.tsx) and one
+// named push per often-opened screen. The first screen imports the base navigator
+// alone, so this table of screens stays out of the first chunk.
+
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
-const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
 const loadSearchPage = () =>
   import('../widget/search/search_page2').then((m) => m.SearchPage2 as ComponentType<SearchPage2Props<unknown>>);
-
-// How screens open and close one another. Every push lands on the one route stack of
-// the app and hands back a promise of the value the opened route is popped with
-// (undefined when it goes any other way); the promise carries the route's handle.
-
 const loadGoodsScene = () => import('../home/goods/goods_scene').then((m) => m.GoodsScene);
 const loadGoodsRelease = () => import('../home/goods/goods_release3').then((m) => m.GoodsRelease3);
 const loadGoodsTypePage = () => import('../home/goods/goods_type_page').then((m) => m.GoodsTypePage);
-
-/** The app's one route stack, drawn by AppScene. */
-export const appRouteStack = new RouteStack();
-
-/** The first route's name and the tab shell's. */
-export const FIRST_ROUTE = '/';
-export const ROOT_ROUTE = '/root';
-
-function isClosed(ctx: ViewContext): boolean {
-  return ctx.route !== undefined && !ctx.route.isOpen;
-}
-
 // Screens of the home tab and the order area, each in its own chunk.
 const loadOrderScene = () => import('../home/order/order_scene').then((m) => m.OrderScene);
 const loadOrderDetails = () => import('../home/order/order_details').then((m) => m.OrderDetails);
@@ -93,86 +81,7 @@ const loadPermissionSettings = () => import('../home/salesman/permission_setting
 const loadWithdraw = () => import('../finance/withdraw').then((m) => m.Withdraw);
 
 export const AppNavigator = {
-  /** Pushes the screen with the platform's page transition. */
-  push<T = unknown>(ctx: ViewContext, screen: ReactElement): Pending<T> {
-    return ctx.navigator.push<T>(screen, { kind: 'page' });
-  },
-
-  /** Pushes the screen with the fade: 300 ms in and out, the page beneath stays drawn. */
-  pushTransitionFade<T = unknown>(ctx: ViewContext, screen: ReactElement): Pending<T> {
-    return ctx.navigator.push<T>(screen, { kind: 'fade' });
-  },
-
-  /** The same fade as pushTransitionFade (no sliding). */
-  pushTransitionLR<T = unknown>(ctx: ViewContext, screen: ReactElement): Pending<T> {
-    return AppNavigator.pushTransitionFade<T>(ctx, screen);
-  },
-
-  /**
-   * Closes the top route of the context's stack and hands returnData to its push.
-   * A context whose own route has already closed no longer pops anything.
-   */
-  pop(ctx: ViewContext, returnData?: unknown): void {
-    if (isClosed(ctx)) return;
-    ctx.navigator.pop(returnData);
-  },
-
-  /**
-   * Closes exactly the given route (a push's promise, its handle, or a screen's own
-   * context), whatever lies on top of it by now; a route that has gone is left alone.
-   * This is how asynchronous work closes the dialog or sheet it opened.
-   */
-  close(target: Pending<unknown> | RouteHandle | ViewContext, returnData?: unknown): boolean {
-    const route = 'id' in target ? target : target.route;
-    return route ? route.navigator.close(route, returnData) : false;
-  },
-
-  /** Closes routes one by one, each without a value, until the tab shell ("/root") is on top. */
-  popRoot(ctx: ViewContext): void {
-    ctx.navigator.popUntil((r) => r.kind === 'page' && r.name === ROOT_ROUTE);
-  },
-
-  /**
-   * Opens the password login screen with the page transition and removes every route
-   * between it and the first route ("/"); when no route bears that name (after login)
-   * it becomes the only route. The removed routes' pushes settle without a value.
-   */
-  pushLogin(ctx: ViewContext | undefined): void {
-    AppNavigator.pushAndRemoveToFirst(ctx, <LoginScene />);
-  },
-
-  /** Pushes a page and removes every route beneath it down to the first route ("/"), or all. */
-  pushAndRemoveToFirst(ctx: ViewContext | undefined, screen: ReactElement): void {
-    const stack = ctx?.navigator ?? appRouteStack;
-    void stack.pushAndRemoveUntil(screen, { kind: 'page' }, (r) => r.name === FIRST_ROUTE);
-  },
-
-  /**
-   * Replaces the top route with the tab shell, a page named "/root" with the page
-   * transition; the replaced route's push settles without a value. The page data of
-   * the page configuration is accepted and not used (its gradient is already applied).
-   */
-  pushAndRemoveMain(ctx: ViewContext, main: ReactElement, _pagedata?: unknown): void {
-    void ctx.navigator.pushReplacement(main, { kind: 'page', name: ROOT_ROUTE });
-  },
-
-  /**
-   * Shows a modal dialog over a dimmed barrier; the back key closes it without a value.
-   * `label` names it for screen readers (by default its first heading).
-   */
-  showDialog<T = unknown>(ctx: ViewContext, dialog: ReactElement, options: { barrierDismissible: boolean; label?: string }): Pending<T> {
-    return ctx.navigator.push<T>(dialog, { kind: 'dialog', barrierDismissible: options.barrierDismissible, label: options.label });
-  },
-
-  /** Shows a modal bottom sheet; a tap above it, a downward drag or the back key closes it without a value. */
-  showBottomSheet<T = unknown>(ctx: ViewContext, sheet: ReactElement, options: { label?: string } = {}): Pending<T> {
-    return ctx.navigator.push<T>(sheet, { kind: 'sheet', barrierDismissible: true, label: options.label });
-  },
-
-  /** Shows a popup menu over a clear barrier; a tap beside it or the back key closes it without a value. */
-  showMenu<T = unknown>(ctx: ViewContext, menu: ReactElement, options: { label: string }): Pending<T> {
-    return ctx.navigator.push<T>(menu, { kind: 'menu', barrierDismissible: true, label: options.label });
-  },
+  ...BaseNavigator,
 
   /** The shop's goods management screen; gives its opener nothing back. */
   pushCommodityScene(ctx: ViewContext): void {
@@ -206,11 +115,6 @@ export const AppNavigator = {
    */
   pushLoginPhoneCode(ctx: ViewContext, mobile: string, onComplete: () => void): void {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadLoginPhoneCode, { mobile, onComplete }));
-  },
-
-  /** The password reset, its phone input prefilled with the given text. */
-  pushLoginUpdatePwd(ctx: ViewContext, phone: string): void {
-    void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadLoginUpdatePwd, { phone }));
   },
 
   /** The order screen on its first tab ("全部"). */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { LoginManager } from './login_manager';
-import { appRouteStack, FIRST_ROUTE } from './app_navigator';
+import { appRouteStack, FIRST_ROUTE } from './base_navigator';
 import { NavigatorView } from './navigator_view';
 import type { RouteStack } from './route_stack';
 import './app_theme.css';

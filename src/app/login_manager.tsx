@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
 import { lazyScreen } from './lazy_screen';
-import { AppNavigator } from './app_navigator';
+import { BaseNavigator } from './base_navigator';
 import type { ViewContext } from './view_context';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
@@ -25,10 +25,14 @@ export const LoginManager = {
    * stays on the login screen, when the configuration cannot be applied.
    */
   /**
-   * Starts loading the tab shell and its home page while the merchant is still typing,
-   * so the shell opens at once after the login. A failure here is left to the login.
+   * Starts loading the tab shell and its pages while the merchant is still typing, so
+   * the shell opens at once after the login, and lays the text sizes out once (see
+   * warmTextStyles). A failure here is left to the login.
    */
   prefetchMain(): void {
+    import('./warm_text')
+      .then((m) => m.warmTextStyles())
+      .catch(() => undefined);
     import('../service/push_util').catch(() => undefined);
     import('./push_main')
       .then((m) => m.prefetchShell())
@@ -44,7 +48,7 @@ export const LoginManager = {
    * (the tab shell has not built yet) means the app's own stack.
    */
   pushLoginWidget(ctx: ViewContext | undefined): void {
-    if (LoginManager.usesFingerprint()) AppNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
-    else AppNavigator.pushLogin(ctx);
+    if (LoginManager.usesFingerprint()) BaseNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
+    else BaseNavigator.pushLogin(ctx);
   },
 };

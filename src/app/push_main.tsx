@@ -4,6 +4,7 @@ import { isJsonObject, parseJson } from '../core/record/json';
 import { ColorUtil } from '../utility/color_util';
 import { AppNavigator } from './app_navigator';
 import { RootScene, preloadTabPage } from './root_scene';
+import { warmTextStyles } from './warm_text';
 import type { ViewContext } from './view_context';
 
 // The step from a successful login to the tab shell. Loaded with the first login, so the
@@ -11,9 +12,13 @@ import type { ViewContext } from './view_context';
 
 const PAGE_CONFIG = 'mock/page_main.json';
 
-/** Loads the tab shell's code and its pages ahead of the login (all of them open with it). */
-export function prefetchShell(): Promise<unknown> {
-  return Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
+/**
+ * Loads the tab shell's code and its pages ahead of the login (all of them open with it),
+ * then lays out, hidden, the text sizes their style sheets add (see warmTextStyles).
+ */
+export async function prefetchShell(): Promise<void> {
+  await Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
+  warmTextStyles();
 }
 
 /**

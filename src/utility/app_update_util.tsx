@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Api } from '../core/dao/api';
 import { AppVersionEntity } from '../core/entity/request/app_version_entity';
 import { AppVersionResEntity } from '../core/entity/response/app_version_res_entity';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import type { Pending } from '../app/route_stack';
 import type { ViewContext } from '../app/view_context';
 import { settings } from '../app/settings';
@@ -66,9 +66,9 @@ export const AppUpdateUtil = {
   updateVersionHandle(ctx: ViewContext, version: string | undefined, desc: string | undefined, url: string | undefined): Promise<void> {
     if (openDialog?.route.isOpen) return openDialog.then(() => undefined);
     const close = () => {
-      AppNavigator.close(pending);
+      BaseNavigator.close(pending);
     };
-    const pending: Pending<unknown> = AppNavigator.showDialog(
+    const pending: Pending<unknown> = BaseNavigator.showDialog(
       ctx,
       lazyScreen(loadUpdateDialog, { data: { iosUrl: url, androidUrl: url, version, desc }, onClose: close }),
       { barrierDismissible: false },

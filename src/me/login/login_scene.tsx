@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import type { Subscription } from 'rxjs';
 import { ViewContextReact, type ViewContext } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
-import { AppNavigator, appRouteStack } from '../../app/app_navigator';
+import { BaseNavigator, appRouteStack } from '../../app/base_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import { PRIMARY_GRADIENT_PAINT } from '../../common/zn_color';
 import { packagedImagePath } from '../../common/packaged_image';
@@ -160,8 +160,8 @@ export function LoginScene() {
     void _phoneLogin(account.text, password.text);
   };
 
-  const openUpdatePwd = () => AppNavigator.pushLoginUpdatePwd(ctx, account.text);
-  const openAgreement = () => void AppNavigator.push(ctx, lazyScreen(loadPerrotocolPage, {}));
+  const openUpdatePwd = () => BaseNavigator.pushLoginUpdatePwd(ctx, account.text);
+  const openAgreement = () => void BaseNavigator.push(ctx, lazyScreen(loadPerrotocolPage, {}));
 
   // The first touch of the form starts loading the tab shell (see LoginManager.prefetchMain).
   const prefetched = useRef(false);

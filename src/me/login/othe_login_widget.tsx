@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ViewContextReact, type ViewContext } from '../../app/view_context';
-import { appRouteStack } from '../../app/app_navigator';
+import { appRouteStack } from '../../app/base_navigator';
 
 // The "其他登录方式" entry at the foot of the password login: a sheet with the WeChat
 // login and the scan-to-join. Choosing an entry leaves the sheet open; its "取消" row
