@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import type { FailRule, JsonObject, LoggedRequest } from './platform/types';
 
 // Chromium from PATH (or CHROMIUM_PATH) at a phone profile; never a downloaded browser.
@@ -74,7 +74,7 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
   let uncaught: string[] = [];
   let allowed: RegExp[] = [];
   session.allowUncaught = (pattern) => allowed.push(pattern);
-  beforeEach(async (ctx) => {
+  beforeEach(async () => {
     uncaught = [];
     allowed = [];
     await platform.reset();
@@ -104,15 +104,29 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
     };
     session.context.on('page', watch);
     session.page = await session.context.newPage();
-    onTestFailed(async () => {
-      const dir = join('test-results', 'e2e');
-      mkdirSync(dir, { recursive: true });
-      const name = ctx.task.name.replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80);
-      await session.page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
-      writeFileSync(join(dir, `${name}.requests.json`), JSON.stringify(await platform.log(), null, 2));
-    });
   });
-  afterEach(async () => {
+  async function recordFailure(testName: string): Promise<void> {
+    const dir = join('test-results', 'e2e');
+    mkdirSync(dir, { recursive: true });
+    const name = testName.replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80);
+    await session.page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
+    const log = await platform.log();
+    writeFileSync(join(dir, `${name}.requests.json`), JSON.stringify(log, null, 2));
+    // CI keeps only the printed output: say what the page showed and what it last asked for.
+    const screens = await session.page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-screen]')].map((el) => {
+          const state = el.getAttribute('data-load-state');
+          return `${el.getAttribute('data-screen')}${state ? `(${state})` : ''}${el.checkVisibility() ? '' : '[hidden]'}`;
+        }),
+      )
+      .catch((e: unknown) => [String(e)]);
+    const actions = log.slice(-15).map((r) => `${r.seq}:${r.action ?? r.path}`);
+    console.log(`failed test "${testName}"\n  screens: ${screens.join(' ')}\n  last requests: ${actions.join(' ')}`);
+  }
+  afterEach(async (ctx) => {
+    // Taken before the context closes: the failure hooks run only after it has.
+    if (ctx.task.result?.state === 'fail') await recordFailure(ctx.task.name);
     await session.context?.close();
     const unexpected = uncaught.filter((text) => !allowed.some((pattern) => pattern.test(text)));
     if (unexpected.length > 0) {

@@ -84,6 +84,7 @@ describe('rule editors', () => {
   async function openEntry(page: Page, title: string, label: string, screen: string): Promise<Locator> {
     await openHub(page);
     await card(page, title).getByRole('button', { name: title }).first().click();
+    await card(page, title).locator('[aria-expanded="true"]').waitFor();
     await card(page, title).locator(`[data-entry="${label}"]`).click();
     const opened = page.locator(`[data-screen="${screen}"]`);
     await opened.waitFor();
@@ -133,9 +134,12 @@ describe('rule editors', () => {
     await openHub(page);
     await platform.fail({ mode: 'http500', action: 'merch_config_getwithdrawrule' });
     await card(page, '无痛消费').getByRole('button', { name: '无痛消费' }).first().click();
+    await card(page, '无痛消费').locator('[aria-expanded="true"]').waitFor();
     await card(page, '无痛消费').locator('[data-entry="提现规则"]').click();
     const screen = page.locator('[data-screen="WithdrawalRules"]');
+    await screen.waitFor();
     await screen.getByRole('button', { name: '重新加载' }).waitFor();
+    expect(await requestsOf('merch_config_getwithdrawrule')).toHaveLength(1);
     expect(await screen.getByRole('button', { name: '完成' }).count()).toBe(0);
     expect(await screen.getByPlaceholder('请输入提现规则').count()).toBe(0);
     await screen.getByRole('button', { name: '重新加载' }).click();
