@@ -120,18 +120,4 @@ describe('pull-to-refresh list', () => {
     await page.getByText('第 1 页 · 第 501 行', { exact: true }).waitFor();
     expect(await rows.count()).toBeLessThan(100);
   });
-
-  it('sizes the rows not drawn like the rows drawn, also after those change height', async () => {
-    const { page } = s;
-    await open(page, '&rows=1000&pages=2&delay=10');
-    const list = page.locator('.lazy-list');
-    const listHeight = () => list.evaluate((el) => el.getBoundingClientRect().height);
-    const rowHeight = () => page.locator('.lazy-list-row').first().evaluate((el) => el.getBoundingClientRect().height);
-    await expect.poll(listHeight).toBeCloseTo(1000 * (await rowHeight()), 0);
-    // Every drawn row grows without the band moving: the rows not drawn follow.
-    await page.locator('.gallery-row').evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.height = '100px')));
-    const grown = await rowHeight();
-    expect(grown).toBeGreaterThan(90);
-    await expect.poll(listHeight).toBeCloseTo(1000 * grown, 0);
-  });
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefCallback, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { ScrollContainerContext } from './scroll_context';
 
 // A list built row by row. Up to a few hundred rows every row is drawn; past that only
@@ -128,8 +128,6 @@ class RowViewCache {
   private key: LazyListProps['itemKey'];
   private rows = new Map<number, ReactNode>();
 
-  constructor(private rowRef: RefCallback<HTMLDivElement>) {}
-
   band(start: number, end: number, builder: LazyListProps['itemBuilder'], key: LazyListProps['itemKey']): ReactNode[] {
     if (builder !== this.builder || key !== this.key) {
       this.builder = builder;
@@ -141,7 +139,7 @@ class RowViewCache {
       let row = this.rows.get(i);
       if (row === undefined) {
         row = (
-          <div key={key ? key(i) : i} className="lazy-list-row" data-index={i} ref={this.rowRef}>
+          <div key={key ? key(i) : i} className="lazy-list-row" data-index={i}>
             {builder(i)}
           </div>
         );
@@ -157,48 +155,6 @@ class RowViewCache {
   }
 }
 
-/** The heights of the rows in the page, as the browser lays them out. */
-class RowSizes {
-  /** The last height seen of each row element. */
-  readonly heights = new WeakMap<Element, number>();
-  private measured: (index: number, height: number) => boolean = () => false;
-  private changed: () => void = () => {};
-  private observer: ResizeObserver | undefined;
-
-  readonly rowRef: RefCallback<HTMLDivElement> = (el) => {
-    if (!el) return;
-    this.observer ??= new ResizeObserver((entries) => this.read(entries));
-    const observer = this.observer;
-    observer.observe(el);
-    return () => observer.unobserve(el);
-  };
-
-  private read(entries: ResizeObserverEntry[]): void {
-    let changed = false;
-    for (const entry of entries) {
-      const el = entry.target as HTMLElement;
-      if (!el.isConnected) continue;
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-      this.heights.set(el, height);
-      if (this.measured(Number(el.dataset.index), height)) changed = true;
-    }
-    if (changed) this.changed();
-  }
-
-  /**
-   * `measured` records a row's height at its index (true when that changed anything);
-   * `changed` follows a round of measures that changed a height.
-   */
-  listen(measured: (index: number, height: number) => boolean, changed: () => void): void {
-    this.measured = measured;
-    this.changed = changed;
-  }
-
-  disconnect(): void {
-    this.observer?.disconnect();
-  }
-}
-
 function WindowedRows({
   count,
   itemBuilder,
@@ -207,25 +163,15 @@ function WindowedRows({
   scroller,
 }: LazyListProps & { scroller: RefObject<HTMLElement | null> }) {
   const listRef = useRef<HTMLDivElement | null>(null);
-  const topRef = useRef<HTMLDivElement | null>(null);
-  const bottomRef = useRef<HTMLDivElement | null>(null);
   const extents = useMemo(() => new RowExtents(estimatedItemExtent), [estimatedItemExtent]);
   extents.resize(count);
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 30)]);
-  // The band and row count in the page, read by the callbacks outside rendering.
-  const drawn = useRef({ range, count });
+  const rangeRef = useRef(range);
+  const [made] = useState(() => new RowViewCache());
 
-  const spacers = useRef(() => {});
   const update = useRef(() => {});
   useLayoutEffect(() => {
-    spacers.current = () => {
-      const [start, end] = drawn.current.range;
-      const n = drawn.current.count;
-      const s = Math.min(start, n);
-      const e = Math.min(end, n);
-      if (topRef.current) topRef.current.style.height = `${extents.offset(s)}px`;
-      if (bottomRef.current) bottomRef.current.style.height = `${extents.offset(n) - extents.offset(e)}px`;
-    };
+    rangeRef.current = range;
     update.current = () => {
       const view = scroller.current;
       const list = listRef.current;
@@ -237,7 +183,7 @@ function WindowedRows({
       // view comes within a quarter screen of the drawn band's edge, so most scroll
       // frames change nothing in the page.
       const [needStart, needEnd] = extents.range(Math.max(0, top - height / 4), top + height * 1.25);
-      const current = drawn.current.range;
+      const current = rangeRef.current;
       if (current[0] <= needStart && current[1] >= Math.min(needEnd, count)) return;
       const next = extents.range(Math.max(0, top - height), top + height * 2);
       setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
@@ -266,46 +212,38 @@ function WindowedRows({
     };
   }, [scroller]);
 
-  // Rows are measured by the browser as it lays them out: a row's first size and every
-  // change of it move the spacers (without drawing the rows again) and may move the band.
-  const [sizes] = useState(() => new RowSizes());
-  const [cache] = useState(() => new RowViewCache(sizes.rowRef));
-  useLayoutEffect(() => {
-    sizes.listen(
-      (index, height) => extents.set(index, height),
-      () => {
-        spacers.current();
-        update.current();
-      },
-    );
-  });
-  useEffect(() => () => sizes.disconnect(), [sizes]);
-
   const start = Math.min(range[0], count);
   const end = Math.min(range[1], count);
 
+  // Measures the drawn rows; a changed height redraws the spacers and the range.
+  const [version, setVersion] = useState(0);
   useLayoutEffect(() => {
-    drawn.current = { range, count };
-    // A row that stayed in the page while the list changed around it (a row removed
-    // above it) keeps its size at its new place.
-    listRef.current?.querySelectorAll<HTMLElement>(':scope > .lazy-list-row').forEach((el) => {
-      const height = sizes.heights.get(el);
-      if (height !== undefined) extents.set(Number(el.dataset.index), height);
+    const list = listRef.current;
+    if (!list) return;
+    let changed = false;
+    list.querySelectorAll<HTMLElement>(':scope > .lazy-list-row').forEach((row) => {
+      const index = Number(row.dataset.index);
+      if (extents.set(index, row.offsetHeight)) changed = true;
     });
-    spacers.current();
-  });
+    if (changed) {
+      // Heights are known only once the rows are in the page.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setVersion((v) => v + 1);
+      update.current();
+    }
+  }, [start, end, count, itemBuilder, extents, version]);
 
-  // A new row count (a page appended, the list replaced) can move the band.
+  // A new row count (a page appended, the list replaced) can move the range.
   useEffect(() => {
     update.current();
   }, [count]);
 
-  const band = cache.band(start, end, itemBuilder, itemKey);
+  const rows = made.band(start, end, itemBuilder, itemKey);
   return (
     <div className="lazy-list" ref={listRef}>
-      <div className="lazy-list-spacer" ref={topRef} />
-      {band}
-      <div className="lazy-list-spacer" ref={bottomRef} />
+      <div className="lazy-list-spacer" style={{ height: extents.offset(start) }} />
+      {rows}
+      <div className="lazy-list-spacer" style={{ height: extents.offset(count) - extents.offset(end) }} />
     </div>
   );
 }
