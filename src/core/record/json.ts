@@ -163,8 +163,9 @@ function inexactNumber(token: string): boolean {
   return token.length > 15 && !Number.isSafeInteger(v);
 }
 
-// A number the native parser may not keep exactly has one of two marks, each found by
-// a pattern that the regular-expression engine runs with long skips over the text:
+// A number the native parser may not keep exactly has one of two marks, both found by
+// one pattern in one pass over the text (a pass costs about as much as the marks it
+// looks for are short, so two patterns, or a pattern per mark, cost more):
 // - a digit followed by an exponent ("1e3"), or by a fraction that starts with 0 or 9
 //   and ends the token ("5.0", "0.99999999999999999", "-0.0"). A fraction whose value
 //   comes out whole must start so while the integer part is below 2^50, where half a
@@ -174,8 +175,7 @@ function inexactNumber(token: string): boolean {
 // counts only at a number token (after "[", ":" or "," and white space), and only when
 // that token is not exact. So "12.00" in a price text, a hash like "a5e3" or a long
 // order number in a text leave the fast path alone.
-const FRACTION_OR_EXPONENT = /[0-9](?:\.[09][0-9]*[,\]} \t\n\r]|[eE][-+0-9])/gu;
-const SIXTEEN_DIGITS = /[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]/gu;
+const MARK = /[0-9](?:\.[09][0-9]*[,\]} \t\n\r]|[eE][-+0-9])|[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]/g;
 
 function isWs(c: number): boolean {
   return c === 32 || c === 9 || c === 10 || c === 13;
@@ -237,7 +237,7 @@ export function needsTaggedParse(text: string): boolean {
   while (i < text.length && isWs(text.charCodeAt(i))) i++;
   const first = text.charCodeAt(i);
   if (first === 45 || isDigit(first)) return inexactNumber(text.slice(i).trim());
-  return inexactMark(text, FRACTION_OR_EXPONENT) || inexactMark(text, SIXTEEN_DIGITS);
+  return inexactMark(text, MARK);
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;

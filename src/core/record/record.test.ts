@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonNumber, type JsonValue, parseJson, stringifyJson } from './json';
-import { RecordReadError, RecordWriteError, generatedRecord, k, plainRecord } from './record';
+import { type AnyPlainClass, RecordReadError, RecordWriteError, generatedRecord, k, plainRecord } from './record';
 import { storeSessionToken } from '../../service/session_token';
 
 const Plain = plainRecord('Plain', {
@@ -121,6 +121,20 @@ describe('plain reader: each kind takes only its own JSON type', () => {
     expect(rec.l).toEqual([]);
     const two = readPlain('{"l":[{"m":"x"},{}]}');
     expect(two.l?.map((c) => c.m)).toEqual(['x', undefined]);
+  });
+
+  it('reads a record that holds itself, names a failure deep inside, and refuses nesting deeper than the stack', () => {
+    type NodeRec = { v?: number; next?: NodeRec; kids?: NodeRec[] };
+    const Node: AnyPlainClass = plainRecord('PlainNode', { v: k.int, next: k.record(() => Node), kids: k.list(() => Node) });
+    const chain = (depth: number, leaf: string) => `${'{"v":1,"kids":[{"next":'.repeat(depth)}${leaf}${'}]}'.repeat(depth)}`;
+    const rec = Node.fromJson(parseJson(chain(3, '{"v":7}'))) as NodeRec;
+    expect(rec.kids?.[0].next?.kids?.[0].next?.kids?.[0].next?.v).toBe(7);
+    expect(() => Node.fromJson(parseJson(chain(2, '{"v":7.0}')))).toThrow('PlainNode.kids[0].next.kids[0].next.v: expected an integer, got a number with a fraction');
+    const deep = `${'{"next":'.repeat(100_000)}{}${'}'.repeat(100_000)}`;
+    expect(() => Node.fromJson(JSON.parse(deep))).toThrow('value nested too deeply');
+    // A failure deep inside is found once, not again at every level above it.
+    const failsDeep = `${'{"next":'.repeat(2_000)}{"v":"x"}${'}'.repeat(2_000)}`;
+    expect(() => Node.fromJson(JSON.parse(failsDeep))).toThrow(RecordReadError);
   });
 });
 

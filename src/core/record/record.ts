@@ -412,7 +412,7 @@ function readPlainField(c: Compiled, f: Field, v: JsonValue): unknown {
       if (!isJsonObject(v)) return fail(c, `.${f.key}`, 'an object', v);
       const cls = nestedClass(c, f) as unknown as Readable;
       try {
-        return cls[READ](v);
+        return cls[STEPS](v);
       } catch (e) {
         throw e instanceof RecordReadError ? e.within(c.name, `.${f.key}`) : e;
       }
@@ -425,7 +425,7 @@ function readPlainField(c: Compiled, f: Field, v: JsonValue): unknown {
         const e = v[i];
         if (!isJsonObject(e)) fail(c, `.${f.key}[${i}]`, 'an object', e);
         try {
-          out.push(cls[READ](e));
+          out.push(cls[STEPS](e));
         } catch (err) {
           throw err instanceof RecordReadError ? err.within(c.name, `.${f.key}[${i}]`) : err;
         }
@@ -472,82 +472,89 @@ function checkedList(c: Compiled, f: Field, v: unknown): JsonValue {
 const SKIP: unique symbol = Symbol('filled by the reader');
 /** The reader of a plain class for a value already known to be an object. */
 const READ: unique symbol = Symbol('read');
+/** The compiled reader of a plain class: it throws on anything unusual, naming nothing. */
+const FAST: unique symbol = Symbol('fast read');
+/**
+ * The full steps of a plain class, nested records read by their full steps too: once
+ * the compiled reader has met something unusual, the value is read once more and only
+ * once, so a failure deep inside costs time in proportion to the value's size.
+ */
+const STEPS: unique symbol = Symbol('full steps');
 interface Readable {
   [READ](json: JsonObject): object;
+  [FAST](): ((json: JsonObject) => object) | undefined;
+  [STEPS](json: JsonObject): object;
+}
+
+/** What a compiled reader throws when a value is not the usual one: the full steps then read it. */
+const UNUSUAL = Object.freeze({ unusual: true });
+function unusual(): never {
+  throw UNUSUAL;
+}
+
+/** The full steps of the plain reader: a loop over the fields, naming the path of a failure. */
+function plainSteps(c: Compiled, cls: new (skip: typeof SKIP) => object): (json: JsonObject) => object {
+  return (json) => {
+    const r = new cls(SKIP) as Bag;
+    for (const f of c.fields) {
+      const v = read(json, f);
+      r[f.key] = v == null ? (f.tag === 'textForm' ? 'null' : undefined) : readPlainField(c, f, v);
+    }
+    return r;
+  };
 }
 
 /**
- * The plain reader of a record. Where the platform allows it, the reader is compiled
- * from the declaration into one function with a fixed property access per key (the
- * keys come from the declaration, never from an answer), which makes reading large
- * answers several times faster; otherwise the same steps run as a loop.
+ * The compiled plain reader of a record: one function with a fixed property access
+ * per key (the keys come from the declaration, never from an answer) that takes the
+ * usual values in place, nested records and lists of them through their own compiled
+ * readers, and throws `UNUSUAL` at anything else (a wrong type, a kind without a fast
+ * form met with a value it refuses); the caller then reads the value again with the
+ * full steps, which name the failure's path. Undefined where the platform forbids code
+ * generation (a content security policy).
  */
-function plainReader(c: Compiled, cls: new (skip: typeof SKIP) => object): (json: JsonObject) => object {
-  const slow = c.fields.map((f) => (v: JsonValue): unknown => readPlainField(c, f, v));
+function compiledReader(c: Compiled, cls: new (skip: typeof SKIP) => object): ((json: JsonObject) => object) | undefined {
+  const steps = c.fields.map((f) => (v: JsonValue): unknown => readPlainField(c, f, v));
+  const isObject = (v: string): string => `typeof ${v} === "object" && !isArray(${v}) && !(${v} instanceof N)`;
+  const lines = c.fields.map((f, i) => {
+    const key = JSON.stringify(f.key);
+    const get = f.inherited ? `(hasOwn(j, ${key}) ? j[${key}] : undefined)` : `j[${key}]`;
+    const nested = `(r${i} || (r${i} = load(${i})))`;
+    const absent = f.tag === 'textForm' ? '"null"' : 'undefined';
+    const set = (value: string): string => `v = ${get};\n this[${key}] = v == null ? ${absent} : ${value};`;
+    switch (f.tag) {
+      case 'text':
+        return set('typeof v === "string" ? v : unusual()');
+      case 'int':
+        return set('typeof v === "number" && isInt(v) ? v : unusual()');
+      case 'flag':
+        return set('typeof v === "boolean" ? v : unusual()');
+      case 'any':
+        return set('v');
+      case 'record':
+        return set(`${isObject('v')} ? ${nested}(v) : unusual()`);
+      case 'list':
+        return `v = ${get};\n if (v == null) this[${key}] = undefined;\n else if (isArray(v)) {\n  const read = ${nested}, out = new Array(v.length);\n  for (let k = 0; k < v.length; k++) {\n   const e = v[k];\n   if (e === null || !(${isObject('e')})) unusual();\n   out[k] = read(e);\n  }\n  this[${key}] = out;\n } else unusual();`;
+      default:
+        return set(`s[${i}](v)`);
+    }
+  });
+  // Each nested record's compiled reader is looked up at its first use, so a record
+  // may hold itself or one declared later in its module.
+  const load = (i: number): ((json: JsonObject) => object) => {
+    const nestedCls = nestedClass(c, c.fields[i]) as unknown as Readable;
+    return nestedCls[FAST]() ?? unusual();
+  };
+  // The record is built by a constructor of its own that sets every field in order,
+  // on the class's prototype: its fields then live inside the object, as they would
+  // had the class's own constructor set them.
+  const slots = c.fields.map((_, i) => `r${i}`).join(', ');
+  const body = `let ${slots || 'none'};\nfunction R(j) {\n let v;\n ${lines.join('\n ')}\n}\nR.prototype = C.prototype;\nreturn function read(j) {\n return new R(j);\n}`;
   try {
-    const lines = c.fields.map((f, i) => {
-      const key = JSON.stringify(f.key);
-      const get = f.inherited ? `(hasOwn(j, ${key}) ? j[${key}] : undefined)` : `j[${key}]`;
-      const fast: Partial<Record<Tag, string>> = {
-        text: `typeof v === "string" ? v : s[${i}](v)`,
-        int: `typeof v === "number" && isInt(v) ? v : s[${i}](v)`,
-        flag: `typeof v === "boolean" ? v : s[${i}](v)`,
-        any: 'v',
-        // Nested records and lists of them are read in place; anything unusual (and
-        // every failure, to name its path) takes the field's full step.
-        record: `isObj(v) ? nested(${i}, v) : s[${i}](v)`,
-        list: `isArray(v) ? rows(${i}, v) : s[${i}](v)`,
-      };
-      const absent = f.tag === 'textForm' ? '"null"' : 'undefined';
-      return `v = ${get}; this[${key}] = v == null ? ${absent} : ${fast[f.tag] ?? `s[${i}](v)`};`;
-    });
-    const readers: (((json: JsonObject) => object) | undefined)[] = [];
-    const readerOf = (i: number): ((json: JsonObject) => object) => {
-      let r = readers[i];
-      if (!r) {
-        const nestedCls = nestedClass(c, c.fields[i]) as unknown as Readable;
-        r = readers[i] = (json) => nestedCls[READ](json);
-      }
-      return r;
-    };
-    const nested = (i: number, v: JsonObject): unknown => {
-      try {
-        return readerOf(i)(v);
-      } catch {
-        return slow[i](v);
-      }
-    };
-    const rows = (i: number, v: JsonValue[]): unknown => {
-      const out: object[] = [];
-      try {
-        const read = readerOf(i);
-        for (let k = 0; k < v.length; k++) {
-          const e = v[k];
-          if (!isJsonObject(e)) return slow[i](v);
-          out.push(read(e));
-        }
-      } catch {
-        return slow[i](v);
-      }
-      return out;
-    };
-    // The record is built by a constructor of its own that sets every field in order,
-    // on the class's prototype: its fields then live inside the object, as they would
-    // had the class's own constructor set them.
-    const body = `function R(j) {\n let v;\n ${lines.join('\n ')}\n}\nR.prototype = C.prototype;\nreturn function read(j) {\n return new R(j);\n}`;
-    const make = new Function('s', 'C', 'skip', 'hasOwn', 'isInt', 'isObj', 'isArray', 'nested', 'rows', body) as (...args: unknown[]) => (json: JsonObject) => object;
-    return make(slow, cls, SKIP, Object.hasOwn, Number.isInteger, isJsonObject, Array.isArray, nested, rows);
+    const make = new Function('s', 'C', 'hasOwn', 'isInt', 'isArray', 'N', 'load', 'unusual', body) as (...args: unknown[]) => (json: JsonObject) => object;
+    return make(steps, cls, Object.hasOwn, Number.isInteger, Array.isArray, JsonNumber, load, unusual);
   } catch {
-    // No code generation here (a content security policy): the same steps as a loop.
-    return (json) => {
-      const r = new cls(SKIP) as Bag;
-      for (let i = 0; i < c.fields.length; i++) {
-        const f = c.fields[i];
-        const v = read(json, f);
-        r[f.key] = v == null ? (f.tag === 'textForm' ? 'null' : undefined) : slow[i](v);
-      }
-      return r;
-    };
+    return undefined;
   }
 }
 
@@ -610,7 +617,8 @@ function realOut(v: number | undefined): JsonValue {
 export function plainRecord<S extends Spec>(name: string, spec: S, options: PlainOptions<S> = {}): PlainRecordClass<S> {
   const c = compile(name, 'plain', spec, options.order, options);
   let writer: ((record: object) => JsonObject) | undefined;
-  let reader: ((json: JsonObject) => object) | undefined;
+  let fast: ((json: JsonObject) => object) | undefined | null = null;
+  let steps: ((json: JsonObject) => object) | undefined;
   const writerOf = options.writerOf;
   const getWriter = (): ((record: object) => JsonObject) => {
     if (writer) return writer;
@@ -636,9 +644,27 @@ export function plainRecord<S extends Spec>(name: string, spec: S, options: Plai
       if (init !== SKIP) initFields(this as unknown as Bag, c, init);
     }
 
+    static [FAST](): ((json: JsonObject) => object) | undefined {
+      if (fast === null) fast = compiledReader(c, Plain);
+      return fast;
+    }
+
     static [READ](json: JsonObject): object {
-      reader ??= plainReader(c, Plain);
-      return reader(json);
+      const run = Plain[FAST]();
+      if (run) {
+        try {
+          return run(json);
+        } catch (error) {
+          // A stack overflow would only overflow again.
+          if (error instanceof RangeError) throw error;
+        }
+      }
+      return Plain[STEPS](json);
+    }
+
+    static [STEPS](json: JsonObject): object {
+      steps ??= plainSteps(c, Plain);
+      return steps(json);
     }
 
     static get writer(): (record: object) => JsonObject {
