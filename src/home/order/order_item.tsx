@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { Api } from '../../core/dao/api';
@@ -27,23 +27,32 @@ export async function loadOrderPage(status: string, page: number): Promise<Merch
 /** The paged, pull-to-refresh list of one tab's orders. */
 export function OrderItem({ status }: { status: string }) {
   const paging = usePaging<MerchOrderListResData>((page) => loadOrderPage(status, page), { emptyOnFailure: true });
-  const remove = (order: MerchOrderListResData) => paging.update((items) => items.filter((o) => o !== order));
+  const { loader } = paging;
+  // The row builder stays the same while the tab does, so a page appended draws only its own cards.
+  const remove = useCallback((order: MerchOrderListResData) => loader.update((items) => items.filter((o) => o !== order)), [loader]);
+  const renderItem = useCallback(
+    (order: MerchOrderListResData) => <OrderCard order={order} tabStatus={status} onRemoved={remove} />,
+    [status, remove],
+  );
+  const loadMore = useCallback(() => loader.loadData(true), [loader]);
 
   return (
     <div className="order-item" data-status={status} data-testid="order-list">
       <ListScaffold
         items={paging.items}
         state={listStateOf(paging.items.length, paging)}
-        itemKey={(order, i) => order.id ?? `row-${i}`}
-        renderItem={(order) => <OrderCard order={order} tabStatus={status} onRemoved={remove} />}
+        itemKey={orderKey}
+        renderItem={renderItem}
         footer={<div style={{ height: 10 }} />}
         empty={<EmptyView image="bg_null_bill" text="暂无订单" />}
         onRefresh={paging.refresh}
-        onLoad={() => paging.loadData(true)}
+        onLoad={loadMore}
       />
     </div>
   );
 }
+
+const orderKey = (order: MerchOrderListResData, i: number) => order.id ?? `row-${i}`;
 
 /**
  * Whether an order still belongs in the tab whose list asks for `tabStatus`: "全部"
@@ -59,7 +68,7 @@ export function belongsToTab(tabStatus: string, status: number | null | undefine
  * or a ship made there, the card leaves a tab the order no longer belongs to and
  * otherwise redraws with the order's current state and buttons.
  */
-function OrderCard({
+const OrderCard = memo(function OrderCard({
   order,
   tabStatus,
   onRemoved,
@@ -109,4 +118,4 @@ function OrderCard({
       )}
     </div>
   );
-}
+});
