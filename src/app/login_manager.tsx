@@ -20,11 +20,6 @@ export const LoginManager = {
     return LoginManager.usesFingerprint() ? lazyScreen(loadLocalAuth, {}) : <LoginScene />;
   },
   /**
-   * After a successful login: sets the app-wide gradient from the page configuration
-   * and replaces the current route with the tab shell "/root". Ends with an error, and
-   * stays on the login screen, when the configuration cannot be applied.
-   */
-  /**
    * Starts loading the tab shell and its pages while the merchant is still typing, so
    * the shell opens at once after the login, and lays the text sizes out once (see
    * warmTextStyles). A failure here is left to the login.
