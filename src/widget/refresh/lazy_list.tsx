@@ -193,20 +193,14 @@ function WindowedRows({
   useEffect(() => {
     const view = scroller.current;
     if (!view) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        update.current();
-      });
-    };
+    // The engine sends a view's scroll event at most once a frame, just before the
+    // frame's animation callbacks: the band is checked there directly.
+    const onScroll = () => update.current();
     view.addEventListener('scroll', onScroll, { passive: true });
     const resize = new ResizeObserver(() => update.current());
     resize.observe(view);
     update.current();
     return () => {
-      if (frame) cancelAnimationFrame(frame);
       view.removeEventListener('scroll', onScroll);
       resize.disconnect();
     };
