@@ -99,7 +99,6 @@ const OrderCard = memo(function OrderCard({
 
   return (
     <div className="order-card" data-testid="order-card" data-order-id={order.id} data-order-status={order.status}>
-      <div style={{ height: 10 }} />
       {ZNContainersUtil.buildContainer(
         [
           <div key="head" className="order-card__head">

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { ZNColor, argbToCss } from '../../common/zn_color';
+import { Fragment, type ReactElement } from 'react';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { NetworkImage } from '../network_image';
 import { ITEM_TITLE } from './item_styles';
@@ -26,35 +25,31 @@ export function orderTotals(order: OrderGoods): { count: number; price: string }
   return { count, price: moneyText(order.goodsprice ?? '0.00') };
 }
 
-const GREY_12 = { fontSize: 12, color: argbToCss(ZNColor.secondaryText) };
-
 /** The goods block of one order with its total. */
 export function OrderListWidget({ order }: { order: OrderGoods }) {
   const { count, price } = orderTotals(order);
+  // Spacing is drawn by the classes' padding and margins (see kit.css), not by boxes of
+  // their own: a long list draws many of these blocks.
   return (
-    <div data-kit="order-list" style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-kit="order-list" className="zn-order-goods">
       {ZNSpaceUtil.buildDivider()}
-      <div style={{ height: 5, background: '#ffffff' }} />
       {OrderListWidget.buildColumnGoods(order)}
       {ZNSpaceUtil.buildDivider()}
-      <div style={{ minHeight: 38, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', fontSize: 15 }}>
-        <span style={{ color: argbToCss(ZNColor.mainText) }}>{`共${count}件，合计`}</span>
-        <span data-part="price" style={{ color: argbToCss(ZNColor.red) }}>{`¥ ${price}`}</span>
-        <span style={{ width: 15, flex: 'none' }} />
+      <div className="zn-order-goods__total">
+        <span className="zn-order-goods__count">{`共${count}件，合计`}</span>
+        <span data-part="price" className="zn-order-goods__price">{`¥ ${price}`}</span>
+        <span className="zn-order-goods__end" />
       </div>
     </div>
   );
 }
 
 OrderListWidget.buildColumnGoods = function buildColumnGoods(order: OrderGoods): ReactElement {
-  if (!order.goodslist) return <div />;
+  if (!order.goodslist) return <div className="zn-order-goods__top" />;
   return (
-    <div style={{ padding: '5px 15px 5px 0', display: 'flex', flexDirection: 'column' }}>
+    <div className="zn-order-goods__column">
       {order.goodslist.map((g, i) => (
-        <div key={i}>
-          {OrderListWidget.buildRowGoods(g)}
-          <div style={{ height: 5, background: '#ffffff' }} />
-        </div>
+        <Fragment key={i}>{OrderListWidget.buildRowGoods(g)}</Fragment>
       ))}
     </div>
   );
@@ -62,24 +57,22 @@ OrderListWidget.buildColumnGoods = function buildColumnGoods(order: OrderGoods):
 
 OrderListWidget.buildRowGoods = function buildRowGoods(g: OrderGoodsEntry): ReactElement {
   return (
-    <div data-part="goods-row" style={{ display: 'flex', alignItems: 'stretch' }}>
-      <div style={{ width: 10, flex: 'none' }} />
+    <div data-part="goods-row" className="zn-order-goods__row">
       {g.thumb ? (
         <NetworkImage src={g.thumb} width={110} height={78} fit="fill" style={{ borderRadius: 6 }} />
       ) : (
-        <div data-part="no-thumb" style={{ width: 110, height: 78, flex: 'none', borderRadius: 6, background: argbToCss(ZNColor.placeholder) }} />
+        <div data-part="no-thumb" className="zn-order-goods__no-thumb" style={{ width: 110 }} />
       )}
-      <div style={{ width: 10, flex: 'none' }} />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+      <div className="zn-order-goods__texts">
         <span style={ITEM_TITLE}>
           {g.goodsname ?? ''}
         </span>
-        <div style={{ height: 2 }} />
-        <div style={{ display: 'flex', width: '100%' }}>
-          <span style={{ ...GREY_12, flex: '1 1 0' }}>{`价格：${g.price ?? ''}`}</span>
-          <span style={GREY_12}>{`x${g.total ?? ''}`}</span>
+        <div className="zn-order-goods__gap2" />
+        <div className="zn-order-goods__line">
+          <span className="zn-order-goods__grey zn-order-goods__grow">{`价格：${g.price ?? ''}`}</span>
+          <span className="zn-order-goods__grey">{`x${g.total ?? ''}`}</span>
         </div>
-        <div style={{ height: 20 }} />
+        <div className="zn-order-goods__gap20" />
       </div>
     </div>
   );

@@ -193,20 +193,14 @@ function WindowedRows({
   useEffect(() => {
     const view = scroller.current;
     if (!view) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        update.current();
-      });
-    };
+    // The engine sends a view's scroll event at most once a frame, just before the
+    // frame's animation callbacks: the band is checked there directly.
+    const onScroll = () => update.current();
     view.addEventListener('scroll', onScroll, { passive: true });
     const resize = new ResizeObserver(() => update.current());
     resize.observe(view);
     update.current();
     return () => {
-      if (frame) cancelAnimationFrame(frame);
       view.removeEventListener('scroll', onScroll);
       resize.disconnect();
     };
@@ -215,11 +209,20 @@ function WindowedRows({
   const start = Math.min(range[0], count);
   const end = Math.min(range[1], count);
 
-  // Measures the drawn rows; a changed height redraws the spacers and the range.
-  const [version, setVersion] = useState(0);
+  // The spacers' heights are written here rather than rendered, so that rows measured
+  // for the first time move them without drawing the list again. They are placed
+  // before the rows are measured: the measuring lays the page out, and spacers out of
+  // step with the rows would move (or cut) the scroll position.
+  const topSpacer = useRef<HTMLDivElement | null>(null);
+  const bottomSpacer = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
+    const place = () => {
+      if (topSpacer.current) topSpacer.current.style.height = `${extents.offset(start)}px`;
+      if (bottomSpacer.current) bottomSpacer.current.style.height = `${extents.offset(count) - extents.offset(end)}px`;
+    };
+    place();
     let changed = false;
     list.querySelectorAll<HTMLElement>(':scope > .lazy-list-row').forEach((row) => {
       const index = Number(row.dataset.index);
@@ -227,11 +230,10 @@ function WindowedRows({
     });
     if (changed) {
       // Heights are known only once the rows are in the page.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setVersion((v) => v + 1);
+      place();
       update.current();
     }
-  }, [start, end, count, itemBuilder, extents, version]);
+  }, [start, end, count, itemBuilder, extents]);
 
   // A new row count (a page appended, the list replaced) can move the range.
   useEffect(() => {
@@ -241,9 +243,9 @@ function WindowedRows({
   const rows = made.band(start, end, itemBuilder, itemKey);
   return (
     <div className="lazy-list" ref={listRef}>
-      <div className="lazy-list-spacer" style={{ height: extents.offset(start) }} />
+      <div className="lazy-list-spacer" ref={topSpacer} />
       {rows}
-      <div className="lazy-list-spacer" style={{ height: extents.offset(count) - extents.offset(end) }} />
+      <div className="lazy-list-spacer" ref={bottomSpacer} />
     </div>
   );
 }

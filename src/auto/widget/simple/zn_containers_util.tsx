@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import './text_field.css';
 
 /** The white rounded card of the form and settings screens. */
@@ -18,21 +18,22 @@ export const ZNContainersUtil = {
       crossAxisAlignment?: unknown;
     } = {},
   ): ReactElement {
+    // Only the sides that are set: a box has no margin or padding of its own, and a long
+    // list draws many of these cards.
+    const sides = {
+      marginLeft,
+      marginRight,
+      marginTop: options.marginTop,
+      marginBottom: options.marginBottom,
+      paddingLeft: options.paddingLeft,
+      paddingTop: options.paddingTop,
+      paddingRight: options.paddingRight,
+      paddingBottom: options.paddingBottom,
+    };
+    const style: CSSProperties = {};
+    for (const [side, value] of Object.entries(sides) as [keyof typeof sides, number | undefined][]) if (value) style[side] = value;
     return (
-      <div
-        className="zn-container"
-        data-kit="container"
-        style={{
-          marginLeft,
-          marginRight,
-          marginTop: options.marginTop ?? 0,
-          marginBottom: options.marginBottom ?? 0,
-          paddingLeft: options.paddingLeft ?? 0,
-          paddingTop: options.paddingTop ?? 0,
-          paddingRight: options.paddingRight ?? 0,
-          paddingBottom: options.paddingBottom ?? 0,
-        }}
-      >
+      <div className="zn-container" data-kit="container" style={style}>
         {children.map((child, i) => (
           <Fragment key={i}>{child}</Fragment>
         ))}
