@@ -73,10 +73,13 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
   const session = {} as AppSession;
   let uncaught: string[] = [];
   let allowed: RegExp[] = [];
+  // What the page said and what it failed to fetch, printed when the test fails.
+  let notes: string[] = [];
   session.allowUncaught = (pattern) => allowed.push(pattern);
   beforeEach(async () => {
     uncaught = [];
     allowed = [];
+    notes = [];
     await platform.reset();
     const b = await launch();
     session.context = await b.newContext(PHONE);
@@ -100,7 +103,9 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
       page.on('console', (message) => {
         const text = message.text();
         if (message.type() === 'error' && text.startsWith(UNCAUGHT_MARK)) uncaught.push(text.slice(UNCAUGHT_MARK.length).trim());
+        if (message.type() === 'error' || message.type() === 'warning') notes.push(`${message.type()}: ${text.slice(0, 200)}`);
       });
+      page.on('requestfailed', (request) => notes.push(`request failed: ${request.url().slice(-80)} (${request.failure()?.errorText ?? ''})`));
     };
     session.context.on('page', watch);
     session.page = await session.context.newPage();
@@ -121,8 +126,14 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
         }),
       )
       .catch((e: unknown) => [String(e)]);
+    const routes = await session.page
+      .evaluate(() => [...document.querySelectorAll('.nav-route')].map((el) => `${el.getAttribute('data-route')}[${el.className.replace(/\bnav-route\b\s*/, '')}]`))
+      .catch((e: unknown) => [String(e)]);
     const actions = log.slice(-15).map((r) => `${r.seq}:${r.action ?? r.path}`);
-    console.log(`failed test "${testName}"\n  screens: ${screens.join(' ')}\n  last requests: ${actions.join(' ')}`);
+    console.log(
+      `failed test "${testName}"\n  screens: ${screens.join(' ')}\n  routes: ${routes.join(' ')}\n  last requests: ${actions.join(' ')}` +
+        notes.slice(-10).map((n) => `\n  page: ${n}`).join(''),
+    );
   }
   afterEach(async (ctx) => {
     // Taken before the context closes: the failure hooks run only after it has.
