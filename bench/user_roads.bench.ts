@@ -3,12 +3,17 @@
 // to the first order card, a tab switch ("我的"), and the "采购" tab to its first
 // cards. Each road is taken twice in one session (logged out and in again between), so
 // the first open, which loads the screen's code, stands next to the second, which
-// does not. Medians of SESSIONS sessions.
+// does not. Medians of SESSIONS sessions; BENCH_VERBOSE=1 prints every session's figures.
 import type { Page } from 'playwright-core';
 import { median, serveApp } from './serve';
 import { FIGURES, LOGIN_BUTTON, fillLogin, launchBrowser, phonePage, timeTap } from './steps';
 
 const SESSIONS = 5;
+/**
+ * The time a merchant takes to type the account and password, between the first touch of
+ * the form and the tap on "登  录" (the bench fills both fields at once).
+ */
+const TYPING_MS = 1000;
 /** The first open may take at most this much longer than the second. */
 const FIRST_OVER_SECOND = 1.5;
 
@@ -22,6 +27,7 @@ const tab = (name: string) => `.root-tab-bar [role="tab"]:has-text("${name}")`;
 
 async function roads(page: Page): Promise<Record<Road, number>> {
   await fillLogin(page);
+  await page.waitForTimeout(TYPING_MS);
   const login = await timeTap(page, LOGIN_BUTTON, FIGURES);
   const orders = await timeTap(page, '[data-shortcut="待发货"]', `${ORDERS} [data-testid="order-card"]`);
   await page.locator(`${ORDERS} [aria-label="返回"]`).first().tap();
@@ -73,6 +79,7 @@ export default async function userRoads(): Promise<void> {
         const s = median(second[r]);
         const ratio = f / Math.max(s, 1);
         const held = HELD.includes(r);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${r}${suffix}: first ${first[r].map((x) => x.toFixed(0)).join(' ')}; second ${second[r].map((x) => x.toFixed(0)).join(' ')}`);
         const ok = ratio <= FIRST_OVER_SECOND;
         if (held && !ok) missed = true;
         console.log(

@@ -24,13 +24,13 @@ export const LoginManager = {
    * the shell opens at once after the login, and lays the text sizes out once (see
    * warmTextStyles). A failure here is left to the login.
    */
-  prefetchMain(): void {
+  prefetchMain(ctx: ViewContext): void {
     import('./warm_text')
       .then((m) => m.warmTextStyles())
       .catch(() => undefined);
     import('../service/push_util').catch(() => undefined);
     import('./push_main')
-      .then((m) => m.prefetchShell())
+      .then((m) => m.prefetchShell(ctx))
       .catch(() => undefined);
   },
   async pushMain(ctx: ViewContext): Promise<void> {

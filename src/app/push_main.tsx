@@ -12,13 +12,22 @@ import type { ViewContext } from './view_context';
 
 const PAGE_CONFIG = 'mock/page_main.json';
 
+/** True once a login has asked for the tab shell. */
+let shellAsked = false;
+
 /**
- * Loads the tab shell's code and its pages ahead of the login (all of them open with it),
- * then lays out, hidden, the text sizes their style sheets add (see warmTextStyles).
+ * Loads the tab shell's code and its pages ahead of the login (all of them open with it)
+ * and the order screen of the home page's shortcuts, lays out, hidden, the text sizes
+ * their style sheets add (see warmTextStyles) and, unless a login is already opening
+ * the shell, draws the shell once as a rehearsal (see rehearseShell).
  */
-export async function prefetchShell(): Promise<void> {
+export async function prefetchShell(ctx: ViewContext): Promise<void> {
   await Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
   warmTextStyles();
+  void import('../home/home_scene').then((m) => m.preloadOrderScene()).catch(() => undefined);
+  if (shellAsked) return; // a login is already opening the shell: nothing left to rehearse for
+  const { rehearseShell } = await import('./warm_shell');
+  if (!shellAsked) await rehearseShell(ctx);
 }
 
 /**
@@ -28,6 +37,7 @@ export async function prefetchShell(): Promise<void> {
  * call ends with the error.
  */
 export async function pushMain(ctx: ViewContext): Promise<void> {
+  shellAsked = true;
   const response = await fetch(`${import.meta.env.BASE_URL}${PAGE_CONFIG}`);
   if (!response.ok) throw new Error(`The page configuration could not be loaded (HTTP ${response.status}).`);
   const json = parseJson(await response.text());

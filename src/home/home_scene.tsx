@@ -23,6 +23,9 @@ import './home_scene.css';
 // The order screen opened from the order card's shortcuts, on the shortcut's tab.
 const loadOrderScene = () => import('./order/order_scene').then((m) => m.OrderScene);
 
+/** Loads the order screen's module ahead of its first tap (the login screen does it while the merchant types). */
+export const preloadOrderScene = () => preloadScreen(loadOrderScene);
+
 /** The shop figures: label and the dashboard key of its value (none: no key carries it). */
 const FIGURES: readonly { label: string; key?: keyof MerchIndexResData }[] = [
   { label: '今日收款金额', key: 'today_actual_price' },
@@ -67,7 +70,7 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
   const figuresHere = data !== undefined;
   useEffect(() => {
     if (!figuresHere) return;
-    const timer = setTimeout(() => void preloadScreen(loadOrderScene).catch(() => undefined), 0);
+    const timer = setTimeout(() => void preloadOrderScene().catch(() => undefined), 0);
     return () => clearTimeout(timer);
   }, [figuresHere]);
 

@@ -168,7 +168,7 @@ export function LoginScene() {
   const prefetchMain = () => {
     if (prefetched.current) return;
     prefetched.current = true;
-    LoginManager.prefetchMain();
+    LoginManager.prefetchMain(ctx);
   };
 
   return (

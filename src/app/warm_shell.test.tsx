@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useEffect, useLayoutEffect } from 'react';
+import { MainBloc } from '../bloc/main_bloc';
+import { MainBlocProviderStatic } from '../bloc/main_bloc_provider';
+import { Global } from '../global';
+import { ProcurementController } from '../procurement/procurement_controller';
+import { RouteStack } from './route_stack';
+import { rehearse, rehearseShell } from './warm_shell';
+
+describe('rehearse', () => {
+  it('renders the tree, runs none of its effects or refs, and leaves nothing behind', async () => {
+    const seen: string[] = [];
+    function Probe() {
+      seen.push('render');
+      useLayoutEffect(() => void seen.push('layout effect'));
+      useEffect(() => void seen.push('effect'));
+      return <div ref={() => void seen.push('ref')} className="probe" />;
+    }
+    const before = document.body.innerHTML;
+    await rehearse(<Probe />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toContain('render');
+    expect(seen.filter((s) => s !== 'render')).toEqual([]);
+    expect(document.body.innerHTML).toBe(before);
+  });
+
+  it('ends when the tree fails to render', async () => {
+    function Broken(): never {
+      throw new Error('broken page');
+    }
+    await expect(rehearse(<Broken />)).resolves.toBeUndefined();
+  });
+});
+
+describe('rehearseShell', () => {
+  it('draws the real shell and its pages without a request and without touching the app state', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const open = vi.spyOn(XMLHttpRequest.prototype, 'open');
+    const drawn = new Set<string>();
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
+      if (name === 'data-screen') drawn.add(value);
+      setAttribute.call(this, name, value);
+    });
+    const bloc = new MainBloc();
+    MainBlocProviderStatic.set(bloc);
+    const loginBefore = bloc.loginData.getValue();
+    const ctxBefore = Global.ctx;
+    const fired = vi.spyOn(Global.eventBus, 'fire');
+
+    await rehearseShell(new RouteStack().context);
+
+    expect([...drawn]).toEqual(expect.arrayContaining(['RootScene', 'HomeScene', 'FinanceScene3', 'MeScene']));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(fired).not.toHaveBeenCalled();
+    expect(Global.ctx).toBe(ctxBefore);
+    expect(bloc.loginData.getValue()).toBe(loginBefore);
+    // No procurement page was left holding the shared controller.
+    expect(ProcurementController.to).not.toBe(ProcurementController.to);
+  });
+});
