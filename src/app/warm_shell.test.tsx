@@ -50,7 +50,7 @@ describe('rehearseShell', () => {
 
     await rehearseShell(new RouteStack().context);
 
-    expect([...drawn]).toEqual(expect.arrayContaining(['RootScene', 'HomeScene', 'FinanceScene3', 'MeScene']));
+    expect([...drawn]).toEqual(expect.arrayContaining(['RootScene', 'HomeScene', 'FinanceScene3', 'ProcurementPage', 'MeScene']));
     expect(fetch).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(fired).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainBlocProvider } from '../bloc/main_bloc_provider';
 import { MerchloginResEntity } from '../core/entity/response/merchlogin_res_entity';
+import { ProcurementController } from '../procurement/procurement_controller';
 import { RootScene, preloadTabPage } from './root_scene';
 import { TAB_ITEMS } from './root_scene_tabs';
 import { ViewContextReact, type ViewContext } from './view_context';
@@ -16,12 +17,8 @@ import { ViewContextReact, type ViewContext } from './view_context';
 // and start timers only in effects, so the rehearsal sends no request and changes
 // nothing a screen shows; it is taken away as soon as it has been drawn.
 
-/**
- * The role flags the rehearsal's merchant has: every part of the shell and its pages
- * is drawn, except the procurement page, which registers its controller as it renders
- * (released only when it goes, which a rehearsal never runs).
- */
-const REHEARSED_ROLES = ['role_index', 'role_order', 'role_adv', 'role_settlement', 'role_sale', 'role_apply', 'role_fooder', 'role_shop', 'role_statistics', 'role_perm', 'role_creditshop'];
+/** The role flags the rehearsal's merchant has: every part of the shell and its pages is drawn. */
+const REHEARSED_ROLES = ['role_index', 'role_order', 'role_adv', 'role_settlement', 'role_sale', 'role_apply', 'role_fooder', 'role_goods', 'role_shop', 'role_statistics', 'role_perm', 'role_creditshop'];
 
 /** A rehearsal not drawn by then is dropped. */
 const GIVE_UP_MS = 3000;
@@ -81,7 +78,11 @@ let rehearsed = false;
 
 /**
  * Draws the tab shell and its pages once, detached and hidden (see `rehearse`), over the
- * context of the screen the merchant is on; once per page.
+ * context of the screen the merchant is on; once per page. The procurement page takes
+ * the shared procurement controller as it renders (and would register one, released
+ * only in an effect's clean-up, which a rehearsal never runs): the rehearsal registers
+ * its own first, when none is, and releases it when it ends. The caller makes sure no
+ * real shell draws meanwhile (see pushMain), so no real page ever holds that one.
  */
 export async function rehearseShell(ctx: ViewContext): Promise<void> {
   if (rehearsed) return;
@@ -90,11 +91,17 @@ export async function rehearseShell(ctx: ViewContext): Promise<void> {
   const login = MerchloginResEntity.fromJson({ status: 1, data: Object.fromEntries(REHEARSED_ROLES.map((r) => [r, 1])) }).data;
   const bloc = new MainBloc();
   bloc.loginData.next(login);
-  await rehearse(
-    <MainBlocProvider bloc={bloc}>
-      <ViewContextReact.Provider value={ctx}>
-        <RootScene />
-      </ViewContextReact.Provider>
-    </MainBlocProvider>,
-  );
+  const owner = {};
+  ProcurementController.put(owner);
+  try {
+    await rehearse(
+      <MainBlocProvider bloc={bloc}>
+        <ViewContextReact.Provider value={ctx}>
+          <RootScene />
+        </ViewContextReact.Provider>
+      </MainBlocProvider>,
+    );
+  } finally {
+    ProcurementController.release(owner);
+  }
 }
