@@ -36,7 +36,11 @@ const PAGE_CONFIG_SHAPE = {
 export async function prefetchShell(ctx: ViewContext): Promise<void> {
   await Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
   warmTextStyles();
-  PageMainEntity.fromJson(PAGE_CONFIG_SHAPE);
+  try {
+    PageMainEntity.fromJson(PAGE_CONFIG_SHAPE);
+  } catch {
+    // Only a head start: the login's read builds them anyway.
+  }
   void import('../home/home_scene').then((m) => m.preloadOrderScene()).catch(() => undefined);
   if (shellAsked) return; // a login is already opening the shell: nothing left to rehearse for
   const { rehearseShell } = await import('./warm_shell');
