@@ -41,7 +41,8 @@ export async function prefetchShell(ctx: ViewContext): Promise<void> {
   } catch {
     // Only a head start: the login's read builds them anyway.
   }
-  void import('../home/home_scene').then((m) => m.preloadOrderScene()).catch(() => undefined);
+  const orderScene = import('../home/home_scene').then((m) => m.preloadOrderScene());
+  orderScene.catch(() => undefined);
   if (shellAsked) return; // a login is already opening the shell: nothing left to rehearse for
   const { rehearseShell } = await import('./warm_shell');
   if (shellAsked) return;
@@ -49,6 +50,11 @@ export async function prefetchShell(ctx: ViewContext): Promise<void> {
     rehearsal = undefined;
   });
   await rehearsal;
+  // Then the order screen the home page's "待发货" opens, unless the login has begun.
+  await orderScene;
+  if (shellAsked) return;
+  const { rehearseOrderScene } = await import('../home/order/order_scene');
+  if (!shellAsked) await rehearseOrderScene(ctx);
 }
 
 /**

@@ -5,7 +5,8 @@ import { MainBlocProviderStatic } from '../bloc/main_bloc_provider';
 import { Global } from '../global';
 import { ProcurementController } from '../procurement/procurement_controller';
 import { RouteStack } from './route_stack';
-import { rehearse, rehearseShell } from './warm_shell';
+import { rehearse } from './rehearse';
+import { rehearseShell } from './warm_shell';
 
 describe('rehearse', () => {
   it('renders the tree, runs none of its effects or refs, and leaves nothing behind', async () => {
