@@ -58,7 +58,9 @@ async function measure(page: Page): Promise<Figures> {
       const pageMs: number[] = [];
       // Each page is asked for when a scroll reaches the end (after the footer of the
       // last load has gone): nudge the list at its end every frame, and time each page
-      // from its request's start to the frame that shows it.
+      // from its request's start to the frame that shows it. While a page loads the list
+      // is left still, as a merchant's is at its end: the nudges would add a scroll
+      // frame's work to every frame the answer waits behind.
       const lastRequest = () =>
         performance
           .getEntriesByType('resource')
@@ -69,8 +71,10 @@ async function measure(page: Page): Promise<Figures> {
       let grewAt = performance.now();
       let nudge = 0;
       while (performance.now() - grewAt < 3000) {
-        nudge ^= 1;
-        el.scrollTop = el.scrollHeight - el.clientHeight - nudge;
+        if (!el.closest('[data-refresh]')?.querySelector(':scope > .refresh-footer [data-phase="running"]')) {
+          nudge ^= 1;
+          el.scrollTop = el.scrollHeight - el.clientHeight - nudge;
+        }
         const now = await frame();
         if (el.scrollHeight > height) {
           height = el.scrollHeight;

@@ -110,6 +110,25 @@ describe('pull-to-refresh list', () => {
     await page.locator('.refresh-scroll').waitFor();
   });
 
+  it('takes no pointer on its rows while it moves, and taps again once still', async () => {
+    const { page } = s;
+    await open(page, '&rows=20');
+    const under = () =>
+      page.evaluate(async () => {
+        const el = document.querySelector<HTMLElement>('.refresh-scroll')!;
+        el.scrollBy(0, 40);
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        await frame();
+        await frame();
+        const moving = document.elementFromPoint(195, 400)?.className;
+        await new Promise((r) => setTimeout(r, 250));
+        const still = document.elementFromPoint(195, 400);
+        return { moving, still: !!still?.closest('.lazy-list-row') };
+      });
+    // Twice: the list settles after the first move and pauses its rows again on the next.
+    for (let i = 0; i < 2; i++) expect(await under()).toEqual({ moving: 'refresh-scroll refresh-scrolling', still: true });
+  });
+
   it('draws only the rows near the view in a long list', async () => {
     const { page } = s;
     await open(page, '&rows=1000&pages=2&delay=10');

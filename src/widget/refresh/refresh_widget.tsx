@@ -55,6 +55,10 @@ interface IndicatorState {
 
 const IDLE: IndicatorState = { phase: 'idle', offset: 0, dragging: false };
 
+/** Set on the scroll view while it moves and for `SCROLL_SETTLE_MS` after. */
+export const SCROLLING_CLASS = 'refresh-scrolling';
+export const SCROLL_SETTLE_MS = 100;
+
 function haptic(): void {
   if (Capacitor.isNativePlatform()) Haptics.impact({ style: ImpactStyle.Light }).catch(() => undefined);
 }
@@ -181,7 +185,28 @@ function RefreshScroll({ content, onRefresh, onLoad }: { content: ReactNode; onR
       window.addEventListener('mouseup', onMouseUp);
     };
 
+    // While the list moves, its rows take no pointer: the engine otherwise works out
+    // the row under the last touch again each frame and sends it over and out events
+    // (about a third of a scroll frame's time on a slow phone). A tap lands again once
+    // the list has been still for a moment; one during a fling only stops the fling.
+    // One timer for the whole move: a scroll only notes its time.
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    let lastScroll = 0;
+    const settle = () => {
+      const still = performance.now() - lastScroll;
+      if (still < SCROLL_SETTLE_MS) {
+        settling = setTimeout(settle, SCROLL_SETTLE_MS - still);
+        return;
+      }
+      settling = undefined;
+      el.classList.remove(SCROLLING_CLASS);
+    };
     const onScroll = () => {
+      lastScroll = performance.now();
+      if (settling === undefined) {
+        el.classList.add(SCROLLING_CLASS);
+        settling = setTimeout(settle, SCROLL_SETTLE_MS);
+      }
       if (!busy && tasks.current.onLoad && reachedEndOfLongList(el)) run('up');
     };
 
@@ -194,6 +219,7 @@ function RefreshScroll({ content, onRefresh, onLoad }: { content: ReactNode; onR
     return () => {
       alive = false;
       for (const t of timers) clearTimeout(t);
+      if (settling !== undefined) clearTimeout(settling);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
