@@ -33,7 +33,7 @@ const PAGE_CONFIG_SHAPE = {
  * their style sheets add (see warmTextStyles) and, unless a login is already opening
  * the shell, draws the shell once as a rehearsal (see rehearseShell).
  */
-export async function prefetchShell(ctx: ViewContext): Promise<void> {
+export async function prefetchShell(ctx: ViewContext, stop?: AbortSignal): Promise<void> {
   await Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
   warmTextStyles();
   try {
@@ -43,18 +43,19 @@ export async function prefetchShell(ctx: ViewContext): Promise<void> {
   }
   const orderScene = import('../home/home_scene').then((m) => m.preloadOrderScene());
   orderScene.catch(() => undefined);
-  if (shellAsked) return; // a login is already opening the shell: nothing left to rehearse for
+  const stopped = () => shellAsked || stop?.aborted === true;
+  if (stopped()) return; // a login is already opening the shell: nothing left to rehearse for
   const { rehearseShell } = await import('./warm_shell');
-  if (shellAsked) return;
-  rehearsal = rehearseShell(ctx).finally(() => {
+  if (stopped()) return;
+  rehearsal = rehearseShell(ctx, stop).finally(() => {
     rehearsal = undefined;
   });
   await rehearsal;
   // Then the order screen the home page's "待发货" opens, unless the login has begun.
   await orderScene;
-  if (shellAsked) return;
+  if (stopped()) return;
   const { rehearseOrderScene } = await import('../home/order/order_scene');
-  if (!shellAsked) await rehearseOrderScene(ctx);
+  if (!stopped()) await rehearseOrderScene(ctx, stop);
 }
 
 /**

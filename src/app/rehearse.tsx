@@ -34,21 +34,34 @@ function Last({ onReached }: { onReached: () => void }) {
 /**
  * Renders `tree` once inside a hidden `Activity`, in an element outside the page, and
  * takes it away again; ends when it is gone. Effects and refs of the tree never run.
- * A tree that fails to render just ends it.
+ * A tree that fails to render just ends it; so does `stop` (the merchant has moved on:
+ * what is left of the drawing is dropped at once rather than run beside the road).
  */
-export function rehearse(tree: ReactNode): Promise<void> {
+export function rehearse(tree: ReactNode, stop?: AbortSignal): Promise<void> {
   return new Promise<void>((resolve) => {
+    if (stop?.aborted) {
+      resolve();
+      return;
+    }
     let reached = false;
+    let gone = false;
+    const takeAway = () => {
+      if (gone) return;
+      gone = true;
+      clearTimeout(timer);
+      stop?.removeEventListener('abort', takeAway);
+      root.unmount();
+      resolve();
+    };
+    // Reached from inside the render: the root is taken away after it.
     const finish = () => {
       if (reached) return;
       reached = true;
-      setTimeout(() => {
-        root.unmount();
-        resolve();
-      }, 0);
+      setTimeout(takeAway, 0);
     };
     const timer = setTimeout(finish, GIVE_UP_MS);
     const root = createRoot(document.createElement('div'), { onUncaughtError: finish, onCaughtError: () => undefined, onRecoverableError: () => undefined });
+    stop?.addEventListener('abort', takeAway);
     root.render(
       <Activity mode="hidden">
         <LeftOut>{tree}</LeftOut>

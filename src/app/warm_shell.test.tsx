@@ -25,6 +25,24 @@ describe('rehearse', () => {
     expect(document.body.innerHTML).toBe(before);
   });
 
+  it.each([
+    ['stopped before it starts', (stop: AbortController) => stop.abort(), undefined],
+    ['stopped before its first render', undefined, (stop: AbortController) => stop.abort()],
+  ] as const)('draws nothing and ends when %s', async (_case, before, after) => {
+    let renders = 0;
+    function Probe() {
+      renders++;
+      return <div />;
+    }
+    const stop = new AbortController();
+    before?.(stop);
+    const done = rehearse(<Probe />, stop.signal);
+    after?.(stop);
+    await expect(done).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(renders).toBe(0);
+  });
+
   it('ends when the tree fails to render', async () => {
     function Broken(): never {
       throw new Error('broken page');

@@ -25,7 +25,7 @@ let rehearsed = false;
  * its own first, when none is, and releases it when it ends. The caller makes sure no
  * real shell draws meanwhile (see pushMain), so no real page ever holds that one.
  */
-export async function rehearseShell(ctx: ViewContext): Promise<void> {
+export async function rehearseShell(ctx: ViewContext, stop?: AbortSignal): Promise<void> {
   if (rehearsed) return;
   rehearsed = true;
   await Promise.all(TAB_ITEMS.map((t) => preloadTabPage(t.id)));
@@ -41,6 +41,7 @@ export async function rehearseShell(ctx: ViewContext): Promise<void> {
           <RootScene />
         </ViewContextReact.Provider>
       </MainBlocProvider>,
+      stop,
     );
   } finally {
     ProcurementController.release(owner);

@@ -56,7 +56,7 @@ let rehearsed = false;
  * orders (the list itself loads only in an effect, so it rehearses its loading state);
  * once per page.
  */
-export async function rehearseOrderScene(ctx: ViewContext): Promise<void> {
+export async function rehearseOrderScene(ctx: ViewContext, stop?: AbortSignal): Promise<void> {
   if (rehearsed) return;
   rehearsed = true;
   const orders = MerchOrderListResEntity.fromJson(SAMPLE_ORDER_PAGE).data ?? [];
@@ -70,6 +70,7 @@ export async function rehearseOrderScene(ctx: ViewContext): Promise<void> {
         </div>
       ))}
     </ViewContextReact.Provider>,
+    stop,
   );
 }
 
