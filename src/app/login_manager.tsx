@@ -10,6 +10,9 @@ export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
 // The fingerprint login loads only when the flag is on, so the password login stays light.
 const loadLocalAuth = () => import('../me/login/login_local_auth').then((m) => m.LoginLocalAuth);
 
+/** Stops what the login form's latest first touch still draws ahead (see prefetchMain). */
+let prefetchStop: AbortController | undefined;
+
 /** Which login screen opens at start and when a session ends. */
 export const LoginManager = {
   /** True when the fingerprint login is switched on; a missing flag reads as false. */
@@ -25,13 +28,22 @@ export const LoginManager = {
    * warmTextStyles). A failure here is left to the login.
    */
   prefetchMain(ctx: ViewContext): void {
+    const stop = new AbortController();
+    prefetchStop = stop;
     import('./warm_text')
       .then((m) => m.warmTextStyles())
       .catch(() => undefined);
     import('../service/push_util').catch(() => undefined);
     import('./push_main')
-      .then((m) => m.prefetchShell(ctx))
+      .then((m) => m.prefetchShell(ctx, stop.signal))
       .catch(() => undefined);
+  },
+  /**
+   * The merchant has tapped "登  录": a rehearsal still being drawn ahead of the login
+   * (see prefetchShell) is dropped, so it takes nothing from the login's own work.
+   */
+  stopPrefetch(): void {
+    prefetchStop?.abort();
   },
   async pushMain(ctx: ViewContext): Promise<void> {
     const { pushMain } = await import('./push_main');

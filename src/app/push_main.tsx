@@ -14,6 +14,18 @@ const PAGE_CONFIG = 'mock/page_main.json';
 
 /** True once a login has asked for the tab shell. */
 let shellAsked = false;
+/** The shell's rehearsal while it is being drawn (see rehearseShell). */
+let rehearsal: Promise<void> | undefined;
+
+/**
+ * The page configuration's shape, read once ahead so that the first login finds the
+ * readers of its records built (values are not kept).
+ */
+const PAGE_CONFIG_SHAPE = {
+  pagetype: '',
+  pagedata: { backgroundColor: '', backgroundImg: '', appbar: { hasback: false, title: '', right: { name: '', action: '' } }, bottombar: [{ txt: '', href: '', img1: '', img2: '' }], backgroundGradient: [''] },
+  href: '',
+};
 
 /**
  * Loads the tab shell's code and its pages ahead of the login (all of them open with it)
@@ -21,13 +33,29 @@ let shellAsked = false;
  * their style sheets add (see warmTextStyles) and, unless a login is already opening
  * the shell, draws the shell once as a rehearsal (see rehearseShell).
  */
-export async function prefetchShell(ctx: ViewContext): Promise<void> {
+export async function prefetchShell(ctx: ViewContext, stop?: AbortSignal): Promise<void> {
   await Promise.all((['home', 'finance', 'procurement', 'me'] as const).map(preloadTabPage));
   warmTextStyles();
-  void import('../home/home_scene').then((m) => m.preloadOrderScene()).catch(() => undefined);
-  if (shellAsked) return; // a login is already opening the shell: nothing left to rehearse for
+  try {
+    PageMainEntity.fromJson(PAGE_CONFIG_SHAPE);
+  } catch {
+    // Only a head start: the login's read builds them anyway.
+  }
+  const orderScene = import('../home/home_scene').then((m) => m.preloadOrderScene());
+  orderScene.catch(() => undefined);
+  const stopped = () => shellAsked || stop?.aborted === true;
+  if (stopped()) return; // a login is already opening the shell: nothing left to rehearse for
   const { rehearseShell } = await import('./warm_shell');
-  if (!shellAsked) await rehearseShell(ctx);
+  if (stopped()) return;
+  rehearsal = rehearseShell(ctx, stop).finally(() => {
+    rehearsal = undefined;
+  });
+  await rehearsal;
+  // Then the order screen the home page's "待发货" opens, unless the login has begun.
+  await orderScene;
+  if (stopped()) return;
+  const { rehearseOrderScene } = await import('../home/order/order_scene');
+  if (!stopped()) await rehearseOrderScene(ctx, stop);
 }
 
 /**
@@ -46,6 +74,8 @@ export async function pushMain(ctx: ViewContext): Promise<void> {
   const colors = page.pagedata?.backgroundGradient;
   if (!colors) throw new TypeError('The page configuration has no "pagedata"."backgroundGradient".');
   const gradient = horizontalGradient(colors.map((c) => ColorUtil.fromHexString(c)));
+  // The real shell never draws while its rehearsal does (they would share the procurement controller).
+  if (rehearsal) await rehearsal;
   ZNColor.primaryGradient = gradient;
   AppNavigator.pushAndRemoveMain(ctx, <RootScene />, page.pagedata);
 }

@@ -5,7 +5,8 @@ import { MainBlocProviderStatic } from '../bloc/main_bloc_provider';
 import { Global } from '../global';
 import { ProcurementController } from '../procurement/procurement_controller';
 import { RouteStack } from './route_stack';
-import { rehearse, rehearseShell } from './warm_shell';
+import { rehearse } from './rehearse';
+import { rehearseShell } from './warm_shell';
 
 describe('rehearse', () => {
   it('renders the tree, runs none of its effects or refs, and leaves nothing behind', async () => {
@@ -22,6 +23,24 @@ describe('rehearse', () => {
     expect(seen).toContain('render');
     expect(seen.filter((s) => s !== 'render')).toEqual([]);
     expect(document.body.innerHTML).toBe(before);
+  });
+
+  it.each([
+    ['stopped before it starts', (stop: AbortController) => stop.abort(), undefined],
+    ['stopped before its first render', undefined, (stop: AbortController) => stop.abort()],
+  ] as const)('draws nothing and ends when %s', async (_case, before, after) => {
+    let renders = 0;
+    function Probe() {
+      renders++;
+      return <div />;
+    }
+    const stop = new AbortController();
+    before?.(stop);
+    const done = rehearse(<Probe />, stop.signal);
+    after?.(stop);
+    await expect(done).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(renders).toBe(0);
   });
 
   it('ends when the tree fails to render', async () => {
@@ -50,7 +69,7 @@ describe('rehearseShell', () => {
 
     await rehearseShell(new RouteStack().context);
 
-    expect([...drawn]).toEqual(expect.arrayContaining(['RootScene', 'HomeScene', 'FinanceScene3', 'MeScene']));
+    expect([...drawn]).toEqual(expect.arrayContaining(['RootScene', 'HomeScene', 'FinanceScene3', 'ProcurementPage', 'MeScene']));
     expect(fetch).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(fired).not.toHaveBeenCalled();

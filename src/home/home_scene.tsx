@@ -20,8 +20,13 @@ import { ListStateView, listStateOf } from '../widget/refresh/list_state';
 import { ORDER_SHORTCUTS, homeLayout, type HomeEntry, type HomeEntryTarget } from './home_entries';
 import './home_scene.css';
 
-// The order screen opened from the order card's shortcuts, on the shortcut's tab.
-const loadOrderScene = () => import('./order/order_scene').then((m) => m.OrderScene);
+// The order screen opened from the order card's shortcuts, on the shortcut's tab; the
+// readers of its answers are built as it loads (mostly ahead of its tap).
+const loadOrderScene = () =>
+  import('./order/order_scene').then((m) => {
+    m.warmOrderReaders();
+    return m.OrderScene;
+  });
 
 /** Loads the order screen's module ahead of its first tap (the login screen does it while the merchant types). */
 export const preloadOrderScene = () => preloadScreen(loadOrderScene);

@@ -157,6 +157,7 @@ export function LoginScene() {
       return;
     }
     PreferenceStore.setBool(PrefKeys.loginRememberProtocol, true);
+    LoginManager.stopPrefetch();
     void _phoneLogin(account.text, password.text);
   };
 
