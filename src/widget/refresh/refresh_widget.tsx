@@ -56,8 +56,8 @@ interface IndicatorState {
 const IDLE: IndicatorState = { phase: 'idle', offset: 0, dragging: false };
 
 /** Set on the scroll view while it moves and for `SCROLL_SETTLE_MS` after. */
-export const SCROLLING_CLASS = 'refresh-scrolling';
-export const SCROLL_SETTLE_MS = 100;
+const SCROLLING_CLASS = 'refresh-scrolling';
+const SCROLL_SETTLE_MS = 100;
 
 function haptic(): void {
   if (Capacitor.isNativePlatform()) Haptics.impact({ style: ImpactStyle.Light }).catch(() => undefined);
