@@ -12,13 +12,13 @@ import './order.css';
 const LABELS = ORDER_TABS.map((tab) => tab.label);
 
 /**
- * A page of two orders awaiting shipment, every nested record present (goods without a
- * picture, so nothing is fetched for them).
+ * A page of two orders awaiting shipment, every nested record present, with values of
+ * the kinds real orders hold (goods without a picture, so nothing is fetched for them).
  */
 const SAMPLE_ORDER_PAGE = {
   status: 1,
   message: '',
-  data: Array.from({ length: 8 }, (_, i) => ({
+  data: Array.from({ length: 2 }, (_, i) => ({
     id: i + 1,
     status: 1,
     createtime: 1766300000,
@@ -54,8 +54,10 @@ const noTask = () => undefined;
 /**
  * Draws the order screen once, detached and hidden (see `rehearse`), on the tab the
  * "待发货" shortcut opens (its list loads only in an effect, so it rehearses its loading
- * state), and beside it that tab's list in its data state: the real cards of two sample
- * orders, as the first page's answer draws them; once per page.
+ * state), and beside it that tab's list in its data state: the real cards of the sample
+ * orders, as the first page's answer draws them. A copy of what was drawn is laid out
+ * once, unseen (see rehearse), so the screen's first style and layout are done ahead
+ * too; once per page.
  */
 export async function rehearseOrderScene(ctx: ViewContext, stop?: AbortSignal): Promise<void> {
   if (rehearsed) return;
