@@ -184,7 +184,6 @@ function OperationRow({ cell, className }: { cell: OrderOperationCell; className
     return (
       <div className={classes('order-op-row--list')} data-kit="order-operations">
         {slot(k0, 0)}
-        <div className="order-op-spacer" />
         {slot(k1, 1)}
         {slot(k2, 2)}
       </div>

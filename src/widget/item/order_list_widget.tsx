@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { NetworkImage } from '../network_image';
 import { countOf, moneyText } from './money_text';
@@ -50,15 +50,11 @@ export function OrderListWidget({ order, onTap, className }: { order: OrderGoods
   );
 }
 
-OrderListWidget.buildColumnGoods = function buildColumnGoods(order: OrderGoods): ReactElement {
+// The goods lines are children of the block itself (their gaps are margins, see kit.css);
+// without a list the block holds a 5 px gap instead.
+OrderListWidget.buildColumnGoods = function buildColumnGoods(order: OrderGoods): ReactNode {
   if (!order.goodslist) return <div className="zn-order-goods__top" />;
-  return (
-    <div className="zn-order-goods__column">
-      {order.goodslist.map((g, i) => (
-        <Fragment key={i}>{OrderListWidget.buildRowGoods(g)}</Fragment>
-      ))}
-    </div>
-  );
+  return order.goodslist.map((g, i) => <Fragment key={i}>{OrderListWidget.buildRowGoods(g)}</Fragment>);
 };
 
 OrderListWidget.buildRowGoods = function buildRowGoods(g: OrderGoodsEntry): ReactElement {
