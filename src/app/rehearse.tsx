@@ -25,33 +25,6 @@ class LeftOut extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-/**
- * Lays a copy of the drawn elements out once in the page, unseen: the copy is inserted,
- * measured and taken out again within one task, so no frame ever draws it and nothing
- * can reach it (a copy carries no listener of the tree). The engine's first style and
- * layout of a screen's elements (their matched styles, the shaping of their texts) are
- * then done here rather than in the screen's first draw.
- */
-function layOutCopy(drawn: Element): void {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none;overflow:hidden;contain:strict';
-  if (drawn.children.length === 0) return;
-  for (const hidden of drawn.children) {
-    const copy = hidden.cloneNode(true) as HTMLElement;
-    // The hidden part's own elements carry the Activity's display: none.
-    copy.style.removeProperty('display');
-    host.append(copy);
-  }
-  document.body.append(host);
-  try {
-    host.getBoundingClientRect();
-  } finally {
-    host.remove();
-  }
-}
-
 /** Renders nothing; its render marks the end of the hidden part (drawn in order). */
 function Last({ onReached }: { onReached: () => void }) {
   onReached();
@@ -63,9 +36,8 @@ function Last({ onReached }: { onReached: () => void }) {
  * takes it away again; ends when it is gone. Effects and refs of the tree never run.
  * A tree that fails to render just ends it; so does `stop` (the merchant has moved on:
  * what is left of the drawing is dropped at once rather than run beside the road).
- * With `layOut`, a copy of what was drawn is also laid out once, unseen (see layOutCopy).
  */
-export function rehearse(tree: ReactNode, stop?: AbortSignal, layOut = false): Promise<void> {
+export function rehearse(tree: ReactNode, stop?: AbortSignal): Promise<void> {
   return new Promise<void>((resolve) => {
     if (stop?.aborted) {
       resolve();
@@ -73,18 +45,11 @@ export function rehearse(tree: ReactNode, stop?: AbortSignal, layOut = false): P
     }
     let reached = false;
     let gone = false;
-    const drawn = document.createElement('div');
     const takeAway = () => {
       if (gone) return;
       gone = true;
       clearTimeout(timer);
       stop?.removeEventListener('abort', takeAway);
-      try {
-        // Empty when the drawing was not committed yet (stopped or given up early).
-        if (layOut && !stop?.aborted) layOutCopy(drawn);
-      } catch {
-        // Only a head start: the screen's own first layout does the same.
-      }
       root.unmount();
       resolve();
     };
@@ -95,7 +60,7 @@ export function rehearse(tree: ReactNode, stop?: AbortSignal, layOut = false): P
       setTimeout(takeAway, 0);
     };
     const timer = setTimeout(finish, GIVE_UP_MS);
-    const root = createRoot(drawn, { onUncaughtError: finish, onCaughtError: () => undefined, onRecoverableError: () => undefined });
+    const root = createRoot(document.createElement('div'), { onUncaughtError: finish, onCaughtError: () => undefined, onRecoverableError: () => undefined });
     stop?.addEventListener('abort', takeAway);
     root.render(
       <Activity mode="hidden">

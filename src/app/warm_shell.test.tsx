@@ -43,41 +43,6 @@ describe('rehearse', () => {
     expect(renders).toBe(0);
   });
 
-  it('with layOut, lays a copy out in the page once, unseen and unreachable, and takes it out in the same task', async () => {
-    const inserted: HTMLElement[] = [];
-    const measured: { shown: boolean; inPage: boolean }[] = [];
-    const append = document.body.append.bind(document.body);
-    vi.spyOn(document.body, 'append').mockImplementation((...nodes) => {
-      inserted.push(...(nodes as HTMLElement[]));
-      append(...nodes);
-    });
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const probe = this.querySelector<HTMLElement>('.probe');
-      measured.push({ shown: probe !== null && getComputedStyle(probe.parentElement!).display !== 'none', inPage: this.isConnected });
-      return new DOMRect();
-    });
-    const clicks = vi.fn();
-    const before = document.body.innerHTML;
-
-    await rehearse(
-      <section>
-        <div className="probe" onClick={clicks} />
-      </section>,
-      undefined,
-      true,
-    );
-    rect.mockRestore();
-
-    expect(measured).toEqual([{ shown: true, inPage: true }]);
-    const [host] = inserted;
-    expect(host.style.visibility).toBe('hidden');
-    expect(host.getAttribute('aria-hidden')).toBe('true');
-    expect(host.inert).toBe(true);
-    host.querySelector<HTMLElement>('.probe')!.click();
-    expect(clicks).not.toHaveBeenCalled();
-    expect(document.body.innerHTML).toBe(before);
-  });
-
   it('ends when the tree fails to render', async () => {
     function Broken(): never {
       throw new Error('broken page');

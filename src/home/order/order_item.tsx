@@ -68,7 +68,7 @@ export function belongsToTab(tabStatus: string, status: number | null | undefine
  * or a ship made there, the card leaves a tab the order no longer belongs to and
  * otherwise redraws with the order's current state and buttons.
  */
-export const OrderCard = memo(function OrderCard({
+const OrderCard = memo(function OrderCard({
   order,
   tabStatus,
   onRemoved,
