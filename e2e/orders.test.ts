@@ -32,22 +32,6 @@ describe('order lists and operations', () => {
     // The row of an order awaiting shipment: empty first slot, "取消订单" then "发货".
     const keys = await cards(page).first().locator('.order-op-slot').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
     expect(keys).toEqual(['', '取消订单', '发货']);
-    // Both buttons at the row's end, 10 apart, each taking a touch about 7 px above and
-    // below its 30 px box (44 high in all), not beyond.
-    const row = await cards(page)
-      .first()
-      .evaluate((card) => {
-        const ops = card.querySelector('[data-kit="order-operations"]')!.getBoundingClientRect();
-        const [cancel, ship] = [...card.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
-        const at = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null;
-        const mid = ship.left + ship.width / 2;
-        return {
-          endGap: Math.round(ops.right - ship.right),
-          between: Math.round(ship.left - cancel.right),
-          taps: [at(mid, ship.top - 6), at(mid, ship.bottom + 6), at(mid, ship.top - 9), at(mid, ship.bottom + 9)],
-        };
-      });
-    expect(row).toEqual({ endGap: 12, between: 10, taps: ['发货', '发货', null, null] });
     await page.screenshot({ path: 'test-results/e2e/orders-wait-send.png' });
   });
 

@@ -37,37 +37,30 @@ export interface RoundRectButtonProps {
   radius?: number;
   /** The name a screen reader gives, when the text alone does not say enough; it starts with the text. */
   label?: string;
-  /**
-   * Classes of the caller's sheet that draw the box and the text (size, fill, border,
-   * corners; the text's colour and size) in place of the props' inline styles: a long
-   * list of the same buttons then styles each from the sheet.
-   */
-  boxClass?: string;
 }
 
 /** A rounded button with a filled, gradient or outlined box; its touch area reaches 44 by 44. */
 export function RoundRectButton(props: RoundRectButtonProps) {
-  const { content, onPressed, boxClass } = props;
+  const { content, onPressed } = props;
   const inner = isValidElement(content) ? (
     content
   ) : (
     <span
       className="zn-button__text"
-      style={boxClass ? undefined : { color: props.textColor === undefined ? undefined : argbToCss(props.textColor), fontSize: props.fontSize }}
+      style={{ color: props.textColor === undefined ? undefined : argbToCss(props.textColor), fontSize: props.fontSize }}
     >
       {content}
     </span>
   );
-  const classes = onPressed ? 'zn-button zn-ripple-host zn-hit44' : 'zn-button';
   return (
     <button
       type="button"
-      className={boxClass ? `${classes} ${boxClass}` : classes}
+      className={onPressed ? 'zn-button zn-ripple-host zn-hit44' : 'zn-button'}
       data-kit="round-rect-button"
       aria-label={props.label}
       disabled={!onPressed}
       onClick={onPressed ? () => onPressed() : undefined}
-      style={boxClass ? undefined : roundRectDecoration(props)}
+      style={roundRectDecoration(props)}
     >
       {inner}
     </button>

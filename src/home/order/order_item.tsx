@@ -4,7 +4,7 @@ import { useViewContext } from '../../app/view_context';
 import { Api } from '../../core/dao/api';
 import { MerchOrderListEntity } from '../../core/entity/request/merch_order_list_entity';
 import { MerchOrderListResEntity, type MerchOrderListResData } from '../../core/entity/response/merch_order_list_res_entity';
-import '../../auto/widget/simple/text_field.css';
+import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { OrderListWidget } from '../../widget/item/order_list_widget';
 import { orderGoods } from './order_goods';
 import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
@@ -97,17 +97,24 @@ const OrderCard = memo(function OrderCard({
     else removed.current(order);
   };
 
-  // The card is the white container itself, its top gap a margin (the list's rows hold
-  // their children's margins), and the goods block and operation row carry the card's
-  // classes: a long list builds, styles and lays out fewer boxes.
   return (
-    <div className="zn-container order-card" data-testid="order-card" data-order-id={order.id} data-order-status={order.status}>
-      <div className="order-card__head">
-        <span className="order-card__sn">{`订单编号:${order.ordersn ?? ''}`}</span>
-        <span className="order-card__state">{OrderConfig.titleOf(order.status)}</span>
-      </div>
-      <OrderListWidget order={orderGoods(order)} className="order-card__goods" onTap={() => void openDetails()} />
-      {cell.buildButtonRow('order-card__ops')}
+    <div className="order-card" data-testid="order-card" data-order-id={order.id} data-order-status={order.status}>
+      {ZNContainersUtil.buildContainer(
+        [
+          <div key="head" className="order-card__head">
+            <span className="order-card__sn">{`订单编号:${order.ordersn ?? ''}`}</span>
+            <span className="order-card__state">{OrderConfig.titleOf(order.status)}</span>
+          </div>,
+          <div key="goods" className="order-card__goods" role="button" onClick={() => void openDetails()}>
+            <OrderListWidget order={orderGoods(order)} />
+          </div>,
+          <div key="ops" className="order-card__ops">
+            {cell.buildButtonRow()}
+          </div>,
+        ],
+        15,
+        15,
+      )}
     </div>
   );
 });

@@ -38,7 +38,7 @@ const BUTTONS: Readonly<Record<Exclude<ButtonKey, ''>, { label: string; look: Lo
  */
 export class OrderOperationCell {
   readonly eventBus = new EventBus();
-  private readonly buttons = new Map<ButtonKey, ReactElement>();
+  private buttons: Map<ButtonKey, ReactElement> = new Map();
   /** One cancel or ship of this order at a time. */
   private readonly guard = new SendGuard();
 
@@ -46,71 +46,59 @@ export class OrderOperationCell {
     private readonly context: ViewContext,
     readonly place: OrderPage,
     public order: MerchOrderListResData | undefined,
-  ) {}
+  ) {
+    this.initButtons();
+  }
 
   /** True while a cancel or ship of this order is out. */
   get isBusy(): boolean {
     return this.guard.busy;
   }
 
-  /** The action of a button; a button without one still reacts to a tap, doing nothing. */
-  private actionOf(key: Exclude<ButtonKey, ''>): () => void {
-    switch (key) {
-      case '修改价格':
-        return () => AppNavigator.pushModifyPrice(this.context);
-      case '取消订单':
-        return () => this.showSelectBottom(this.context);
-      case '联系买家white':
-      case '联系买家primary':
-        return () => this.contactBuyer();
-      case '发货':
-        return () => void this.ship();
-      case '查看售后详情':
-        return () => AppNavigator.pushRefundInfo(this.context);
-      default:
-        return () => undefined;
-    }
-  }
-
-  /** A button is built the first time its slot shows it: a card shows two or three of the nine. */
-  private buttonOf(key: Exclude<ButtonKey, ''>): ReactElement {
-    const built = this.buttons.get(key);
-    if (built) return built;
-    const { label, look } = BUTTONS[key];
+  private initButtons(): void {
+    const actions: Partial<Record<ButtonKey, () => void>> = {
+      修改价格: () => AppNavigator.pushModifyPrice(this.context),
+      取消订单: () => this.showSelectBottom(this.context),
+      联系买家white: () => this.contactBuyer(),
+      联系买家primary: () => this.contactBuyer(),
+      发货: () => void this.ship(),
+      查看售后详情: () => AppNavigator.pushRefundInfo(this.context),
+    };
     const list = this.place === OrderPage.scene;
     // On a list card, many rows hold the same buttons: a screen reader hears which order each is for.
     const sn = this.order?.ordersn ?? '';
-    const filled = look === 'filled';
-    const button = (
-      <RoundRectButton
-        content={label}
-        onPressed={this.actionOf(key)}
-        width={list ? 70 : undefined}
-        height={list ? 30 : 38}
-        color={filled ? ZNColor.accent : ZNColor.white}
-        gradient={filled ? PRIMARY_GRADIENT_PAINT : undefined}
-        borderColor={filled ? undefined : ZNColor.muted}
-        borderWidth={1}
-        textColor={filled ? ZNColor.white : ZNColor.mainText}
-        fontSize={13}
-        radius={4}
-        label={list && sn !== '' ? `${label} 订单${sn}` : undefined}
-        // A list card's buttons are drawn by the sheet (order.css) with the same values.
-        boxClass={list ? `order-op-button order-op-button--${look}` : undefined}
-      />
-    );
-    this.buttons.set(key, button);
-    return button;
+    const named = (label: string) => (list && sn !== '' ? `${label} 订单${sn}` : undefined);
+    for (const [key, { label, look }] of Object.entries(BUTTONS) as [Exclude<ButtonKey, ''>, { label: string; look: Look }][]) {
+      const filled = look === 'filled';
+      this.buttons.set(
+        key,
+        <RoundRectButton
+          content={label}
+          // A button without an action still reacts to a tap, doing nothing.
+          onPressed={actions[key] ?? (() => undefined)}
+          width={list ? 70 : undefined}
+          height={list ? 30 : 38}
+          color={filled ? ZNColor.accent : ZNColor.white}
+          gradient={filled ? PRIMARY_GRADIENT_PAINT : undefined}
+          borderColor={filled ? undefined : ZNColor.muted}
+          borderWidth={1}
+          textColor={filled ? ZNColor.white : ZNColor.mainText}
+          fontSize={13}
+          radius={4}
+          label={named(label)}
+        />,
+      );
+    }
   }
 
   /** The button a state's slot holds; an empty box for an empty slot. */
   _getButton(key: ButtonKey): ReactElement {
-    return key === '' ? <span className="order-op-empty" /> : this.buttonOf(key);
+    return this.buttons.get(key) ?? <span className="order-op-empty" />;
   }
 
-  /** The row for the order's current state; `className` adds the holder's classes to the row itself. */
-  buildButtonRow(className?: string): ReactElement {
-    return <OperationRow cell={this} className={className} />;
+  /** The row for the order's current state. */
+  buildButtonRow(): ReactElement {
+    return <OperationRow cell={this} />;
   }
 
   /** Opens the cancel reasons sheet; a reason starts the cancel and closes the sheet at once. */
@@ -169,21 +157,19 @@ export class OrderOperationCell {
   }
 }
 
-function OperationRow({ cell, className }: { cell: OrderOperationCell; className?: string }) {
+function OperationRow({ cell }: { cell: OrderOperationCell }) {
   useSyncExternalStore(cell.subscribe, () => cell.isBusy);
   const [k0, k1, k2] = OrderConfig.buttonsOf(cell.order?.status);
-  const list = cell.place === OrderPage.scene;
-  // On a list card an empty slot is hidden (see order.css), so it holds nothing.
   const slot = (key: ButtonKey, i: number) => (
     <div key={i} className="order-op-slot" data-slot={i} data-key={key}>
-      {list && key === '' ? null : cell._getButton(key)}
+      {cell._getButton(key)}
     </div>
   );
-  const classes = (look: string) => (className ? `order-op-row ${look} ${className}` : `order-op-row ${look}`);
-  if (list) {
+  if (cell.place === OrderPage.scene) {
     return (
-      <div className={classes('order-op-row--list')} data-kit="order-operations">
+      <div className="order-op-row order-op-row--list" data-kit="order-operations">
         {slot(k0, 0)}
+        <div className="order-op-spacer" />
         {slot(k1, 1)}
         {slot(k2, 2)}
       </div>

@@ -1,7 +1,7 @@
 import { ZNColor, argbToCss } from '../../common/zn_color';
 import { NetworkImage } from '../network_image';
+import { ITEM_TITLE } from './item_styles';
 import { moneyText } from './money_text';
-import '../../common/kit.css';
 
 /** What a goods row reads of a goods item. */
 export interface CommodityItem {
@@ -32,7 +32,9 @@ export function CommodityListWidget({ goods }: { goods: CommodityItem }) {
       <div
         style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
       >
-        <span className="zn-item-title">{goods.title ?? ''}</span>
+        <span style={ITEM_TITLE}>
+          {goods.title ?? ''}
+        </span>
         <div style={{ height: 2 }} />
         <span style={{ fontSize: 12, color: argbToCss(ZNColor.secondaryText), whiteSpace: 'pre-wrap' }}>{salesLine(goods)}</span>
         <div style={{ height: 8 }} />

@@ -1,6 +1,7 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { NetworkImage } from '../network_image';
+import { ITEM_TITLE } from './item_styles';
 import { countOf, moneyText } from './money_text';
 import '../../common/kit.css';
 
@@ -24,37 +25,34 @@ export function orderTotals(order: OrderGoods): { count: number; price: string }
   return { count, price: moneyText(order.goodsprice ?? '0.00') };
 }
 
-/**
- * The goods block of one order with its total. With `onTap` the block itself is the
- * button (`className` adds the holder's classes), so a list card needs no box around it.
- */
-export function OrderListWidget({ order, onTap, className }: { order: OrderGoods; onTap?: () => void; className?: string }) {
+/** The goods block of one order with its total. */
+export function OrderListWidget({ order }: { order: OrderGoods }) {
   const { count, price } = orderTotals(order);
   // Spacing is drawn by the classes' padding and margins (see kit.css), not by boxes of
   // their own: a long list draws many of these blocks.
   return (
-    <div
-      data-kit="order-list"
-      className={className ? `zn-order-goods ${className}` : 'zn-order-goods'}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-    >
+    <div data-kit="order-list" className="zn-order-goods">
       {ZNSpaceUtil.buildDivider()}
       {OrderListWidget.buildColumnGoods(order)}
       {ZNSpaceUtil.buildDivider()}
       <div className="zn-order-goods__total">
         <span className="zn-order-goods__count">{`共${count}件，合计`}</span>
         <span data-part="price" className="zn-order-goods__price">{`¥ ${price}`}</span>
+        <span className="zn-order-goods__end" />
       </div>
     </div>
   );
 }
 
-// The goods lines are children of the block itself (their gaps are margins, see kit.css);
-// without a list the block holds a 5 px gap instead.
-OrderListWidget.buildColumnGoods = function buildColumnGoods(order: OrderGoods): ReactNode {
+OrderListWidget.buildColumnGoods = function buildColumnGoods(order: OrderGoods): ReactElement {
   if (!order.goodslist) return <div className="zn-order-goods__top" />;
-  return order.goodslist.map((g, i) => <Fragment key={i}>{OrderListWidget.buildRowGoods(g)}</Fragment>);
+  return (
+    <div className="zn-order-goods__column">
+      {order.goodslist.map((g, i) => (
+        <Fragment key={i}>{OrderListWidget.buildRowGoods(g)}</Fragment>
+      ))}
+    </div>
+  );
 };
 
 OrderListWidget.buildRowGoods = function buildRowGoods(g: OrderGoodsEntry): ReactElement {
@@ -66,7 +64,9 @@ OrderListWidget.buildRowGoods = function buildRowGoods(g: OrderGoodsEntry): Reac
         <div data-part="no-thumb" className="zn-order-goods__no-thumb" style={{ width: 110 }} />
       )}
       <div className="zn-order-goods__texts">
-        <span className="zn-item-title">{g.goodsname ?? ''}</span>
+        <span style={ITEM_TITLE}>
+          {g.goodsname ?? ''}
+        </span>
         <div className="zn-order-goods__gap2" />
         <div className="zn-order-goods__line">
           <span className="zn-order-goods__grey zn-order-goods__grow">{`价格：${g.price ?? ''}`}</span>
