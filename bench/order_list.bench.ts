@@ -58,9 +58,10 @@ async function measure(page: Page): Promise<Figures> {
       const pageMs: number[] = [];
       // Each page is asked for when a scroll reaches the end (after the footer of the
       // last load has gone): nudge the list at its end every frame, and time each page
-      // from its request's start to the frame that shows it. While a page loads the list
-      // is left still, as a merchant's is at its end: the nudges would add a scroll
-      // frame's work to every frame the answer waits behind.
+      // from its request's start to the frame that shows it. While a page loads (from
+      // its request until it is shown) the list is left still, as a merchant's is at its
+      // end: the nudges would add a scroll frame's work to every frame the answer waits
+      // behind. The footer shows its finished state at once, so the requests are counted.
       const lastRequest = () =>
         performance
           .getEntriesByType('resource')
@@ -70,8 +71,15 @@ async function measure(page: Page): Promise<Figures> {
       let counted = lastRequest();
       let grewAt = performance.now();
       let nudge = 0;
+      let asked = 0;
+      const send = window.fetch.bind(window);
+      window.fetch = (...args: Parameters<typeof fetch>) => {
+        asked++;
+        return send(...args);
+      };
+      let shown = 0;
       while (performance.now() - grewAt < 3000) {
-        if (!el.closest('[data-refresh]')?.querySelector(':scope > .refresh-footer [data-phase="running"]')) {
+        if (asked === shown) {
           nudge ^= 1;
           el.scrollTop = el.scrollHeight - el.clientHeight - nudge;
         }
@@ -79,11 +87,12 @@ async function measure(page: Page): Promise<Figures> {
         if (el.scrollHeight > height) {
           height = el.scrollHeight;
           // Rows measured for the first time grow the list too; only a new page counts.
-          const asked = lastRequest();
-          if (asked !== undefined && asked !== counted) {
-            pageMs.push(now - asked);
-            counted = asked;
+          const start = lastRequest();
+          if (start !== undefined && start !== counted) {
+            pageMs.push(now - start);
+            counted = start;
             grewAt = now;
+            shown = asked;
           }
         }
       }

@@ -31,6 +31,30 @@ describe('pull-to-refresh list', () => {
     expect(await loads(page)).toBe('1,1,2');
   });
 
+  // The wrapper's tasks complete at once: its footer goes straight to its finished state
+  // while the page is still being asked for. The plain list's footer waits for its page.
+  it.each([
+    ['the wrapper', '', ['done'], '5'],
+    ['the plain list', '&wait=1', ['running', 'done'], '10'],
+  ])('pull-up on %s: the footer phases and the rows when it finishes', async (_, query, phases, rowsAtDone) => {
+    const { page } = s;
+    await open(page, `&rows=5&delay=300${query}`);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { phases: string[] }).phases = seen;
+      const footer = document.querySelector('.refresh-footer')!;
+      new MutationObserver(() => {
+        const phase = footer.querySelector('[data-phase]')?.getAttribute('data-phase');
+        if ((phase === 'running' || phase === 'done') && seen.at(-1) !== phase) seen.push(phase);
+      }).observe(footer, { subtree: true, childList: true, attributes: true });
+    });
+    await pull(page, -220);
+    await footer(page).filter({ hasText: '加载结束' }).waitFor();
+    expect(await page.getByTestId('count').textContent()).toBe(rowsAtDone);
+    await expect.poll(() => page.getByTestId('count').textContent()).toBe('10');
+    expect(await page.evaluate(() => (window as unknown as { phases: string[] }).phases)).toEqual(phases);
+  });
+
   it('shows the header texts while pulled and the release text past the trigger', async () => {
     const { page } = s;
     await open(page, '&rows=5');

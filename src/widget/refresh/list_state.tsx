@@ -107,7 +107,7 @@ export interface ListScaffoldProps<T> {
   className?: string;
 }
 
-const fire = (task: (() => unknown) | undefined) => async () => {
+const fire = (task: (() => unknown) | undefined) => () => {
   if (task) Promise.resolve(task()).catch(reportError);
 };
 const awaited = (task: (() => unknown) | undefined) => async () => {

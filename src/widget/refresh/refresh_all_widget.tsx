@@ -26,11 +26,11 @@ export function RefreshAllWidget({ loadData, isLoading, child }: RefreshAllWidge
       ) : (
         <RefreshWidget
           child={child}
-          onRefresh={async () => {
+          onRefresh={() => {
             loadData(false);
             return true;
           }}
-          onLoad={async () => {
+          onLoad={() => {
             loadData(true);
             return true;
           }}

@@ -19,7 +19,11 @@ import './refresh.css';
 // drags both pull. One task at a time: while a refresh or a load is open, or its
 // finished state is still showing, no second one starts.
 
-export type RefreshTask = () => Promise<unknown>;
+/** A pull's task: its indicator stays while the promise it gives is open; without one it finishes at once. */
+export type RefreshTask = () => unknown;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /** Accepted for the screens that hand one in; the list keeps its own state. */
 export type RefreshController = object;
@@ -107,13 +111,21 @@ function RefreshScroll({ content, onRefresh, onLoad }: { content: ReactNode; onR
         }, COMPLETE_DURATION_MS);
         timers.add(t);
       };
-      let pending: Promise<unknown>;
+      let result: unknown;
       try {
-        pending = Promise.resolve(task());
+        result = task();
       } catch (error) {
-        pending = Promise.reject(error);
+        reportError(error);
+        finish();
+        return;
       }
-      pending.catch(reportError).finally(finish);
+      // A task that gives no promise has finished: the indicator shows its finished
+      // state at once, in the same draw as the pull's release.
+      if (!isThenable(result)) {
+        finish();
+        return;
+      }
+      Promise.resolve(result).catch(reportError).finally(finish);
     };
 
     const edges = () => ({

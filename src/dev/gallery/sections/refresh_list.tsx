@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { RefreshAllWidget } from '../../../widget/refresh/refresh_all_widget';
 import { LazyList } from '../../../widget/refresh/lazy_list';
+import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
 import { usePaging, type PageRule } from '../../../widget/refresh/paging';
 
 // A paged list over made-up rows, for trying the pull gestures by hand and in tests.
 // Address options: rows (per page, 20), pages (how many have rows, 5), delay (ms, 300),
-// rule (stepOn or stepBackWhenEmpty), lazy (0 draws every row, for comparison).
+// rule (stepOn or stepBackWhenEmpty), lazy (0 draws every row, for comparison), wait (1:
+// the plain list whose indicators stay until the page has arrived, in place of the wrapper).
 
 function option(name: string, fallback: number): number {
   const v = Number(new URLSearchParams(window.location.search).get(name));
@@ -18,6 +20,7 @@ export default function RefreshListSection() {
     pages: option('pages', 5),
     delay: option('delay', 300),
     lazy: new URLSearchParams(window.location.search).get('lazy') !== '0',
+    wait: new URLSearchParams(window.location.search).get('wait') === '1',
     rule: (new URLSearchParams(window.location.search).get('rule') === 'stepBackWhenEmpty' ? 'stepBackWhenEmpty' : 'stepOn') as PageRule,
   }));
   const [loads, setLoads] = useState<number[]>([]);
@@ -30,6 +33,17 @@ export default function RefreshListSection() {
     },
     { rule: config.rule },
   );
+  const rows = (
+    <LazyList
+      count={paging.items.length}
+      threshold={config.lazy ? undefined : Infinity}
+      itemBuilder={(i) => (
+        <div className="gallery-row" style={{ height: 60, lineHeight: '60px', padding: '0 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
+          {paging.items[i]}
+        </div>
+      )}
+    />
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <div data-testid="paging" style={{ padding: '4px 12px', fontSize: 12, background: '#fff' }}>
@@ -37,21 +51,11 @@ export default function RefreshListSection() {
         <span data-testid="count">{paging.items.length}</span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAllWidget
-          isLoading={paging.isLoading}
-          loadData={paging.loadData}
-          child={
-            <LazyList
-              count={paging.items.length}
-              threshold={config.lazy ? undefined : Infinity}
-              itemBuilder={(i) => (
-                <div className="gallery-row" style={{ height: 60, lineHeight: '60px', padding: '0 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
-                  {paging.items[i]}
-                </div>
-              )}
-            />
-          }
-        />
+        {config.wait ? (
+          <RefreshWidget child={rows} onRefresh={() => paging.loadData(false)} onLoad={() => paging.loadData(true)} />
+        ) : (
+          <RefreshAllWidget isLoading={paging.isLoading} loadData={paging.loadData} child={rows} />
+        )}
       </div>
     </div>
   );
