@@ -8,7 +8,8 @@ import './dialog.css';
 type ButtonText = string | null;
 
 export interface ContentDialogProps {
-  title: string;
+  /** Shown at the top, centred; null shows no title (the dialog is named by its text). */
+  title: string | null;
   /** A text becomes one line of 15/500 #232323 text; a view is shown unchanged. */
   content: ReactNode;
   negativeText: ButtonText;
@@ -34,8 +35,8 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
   const hasRow = negativeText !== null || positiveText !== null;
   return (
     <div className="content-dialog" data-testid="content-dialog">
-      <div className="content-dialog-card" role="dialog" aria-label={title}>
-        <div className="content-dialog-title">{title}</div>
+      <div className="content-dialog-card" role={title === null ? undefined : 'dialog'} aria-label={title ?? undefined}>
+        {title !== null && <div className="content-dialog-title">{title}</div>}
         {contentView(content)}
         {hasRow && (
           <>
@@ -75,7 +76,7 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
 export function showContentDialog<T = unknown>(
   ctx: ViewContext,
   content: ReactNode,
-  title: string,
+  title: string | null,
   options: {
     negativeText?: ButtonText;
     positiveText?: ButtonText;
