@@ -208,6 +208,32 @@ describe('role groups and the permission tree', () => {
     expect(log.slice(-3)).toEqual(['merch_role_delete', 'merch_role_delete', 'merch_perm_role']);
     expect(await roles(page).getByTestId('role-group-row').allTextContents()).toEqual(['店长1(个)启用编辑']);
   });
+
+  it('keeps the tree that arrives after the permission editor was opened empty', async () => {
+    const { page } = app;
+    await openRoles(page);
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_role_getroleid_perms', delayMs: 1500 });
+    const treeAnswered = page.waitForResponse((r) => (r.request().postData() ?? '').includes('merch_role_getroleid_perms'));
+    await roles(page).getByTestId('role-group-row').filter({ hasText: '店长' }).getByRole('button', { name: '编辑' }).click();
+    await roleEditor(page).getByText('编辑角色').first().waitFor();
+    // Before the tree has come the editor shows none; left by back, it hands nothing back.
+    await roleEditor(page).getByText('商家系统权限').click();
+    await tree(page).waitFor();
+    expect(await tree(page).getByTestId('perm-entry').count()).toBe(0);
+    await tree(page).getByRole('button', { name: '返回' }).click();
+    await tree(page).waitFor({ state: 'detached' });
+    await treeAnswered;
+
+    await roleEditor(page).getByText('商家系统权限').click();
+    await tree(page).getByTestId('perm-entry').first().waitFor();
+    await tree(page).getByRole('button', { name: '返回' }).click();
+    await tree(page).waitFor({ state: 'detached' });
+    await roleEditor(page).getByRole('button', { name: '保存设置' }).click();
+    await roleEditor(page).waitFor({ state: 'detached' });
+    expect(await bodiesOf('merch_role_edit')).toEqual([
+      expect.objectContaining({ id: '1', perms: 'goods,goods.list,goods.view,goods.edit,finance.bill,', status: 1 }),
+    ]);
+  });
 });
 
 describe('staff invitation QR code', () => {

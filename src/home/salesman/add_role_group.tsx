@@ -40,15 +40,15 @@ export function AddRoleGroup({ roleData }: { roleData?: MerchPermRoleResDataPerm
   const name = useRef(roleData?.rolename);
   const [enabled, setEnabled] = useState(roleData?.status === '1');
   // Loaded once, when the screen starts. The tree editor changes the nodes of the tree it
-  // is handed in place; a tree it hands back (or the empty one opened before any load)
-  // takes the loaded one's place.
+  // is handed in place; a tree it hands back takes the loaded one's place. Opened before
+  // the load has answered, it shows an empty tree, which hands nothing back and never
+  // stands in for the tree that arrives later.
   const loaded = useLatestLoad(() => loadTree(roleData));
   const [ownTree, setOwnTree] = useState<Permission1[] | undefined>();
   const tree = ownTree ?? loaded.value;
 
   const openPermissions = async () => {
     const shown = tree ?? [];
-    if (!tree) setOwnTree(shown);
     const edited = await AppNavigator.pushPermissionSettings(ctx, shown);
     if (edited && mounted()) setOwnTree(edited);
   };
