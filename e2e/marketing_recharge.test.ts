@@ -98,6 +98,15 @@ describe('recharge activities', () => {
     expect(await requestsOf('merch_config_getrechargelist')).toHaveLength(1);
   });
 
+  it('an answer without a list shows an empty list area and no text above "添加活动"', async () => {
+    const { page } = s;
+    await platform.patch('marketing_recharge', { listMissing: true });
+    const list = await open(page, '充值活动', 'RechargeManagement', 'empty');
+    expect(await list.locator('.recharge-page__list .refresh-scroll').innerText()).toBe('');
+    expect(await list.locator('.recharge-page__list .refresh-scroll img').count()).toBe(0);
+    await list.getByRole('button', { name: '添加活动' }).waitFor();
+  });
+
   it('creates an activity with a picked gift and a gift date range, once under a double tap; the ratio never overwrites the return amount', async () => {
     const { page } = s;
     const list = await open(page, '充值活动', 'RechargeManagement');
@@ -203,6 +212,15 @@ describe('gift goods', () => {
     const list = await open(page, '赠品管理', 'GiftsManagement', 'failed');
     await list.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => list.locator('[data-gift]').count()).toBe(2);
+  });
+
+  it('a shop without gifts shows no entries and no text above "添加赠品"', async () => {
+    const { page } = s;
+    await platform.patch('marketing_recharge', { gifts: [] });
+    const list = await open(page, '赠品管理', 'GiftsManagement', 'empty');
+    expect(await list.locator('.recharge-page__list .refresh-scroll').innerText()).toBe('');
+    expect(await list.locator('.recharge-page__list .refresh-scroll img').count()).toBe(0);
+    await list.getByRole('button', { name: '添加赠品' }).waitFor();
   });
 
   it('lists the gifts with their figures, shows a redemption code and deletes only where the list offers it', async () => {
