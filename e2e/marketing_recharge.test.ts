@@ -116,6 +116,7 @@ describe('recharge activities', () => {
     expect(await editor.getByText('添加充值活动').count()).toBe(1);
 
     const field = (section: string) => editor.locator(`[data-section="${section}"] input`);
+    expect(await field('enough').getAttribute('placeholder')).toBe('请输入充值金额');
     await field('enough').fill('300');
     await field('bonus').fill('30');
     await field('give').fill('15.5');
@@ -174,6 +175,9 @@ describe('recharge activities', () => {
     await editor.getByText('赠品领取有效期').waitFor();
     expect(await editor.locator('[data-section="enough"] input').inputValue()).toBe('500.00');
     expect(await editor.locator('[data-section="give"] input').inputValue()).toBe('20.00');
+    // A held value is the hint too; an unset one shows the prompt.
+    expect(await editor.locator('[data-section="enough"] input').getAttribute('placeholder')).toBe('500.00');
+    expect(await editor.locator('[data-section="goodsum"] input').getAttribute('placeholder')).toBe('18');
     expect(await editor.getByRole('radio', { name: '天数' }).getAttribute('aria-checked')).toBe('true');
     expect(await editor.locator('[data-section="validity"] [data-kit="label-text-field"] input').inputValue()).toBe('30');
     // The gift of an activity being edited shows its picture without a caption.
