@@ -98,6 +98,15 @@ describe('recharge activities', () => {
     expect(await requestsOf('merch_config_getrechargelist')).toHaveLength(1);
   });
 
+  it('an answer without a list shows an empty list area and no text above "添加活动"', async () => {
+    const { page } = s;
+    await platform.patch('marketing_recharge', { listMissing: true });
+    const list = await open(page, '充值活动', 'RechargeManagement', 'empty');
+    expect(await list.locator('.recharge-page__list .refresh-scroll').innerText()).toBe('');
+    expect(await list.locator('.recharge-page__list .refresh-scroll img').count()).toBe(0);
+    await list.getByRole('button', { name: '添加活动' }).waitFor();
+  });
+
   it('creates an activity with a picked gift and a gift date range, once under a double tap; the ratio never overwrites the return amount', async () => {
     const { page } = s;
     const list = await open(page, '充值活动', 'RechargeManagement');
@@ -107,6 +116,7 @@ describe('recharge activities', () => {
     expect(await editor.getByText('添加充值活动').count()).toBe(1);
 
     const field = (section: string) => editor.locator(`[data-section="${section}"] input`);
+    expect(await field('enough').getAttribute('placeholder')).toBe('请输入充值金额');
     await field('enough').fill('300');
     await field('bonus').fill('30');
     await field('give').fill('15.5');
@@ -165,6 +175,9 @@ describe('recharge activities', () => {
     await editor.getByText('赠品领取有效期').waitFor();
     expect(await editor.locator('[data-section="enough"] input').inputValue()).toBe('500.00');
     expect(await editor.locator('[data-section="give"] input').inputValue()).toBe('20.00');
+    // A held value is the hint too; an unset one shows the prompt.
+    expect(await editor.locator('[data-section="enough"] input').getAttribute('placeholder')).toBe('500.00');
+    expect(await editor.locator('[data-section="goodsum"] input').getAttribute('placeholder')).toBe('18');
     expect(await editor.getByRole('radio', { name: '天数' }).getAttribute('aria-checked')).toBe('true');
     expect(await editor.locator('[data-section="validity"] [data-kit="label-text-field"] input').inputValue()).toBe('30');
     // The gift of an activity being edited shows its picture without a caption.
@@ -203,6 +216,15 @@ describe('gift goods', () => {
     const list = await open(page, '赠品管理', 'GiftsManagement', 'failed');
     await list.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => list.locator('[data-gift]').count()).toBe(2);
+  });
+
+  it('a shop without gifts shows no entries and no text above "添加赠品"', async () => {
+    const { page } = s;
+    await platform.patch('marketing_recharge', { gifts: [] });
+    const list = await open(page, '赠品管理', 'GiftsManagement', 'empty');
+    expect(await list.locator('.recharge-page__list .refresh-scroll').innerText()).toBe('');
+    expect(await list.locator('.recharge-page__list .refresh-scroll img').count()).toBe(0);
+    await list.getByRole('button', { name: '添加赠品' }).waitFor();
   });
 
   it('lists the gifts with their figures, shows a redemption code and deletes only where the list offers it', async () => {

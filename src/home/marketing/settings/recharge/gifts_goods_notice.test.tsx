@@ -53,14 +53,14 @@ describe('GiftsGoodsNotice', () => {
     expect(gift.noticeopenid).toBeUndefined();
   });
 
-  it('leaving the search without a pick keeps the strip and the recipient', async () => {
+  it('leaving the search without a pick empties the strip and keeps the recipient', async () => {
     const gift = new MerchConfigGetrechargegiftEntity();
     mount(gift);
     await pick(member('1', '阿杰', 'o1'));
     vi.spyOn(AppNavigator, 'pushSearchPage').mockReturnValueOnce(Promise.resolve(undefined) as Pending<never>);
     fireEvent.click(screen.getByText('选择通知人'));
     await settle();
-    expect(stripCaptions()).toEqual(['阿杰']);
+    expect(stripCaptions()).toEqual([]);
     expect(gift.noticeopenid).toBe('o1');
   });
 });

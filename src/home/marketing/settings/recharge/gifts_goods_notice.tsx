@@ -24,15 +24,18 @@ export const checkedKinds = (noticetype: readonly unknown[] | undefined): number
 /**
  * "商家通知": which events of the gift are notified and the member who receives the
  * notifications. Both go into the working gift at once. The strip shows the member picked
- * on this visit: a new pick replaces it, and taking the member off the strip also takes
- * the recipient off the gift.
+ * by the last search: a new search empties it, and taking the member off the strip also
+ * takes the recipient off the gift.
  */
 export function GiftsGoodsNotice({ data }: { data: MerchConfigGetrechargegiftEntity }) {
   const ctx = useViewContext();
   const [strip, setStrip] = useState<readonly MerchMemberSearchResData[]>([]);
   const [, setTick] = useState(0);
 
+  // The strip empties as the search opens, so a search left without a pick leaves it
+  // empty; the gift keeps its recipient until a pick or the remove icon changes it.
   const pickPeople = async () => {
+    setStrip([]);
     const member = await AppNavigator.pushSearchPage(ctx, new NoticePeopleDelegate());
     if (member === undefined || member === null) return;
     setRecordField(data, 'noticeopenid', member.openid);

@@ -18,7 +18,7 @@ import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send
 import { Toast } from '../../../../utility/toast';
 import { NetworkImage } from '../../../../widget/network_image';
 import { useListLoader } from '../../../../widget/refresh/list_loader';
-import { EmptyView, ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
+import { ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { figureText } from './gifts_goods_delegate';
 import { GiftsRelease } from './gifts_release';
@@ -119,7 +119,8 @@ export function GiftsManagement() {
           isLoading={list.isLoading}
           loadData={() => void list.reload()}
           child={
-            <ListStateView state={state} empty={<EmptyView image="bg_search_null" text="暂无赠品" />} onRetry={() => void list.reload()}>
+            // No gifts: no entries and no text; "添加赠品" below adds one.
+            <ListStateView state={state} empty={null} onRetry={() => void list.reload()}>
               {list.items.map(buildItem)}
               <div style={{ height: 15 }} />
             </ListStateView>

@@ -91,10 +91,13 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
   const { record } = rule;
   const [gift] = useState(() => GoodsData.fromActivity(record));
 
-  const input = (key: TextKey, label: string, labelWidth: number, hint: string, kind: 'money' | 'count') =>
-    ZNCombUtil.buildInputCell(
-      startingText(key, record[key]),
-      hint,
+  // The held value is the cell's hint too, so a cleared field still shows what was held;
+  // an unset one shows the prompt.
+  const input = (key: TextKey, label: string, labelWidth: number, prompt: string, kind: 'money' | 'count') => {
+    const start = startingText(key, record[key]);
+    return ZNCombUtil.buildInputCell(
+      start,
+      start === '' ? prompt : start,
       label,
       labelWidth,
       15,
@@ -103,11 +106,12 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
       (text) => setRecordField(record, key, text),
       { accept: kind === 'money' ? acceptMoneyTyping : (typed, previous) => acceptIntegerTyping(typed, previous, 9) },
     );
+  };
 
-  const amount = (key: TextKey, title: string, help: string, label: string, hint: string) => (
+  const amount = (key: TextKey, title: string, help: string, label: string, prompt: string) => (
     <div data-section={key}>
       {section(title, help)}
-      {input(key, label, 120, hint, 'money')}
+      {input(key, label, 120, prompt, 'money')}
     </div>
   );
 

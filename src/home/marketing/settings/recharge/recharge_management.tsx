@@ -14,7 +14,7 @@ import type { MerchConfigSetrechargeEntity } from '../../../../core/entity/respo
 import { merchConfigGetrechargelistEntityFromJson } from '../../../../generated/json/merch_config_getrechargelist_entity_helper';
 import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send_guard';
 import { useListLoader } from '../../../../widget/refresh/list_loader';
-import { EmptyView, ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
+import { ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';
 import { RechargeAdd } from './recharge_add';
@@ -103,7 +103,8 @@ export function RechargeManagement() {
           isLoading={list.isLoading}
           loadData={() => void list.reload()}
           child={
-            <ListStateView state={state} empty={<EmptyView image="bg_search_null" text="暂无充值活动" />} onRetry={() => void list.reload()}>
+            // No activities: no cards and no text; "添加活动" below adds one.
+            <ListStateView state={state} empty={null} onRetry={() => void list.reload()}>
               {list.items.map(buildItem)}
               <div style={{ height: 15 }} />
             </ListStateView>
