@@ -49,6 +49,11 @@ describe('assistant onboarding', () => {
     const invite = screenOf(page, 'AssistantOk');
     await invite.getByText('邀请你成为他的店员').waitFor({ timeout: 15_000 });
     await invite.getByText('店铺名称：禾田鲜果铺').waitFor();
+    // The shop has no logo: its area stays empty. The decoration sits at the bar's right end.
+    expect(await invite.locator('.assistant-invite__logo img').evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+    const accept = invite.getByRole('button', { name: '接受邀请' });
+    const [bar, decoration] = await Promise.all([accept.boundingBox(), invite.getByTestId('accept-decoration').boundingBox()]);
+    expect(decoration && bar && Math.round(decoration.x + decoration.width)).toBe(bar && Math.round(bar.x + bar.width));
     const [info] = await sent('robot_merch_info');
     expect(info.endpoint).toBe('robot');
     expect(Object.keys(info.json ?? {})).toEqual(['action', 'sessionid', 'merchid', 'storeid', 'cashierid']);

@@ -269,6 +269,14 @@ describe('shared writers and pairs', () => {
     expect(stringifyJson(new WriterB({ y: 1 }))).toBe('{"x":null,"y":1}');
   });
 
+  it('shares a writer across kinds written as held, never with a kind written its own way', () => {
+    const TextY = plainRecord('WriterTextY', { x: k.text, y: k.text }, { writerOf: () => WriterA });
+    expect(TextY.writer).toBe(WriterA.writer);
+    expect(stringifyJson(new TextY({ y: '1' }))).toBe('{"x":null,"y":"1"}');
+    const RealY = plainRecord('WriterRealY', { x: k.text, y: k.real }, { writerOf: () => WriterA });
+    expect(() => new RealY({ y: 5 }).toJson()).toThrow('their keys differ');
+  });
+
   it('refuses to share between records whose keys differ', () => {
     const Other = generatedRecord('Other', { id: k.text }, { sharesPairWith: () => OptionA });
     expect(() => new Other().toJson()).toThrow('their keys differ');

@@ -221,7 +221,7 @@ export interface PlainOptions<S extends Spec> extends Presets {
   register?: boolean;
   /** The key order, required when a key looks like a number ("0", "12"): JavaScript lists such keys first. */
   order?: readonly KeyName<S>[];
-  /** Use the writer of a record with the same keys and kinds. */
+  /** Use the writer of a record with the same keys, each of a kind written the same way. */
   writerOf?: () => RecordClassBase & { readonly writer: (record: never) => JsonObject };
 }
 
@@ -346,6 +346,19 @@ function nestedClass(c: Compiled, f: Field): AnyRecordClass {
 
 function sameShape(a: Compiled, b: RecordClassBase): boolean {
   return a.keys.length === b.keys.length && a.fields.every((f, i) => b.keys[i] === f.key && b.spec[f.key].tag === f.tag);
+}
+
+/** Kinds the plain writer puts out as they are held (null when absent). */
+const WRITTEN_AS_HELD: ReadonlySet<Tag> = new Set<Tag>(['text', 'int', 'flag', 'any', 'textForm', 'texts', 'ints', 'values']);
+
+/**
+ * Whether a plain writer of `b` writes records of `a` exactly as their own would: the
+ * same keys in the same order, each key of a kind written the same way (a text "id" and
+ * an integer "id" are both written as held).
+ */
+function writtenAlike(a: Compiled, b: RecordClassBase): boolean {
+  const way = (tag: Tag) => (WRITTEN_AS_HELD.has(tag) ? 'as held' : tag);
+  return a.keys.length === b.keys.length && a.fields.every((f, i) => b.keys[i] === f.key && way(b.spec[f.key].tag) === way(f.tag));
 }
 
 type Bag = Record<string, unknown>;
@@ -624,7 +637,7 @@ export function plainRecord<S extends Spec>(name: string, spec: S, options: Plai
     if (writer) return writer;
     if (writerOf) {
       const other = writerOf();
-      if (!sameShape(c, other)) throw new Error(`${name} cannot share the writer of ${other.recordName}: their keys differ`);
+      if (!writtenAlike(c, other)) throw new Error(`${name} cannot share the writer of ${other.recordName}: their keys differ`);
       writer = other.writer as (record: object) => JsonObject;
     } else {
       writer = plainWriter(c);

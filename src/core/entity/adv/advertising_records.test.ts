@@ -30,6 +30,15 @@ import { MerchAdvertisingLogUsedEntity } from './merch_advertising_log_used_enti
 import { MerchAdvertisingLogUsedResData, MerchAdvertisingLogUsedResEntity } from './merch_advertising_log_used_res_entity';
 import { MerchAdvertisingStatusEntity } from './merch_advertising_status_entity';
 import { storeSessionToken } from '../../../service/session_token';
+import { MerchGoodsDeleteEntity } from '../request/merch_goods_delete_entity';
+import { MerchGoodsDetailsEntity } from '../request/merch_goods_details_entity';
+import { MerchNoticeDeleteEntity } from '../request/merch_notice_delete_entity';
+import { MerchRefundaddressDeleteEntity } from '../request/merch_refundaddress_delete_entity';
+import { MerchRoleDeleteEntity } from '../request/merch_role_delete_entity';
+import { MerchRoleGetpermsEntity } from '../request/merch_role_getperms_entity';
+import { MerchRoleGetroleidPermsEntity } from '../request/merch_role_getroleid_perms_entity';
+import { MerchShopCategoryDeleteEntity } from '../request/merch_shop_category_delete_entity';
+import { MerchUserDeleteEntity } from '../request/merch_user_delete_entity';
 import { loadAllRecords } from '../../record/record_modules';
 
 // These cases look records up by name, so every record module loads first.
@@ -102,6 +111,13 @@ describe('advertising statistics and log records', () => {
     for (const cls of [MerchAdvertisingLogClickedEntity, MerchAdvertisingLogUnusedEntity, MerchAdvertisingLogUsedEntity]) {
       expect(cls.writer).toBe(MerchAdvertisingLogLookedEntity.writer);
     }
+  });
+
+  it('lends the getinfo writer to every id-only request of the app, whatever the type of its id', () => {
+    const textIds = [MerchGoodsDetailsEntity, MerchShopCategoryDeleteEntity, MerchRoleDeleteEntity, MerchRoleGetroleidPermsEntity, MerchUserDeleteEntity];
+    const intIds = [MerchGoodsDeleteEntity, MerchRefundaddressDeleteEntity, MerchNoticeDeleteEntity, MerchRoleGetpermsEntity];
+    for (const cls of [...textIds, ...intIds]) expect(cls.writer, cls.recordName).toBe(MerchAdvertisingGetinfoEntity.writer);
+    expect(stringifyJson(new MerchGoodsDeleteEntity({ id: 12 }))).toBe('{"action":"merch_goods_delete","sessionid":"tok-a","id":12}');
   });
 
   it.each([

@@ -41,7 +41,9 @@ export function CookAssistantOk({ shop }: { shop: RobotMerchInfoResultData }) {
       </section>
       <button type="button" className="assistant-accept" onClick={accept}>
         <span>接受邀请</span>
-        <NetworkImage src={settings().assistantPictures.acceptDecoration} height={30} />
+        <span className="assistant-accept__decoration" data-testid="accept-decoration">
+          <NetworkImage src={settings().assistantPictures.acceptDecoration} height={30} />
+        </span>
       </button>
       <button type="button" className="assistant-decline" onClick={() => AppNavigator.pop(ctx)}>
         不考虑
