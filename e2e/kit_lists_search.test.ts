@@ -179,6 +179,11 @@ describe('member picker', () => {
     expect(await page.locator('[data-member="88004"] [data-field="nickname"]').textContent()).toBe('🍊橙子🍊爱');
     expect(await page.locator('[data-member="88001"] img').getAttribute('data-avatar')).toBe('placeholder');
     expect(await page.locator('[data-member="88002"] img').getAttribute('data-avatar')).toBe('network');
+    // Each row stands over the kit's thin divider, inside the row's 55.
+    const row = await page.locator('[data-member="88001"]').boundingBox();
+    const divider = await page.locator('[data-member="88001"] [data-kit="divider"]').boundingBox();
+    expect(row?.height).toBe(55);
+    expect(divider?.height).toBe(0.5);
 
     // A pull-up asks nothing of the server.
     await pull(page, -260);

@@ -97,6 +97,8 @@ describe('UpdateVersionDialog', () => {
     await flush();
     expect(p.openDownload).not.toHaveBeenCalled();
     expect(screen.getByText('需要打开存储权限')).toBeTruthy();
+    // A plain alert: no title above the message.
+    expect(screen.queryByText('提示')).toBeNull();
     fireEvent.click(screen.getByText('确认'));
     expect(p.openAppSettings).toHaveBeenCalledTimes(1);
     await act(async () => new Promise((r) => setTimeout(r, 200)));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useViewContext } from '../app/view_context';
 import { AppNavigator } from '../app/app_navigator';
-import { DialogUtil } from '../utility/dialog_util';
+import { showContentDialog } from '../components/dialog/content_dialog';
 import { nativeUpdatePlatform, type DownloadSubscription, type UpdatePlatform } from '../service/update_download';
 
 /** What the update dialog offers. */
@@ -35,6 +35,8 @@ export interface UpdateVersionDialogProps {
   /** The platform facilities; the device's own unless a test hands in others. */
   updatePlatform?: UpdatePlatform;
 }
+
+const settingText: CSSProperties = { padding: '24px 20px 20px', fontSize: 16, lineHeight: 1.5, color: '#232323' };
 
 const card = (wide: boolean): CSSProperties => ({
   width: wide ? 370 : 265,
@@ -81,12 +83,17 @@ export function UpdateVersionDialog({ data, onClose, updatePlatform = nativeUpda
   // Closing the dialog, in whatever state, stops listening to the download.
   useEffect(() => () => _stopDownload(), []);
 
-  // An alert over the update dialog; "确认" opens the app's system settings page.
+  // A plain alert over the update dialog, without a title; "确认" opens the app's system
+  // settings page.
   const showSettingDialog = () => {
-    DialogUtil.confirm(ctx, '需要打开存储权限', (dialogCtx) => {
-      updatePlatform.openAppSettings().catch((error: unknown) => console.error(error));
-      AppNavigator.close(dialogCtx);
-    }, { confirmButton: '确认' });
+    void showContentDialog(ctx, <div style={settingText}>需要打开存储权限</div>, null, {
+      negativeText: '取消',
+      positiveText: '确认',
+      onPositivePressEvent: (dialogCtx) => {
+        updatePlatform.openAppSettings().catch((error: unknown) => console.error(error));
+        AppNavigator.close(dialogCtx);
+      },
+    });
   };
 
   const androidDownloadHandle = async () => {

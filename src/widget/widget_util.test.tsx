@@ -37,18 +37,24 @@ describe('WidgetUtil', () => {
     for (const bad of [42, true, {}, ['a']]) expect(() => fn(bad)).toThrow('类型只能为String || Widget');
   });
 
-  it('shows a text as one line in 15/w500 #232323 unless given a style', () => {
+  it('shows a text as one line in 15/w500 #232323 unless given a style, which stands alone', () => {
     const { container } = render(
       <>
         {WidgetUtil.toTextWidget('很长的文字')}
-        {WidgetUtil.toTextWidget('x', { style: { fontSize: 12 } })}
+        {WidgetUtil.toTextWidget('x', { style: { fontSize: 12, color: 0xff999999 } })}
+        {WidgetUtil.toTextWidget('y', { style: { fontSize: 15, fontWeight: 600 } })}
       </>,
     );
-    const [a, b] = container.querySelectorAll('span');
+    const [a, b, c] = container.querySelectorAll('span');
     expect(a.className).toContain('zn-one-line');
     expect(a.style.fontSize).toBe('15px');
     expect(a.style.fontWeight).toBe('500');
     expect(a.style.color).toBe('rgb(35, 35, 35)');
+    // A style without a weight is of the normal weight, not the default's 500.
     expect(b.style.fontSize).toBe('12px');
+    expect(b.style.fontWeight).toBe('400');
+    expect(b.style.color).toBe('rgb(153, 153, 153)');
+    expect(c.style.fontWeight).toBe('600');
+    expect(c.style.color).toBe('');
   });
 });

@@ -69,7 +69,9 @@ export const WidgetUtil = {
     if (value === null || value === undefined) return null;
     if (isValidElement(value)) return value;
     if (typeof value === 'string') {
-      const style = { ...DEFAULT_TEXT_STYLE, ...options.style };
+      // A given style stands in place of the default one: what it leaves out is not
+      // taken from the default (a style without a weight is of the normal weight).
+      const style = options.style ? { fontWeight: 400, ...options.style } : DEFAULT_TEXT_STYLE;
       return (
         <span className="zn-one-line" style={textStyleCss(style)}>
           {value}

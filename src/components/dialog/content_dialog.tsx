@@ -1,27 +1,23 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import type { Pending } from '../../app/route_stack';
 import { useViewContext, type ViewContext } from '../../app/view_context';
+import { WidgetUtil } from '../../widget/widget_util';
 import './dialog.css';
 
 /** A button text: absent (null) leaves the row's slot out, like an empty text. */
 type ButtonText = string | null;
 
 export interface ContentDialogProps {
-  title: string;
-  /** A text becomes one line of 15/500 #232323 text; a view is shown unchanged. */
+  /** Shown at the top, centred; null shows no title (the dialog is named by its text). */
+  title: string | null;
+  /** A text becomes one line of 15/500 #232323 text (`WidgetUtil.toTextWidget`); a view is shown unchanged. */
   content: ReactNode;
   negativeText: ButtonText;
   positiveText: ButtonText;
   onPositivePressEvent?: (ctx: ViewContext) => void;
   /** Runs after the cancel button (not the back key) has closed the dialog. */
   onNegativePressEvent?: () => void;
-}
-
-function contentView(content: ReactNode): ReactNode {
-  if (content === null || content === undefined || isValidElement(content)) return content;
-  if (typeof content === 'string') return <div className="content-dialog-text">{content}</div>;
-  throw new Error('类型只能为String || Widget');
 }
 
 /**
@@ -34,9 +30,9 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
   const hasRow = negativeText !== null || positiveText !== null;
   return (
     <div className="content-dialog" data-testid="content-dialog">
-      <div className="content-dialog-card" role="dialog" aria-label={title}>
-        <div className="content-dialog-title">{title}</div>
-        {contentView(content)}
+      <div className="content-dialog-card" role={title === null ? undefined : 'dialog'} aria-label={title ?? undefined}>
+        {title !== null && <div className="content-dialog-title">{title}</div>}
+        {WidgetUtil.toTextWidget(content)}
         {hasRow && (
           <>
             <div className="dialog-hr" />
@@ -75,7 +71,7 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
 export function showContentDialog<T = unknown>(
   ctx: ViewContext,
   content: ReactNode,
-  title: string,
+  title: string | null,
   options: {
     negativeText?: ButtonText;
     positiveText?: ButtonText;

@@ -7,6 +7,7 @@ import {
   type MerchMemberSearchResData,
 } from '../../core/entity/response/merch_member_search_res_entity';
 import { packagedImagePath } from '../../common/packaged_image';
+import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { pickButton } from '../../widget/search/pick_button';
 import { SearchListViewDelegate } from '../../widget/search/search_listview_delegate';
 import { cutNickname } from './lucky_number_text';
@@ -69,7 +70,7 @@ export class LuckyNumberDelegate extends SearchListViewDelegate<MerchMemberSearc
           </span>
           {pickButton(context, member)}
         </div>
-        <div className="lucky-divider" />
+        {ZNSpaceUtil.buildDivider()}
       </div>
     );
   }
