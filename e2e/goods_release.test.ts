@@ -87,11 +87,15 @@ describe('goods release form', () => {
     await entry(page, 'goodsPrice').click();
     const price = page.locator('[data-screen="GoodsPrice"]');
     await priceField(page, '库存').fill('50');
+    // An erased sold count is no number: the count typed before stays and shows again at the next choice.
+    await priceField(page, '已售').fill('12');
+    await priceField(page, '已售').fill('');
     // The price fields keep only what can still become an amount of whole cents.
     await priceField(page, '现价').pressSequentially('18.805');
     expect(await priceField(page, '现价').inputValue()).toBe('18.80');
     await priceField(page, '原价').fill('22');
     await price.getByRole('radio', { name: '新零售(共享)' }).click();
+    expect(await priceField(page, '已售').inputValue()).toBe('12');
     await price.getByRole('radio', { name: '实体商品' }).click();
     await price.getByRole('checkbox', { name: '推荐' }).click();
     await price.getByRole('checkbox', { name: '包邮' }).click();
@@ -131,7 +135,7 @@ describe('goods release form', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       action: 'merch_goods_add', goodsname: '手工米糕 6块', content: '糯米现蒸', thumbs: [address], total: '50',
-      marketprice: '18.80', productprice: '22', applyprice: '15.5', isshare: 1, type: 1, status: '1',
+      marketprice: '18.80', productprice: '22', applyprice: '15.5', isshare: 1, type: 1, status: '1', sales: 12,
       isrecommand: 1, isnew: 0, ishot: 0, issendfree: 1,
       chose_category1_code: '10', chose_category2_code: '11', chose_category3_code: '111', id: null,
     });

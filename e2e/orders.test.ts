@@ -131,6 +131,12 @@ describe('order lists and operations', () => {
     await pull(page, 260);
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await pages()).toEqual([['1', 1], ['1', 2], ['1', 1]]);
+    // The cards now show the orders of the new answer: a cancel takes its card away.
+    const [id] = await cardIds(page);
+    await cards(page).first().getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '不想卖了' }).click();
+    await expect.poll(() => cardIds(page)).not.toContain(id);
+    expect(await cards(page).count()).toBe(9);
   });
 
   it('the details page of an order shipped there no longer offers "发货" or "取消订单"', async () => {

@@ -21,6 +21,8 @@ describe('shop data', () => {
     await page.locator('[data-screen="HomeScene"]').getByRole('button', { name: '更多' }).click();
     const data = screenOf(page, 'DataScene');
     await data.waitFor();
+    // Until the first answer is in, the grid has no cells (not six "0").
+    expect(await data.locator('[data-figure]').count()).toBe(0);
     // The first load is held back by the platform: pick a range meanwhile.
     await data.getByRole('button', { name: '选择日期' }).click();
     const picker = page.getByTestId('date-range-picker');

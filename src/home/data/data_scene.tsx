@@ -126,7 +126,8 @@ export function DataScene() {
         <div style={{ height: 1 }} />
         <section className="data-card">
           {CellUtil.buildCardTopTitle('店铺数据', TITLE_IMAGE)}
-          <FigureGrid values={figureValues(data)} highlighted={highlighted} onTap={setHighlighted} />
+          {/* No cells until the first answer (or failure) is in; after it, six. */}
+          <FigureGrid values={detail.isLoading ? [] : figureValues(data)} highlighted={highlighted} onTap={setHighlighted} />
         </section>
         <div style={{ height: 5 }} />
         <section className="data-card">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
@@ -56,10 +56,9 @@ function textOf(value: unknown): string | undefined {
  * be changed.
  */
 export function GoodsPrice({ data, isAdd }: { data: MerchGoodsAddEntity; isAdd: boolean }) {
-  const [, setTick] = useState(0);
+  const [tick, setTick] = useState(0);
   const [start] = useState(() => ({
     total: textOf(data.total),
-    sales: textOf(data.sales),
     marketprice: data.marketprice,
     productprice: data.productprice,
     applyprice: data.applyprice,
@@ -82,10 +81,14 @@ export function GoodsPrice({ data, isAdd }: { data: MerchGoodsAddEntity; isAdd: 
       {ZNContainersUtil.buildContainer(
         [
           row('库存：', start.total, '必填（最多8个字符）', 'count', (text) => setRecordField(data, 'total', text)),
-          row('已售：', start.sales, '不填时不显示', 'count', (text) => {
-            const sales = integerOf(text);
-            if (sales !== undefined) setRecordField(data, 'sales', sales);
-          }),
+          // A text that is no whole number (an erased field) leaves "sales" as it was; each
+          // choice below redraws the field from the record, so it shows what will be sent.
+          <Fragment key={`sales-${tick}`}>
+            {row('已售：', textOf(data.sales), '不填时不显示', 'count', (text) => {
+              const sales = integerOf(text);
+              if (sales !== undefined) setRecordField(data, 'sales', sales);
+            })}
+          </Fragment>,
           row('现价：', start.marketprice, '请输入现价', 'money', (text) => setRecordField(data, 'marketprice', text)),
           row('原价：', start.productprice, '请输入原价', 'money', (text) => setRecordField(data, 'productprice', text)),
           row('结算价：', start.applyprice, '请输入结算价', 'money', (text) => setRecordField(data, 'applyprice', text)),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { Api } from '../../core/dao/api';
@@ -79,7 +79,10 @@ const OrderCard = memo(function OrderCard({
 }) {
   const ctx = useViewContext();
   const [, redraw] = useState(0);
-  const [cell] = useState(() => new OrderOperationCell(ctx, OrderPage.scene, order));
+  // The cell serves this very record: a reload gives the card the new answer's record of
+  // its order, and a cell still holding the old one would act on (and remove) an object
+  // the list no longer has.
+  const cell = useMemo(() => new OrderOperationCell(ctx, OrderPage.scene, order), [ctx, order]);
   const removed = useRef(onRemoved);
   useLayoutEffect(() => {
     removed.current = onRemoved;
