@@ -193,6 +193,30 @@ describe('enterprise certification', () => {
     await page.getByText('图片上传中...').waitFor({ state: 'detached' });
   }
 
+  /** Picks a place on the map page opened from the position row; resolves once the row shows it. */
+  async function pickPlace(page: Page, place: Locator, name: string, address: string): Promise<void> {
+    // A tap right after a drag may be taken by the drag's end: tap until the map page shows.
+    await expect.poll(async () => {
+      if (!(await screenOf(page, 'WebViewMap').count())) await place.click({ timeout: 2000 }).catch(() => undefined);
+      return screenOf(page, 'WebViewMap').isVisible();
+    }, { timeout: 15000 }).toBe(true);
+    const map = page.frameLocator('[data-testid=map-frame]');
+    // The sandboxed frame runs in a process of its own: a tap that comes before the
+    // browser routes input to it is lost, so tap until the pin shows.
+    await expect.poll(async () => {
+      await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+      return map.locator('#pin').isVisible();
+    }).toBe(true);
+    await map.locator('#name').fill(name);
+    await map.locator('#address').fill(address);
+    // The same holds for the confirm tap; the page takes the first place it is sent.
+    await expect.poll(async () => {
+      if (await screenOf(page, 'WebViewMap').count()) await map.getByRole('button', { name: '确定' }).click({ timeout: 2000 }).catch(() => undefined);
+      return screenOf(page, 'WebViewMap').count();
+    }).toBe(0);
+    await expect.poll(() => place.innerText()).toBe(`${name}\n${address}`);
+  }
+
   it('sends the names, pictures, papers in the order of their tiles and the picked place, once', async () => {
     const { page } = s;
     const form = await openForm(page);
@@ -236,26 +260,7 @@ describe('enterprise certification', () => {
     await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual(reordered);
 
     // The place picked on the map page.
-    // A tap right after a drag may be taken by the drag's end: tap until the map page shows.
-    await expect.poll(async () => {
-      if (!(await screenOf(page, 'WebViewMap').count())) await place.click({ timeout: 2000 }).catch(() => undefined);
-      return screenOf(page, 'WebViewMap').isVisible();
-    }, { timeout: 15000 }).toBe(true);
-    const map = page.frameLocator('[data-testid=map-frame]');
-    // The sandboxed frame runs in a process of its own: a tap that comes before the
-    // browser routes input to it is lost, so tap until the pin shows.
-    await expect.poll(async () => {
-      await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
-      return map.locator('#pin').isVisible();
-    }).toBe(true);
-    await map.locator('#name').fill('禾田果业');
-    await map.locator('#address').fill('深圳市南山区科技园2号');
-    // The same holds for the confirm tap; the page takes the first place it is sent.
-    await expect.poll(async () => {
-      if (await screenOf(page, 'WebViewMap').count()) await map.getByRole('button', { name: '确定' }).click({ timeout: 2000 }).catch(() => undefined);
-      return screenOf(page, 'WebViewMap').count();
-    }).toBe(0);
-    await expect.poll(() => place.innerText()).toBe('禾田果业\n深圳市南山区科技园2号');
+    await pickPlace(page, place, '禾田果业', '深圳市南山区科技园2号');
 
     await page.screenshot({ path: 'test-results/e2e/store-license.png' });
     await platform.fail({ mode: 'delayHeaders', action: 'merch_shop_sysset_setenterprise', delayMs: 400 });
@@ -271,6 +276,26 @@ describe('enterprise certification', () => {
     expect(sent).toMatchObject({
       license, logo: null, identityfront: null, identityreverse: null, legalname: '李青禾', enterprisename: '深圳禾田果业有限公司', merchid: '2048', thumbs: reordered,
     });
+    expect(sent.lng).toMatch(/^116\.\d{6}$/);
+    expect(sent.lat).toMatch(/^39\.\d{6}$/);
+  });
+
+  it('keeps a place picked while the stored certification is still on its way', async () => {
+    const { page } = s;
+    const delayMs = 9000;
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_shop_sysset_getenterprise', delayMs });
+    const form = await openForm(page);
+    await expect.poll(async () => (await requestsOf('merch_shop_sysset_getenterprise')).length).toBe(1);
+    const askedAt = Date.now();
+    const place = form.getByTestId('license-place');
+    await pickPlace(page, place, '禾田果业', '深圳市南山区科技园2号');
+    // The pick came first: the stored position arrives only now.
+    expect(Date.now() - askedAt).toBeLessThan(delayMs);
+    await page.waitForTimeout(delayMs - (Date.now() - askedAt) + 500);
+    expect(await place.innerText()).toBe('禾田果业\n深圳市南山区科技园2号');
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('资料提交成功，请等待后台审核').waitFor();
+    const [sent] = await bodiesOf('merch_shop_sysset_setenterprise');
     expect(sent.lng).toMatch(/^116\.\d{6}$/);
     expect(sent.lat).toMatch(/^39\.\d{6}$/);
   });

@@ -55,6 +55,9 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
   const [location, setLocation] = useState<string | undefined>(undefined);
   const guard = useSendGuard();
   const mounted = useMounted();
+  // Set once the merchant has picked a place on the map: the stored position, when its
+  // answer comes later, no longer replaces it.
+  const placePicked = useRef(false);
 
   useEffect(() => {
     const held = new MerchShopSyssetEnterpriseEntity({ merchid });
@@ -62,7 +65,7 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
     const request = new MerchShopSyssetGetenterpriseEntity({ merchid });
     void Api.requestEntity(MerchShopSyssetGetenterpriseResEntity, request).then((answer) => {
       const data = answer?.data;
-      if (!mounted() || !data) return;
+      if (!mounted() || !data || placePicked.current) return;
       held.lng = data.lng;
       held.lat = data.lat;
       setLocation(data.address);
@@ -88,6 +91,7 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
   const goWebViewMap = async () => {
     const place = takePlace(await AppNavigator.push(ctx, <WebViewMap />));
     if (!place || !record.current || !mounted()) return;
+    placePicked.current = true;
     record.current.lng = place.lng;
     record.current.lat = place.lat;
     setLocation(place.text);
