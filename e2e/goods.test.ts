@@ -64,6 +64,38 @@ describe('goods screen', () => {
     expect(await page.getByText('确定下架？').count()).toBe(0);
   });
 
+  it('reloads both lists when the form opened by "添加商品" closes, but not after an edit left unsaved or a failed details load', async () => {
+    const { page } = app;
+    await openGoods(page);
+    const listLoads = async () =>
+      (await platform.log()).filter((r) => r.action === 'merch_goods_list').map((r) => (JSON.parse(r.raw) as { status: number }).status);
+    const form = page.locator('[data-screen="GoodsRelease3"]');
+    const back = async () => {
+      await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+      await form.waitFor({ state: 'detached' });
+    };
+    expect(await listLoads()).toEqual([1]);
+
+    // The details cannot be read: the form does not open.
+    await platform.fail({ mode: 'http500', action: 'merch_goods_details' });
+    await row(page, 1002).getByRole('button', { name: '编辑' }).click();
+    await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
+    await page.locator('[data-toast="loading"]').waitFor({ state: 'detached' });
+    expect(await form.count()).toBe(0);
+
+    await row(page, 1002).getByRole('button', { name: '编辑' }).click();
+    await form.waitFor();
+    await back();
+    await page.waitForTimeout(300);
+    expect(await listLoads()).toEqual([1]);
+
+    await page.getByRole('button', { name: '添加商品' }).click();
+    await form.waitFor();
+    await back();
+    await expect.poll(async () => (await listLoads()).sort()).toEqual([0, 1, 1]);
+    expect(await shown(page).count()).toBe(4);
+  });
+
   it('opens the release form on the goods details from "编辑"', async () => {
     const { page } = app;
     await openGoods(page);
