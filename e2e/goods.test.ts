@@ -107,4 +107,20 @@ describe('goods screen', () => {
     const details = (await platform.log()).find((r) => r.action === 'merch_goods_details');
     expect(details?.raw).toMatch(/^\{"action":"merch_goods_details","sessionid":"\w+","id":"1002"\}$/);
   });
+
+  it('opens one form when "编辑" is tapped again after the loading toast went by itself', async () => {
+    const { page } = app;
+    await openGoods(page);
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_goods_details', delayMs: 6500 });
+    await row(page, 1002).getByRole('button', { name: '编辑' }).click();
+    await page.locator('[data-toast="loading"]').waitFor();
+    await page.locator('[data-toast="loading"]').waitFor({ state: 'detached', timeout: 6000 });
+    await row(page, 1003).getByRole('button', { name: '编辑' }).click();
+    const form = page.locator('[data-screen="GoodsRelease3"]');
+    await form.first().waitFor();
+    await page.waitForTimeout(800);
+    expect(await form.count()).toBe(1);
+    expect(await form.getAttribute('data-goods-id')).toBe('1002');
+    expect((await platform.log()).filter((r) => r.action === 'merch_goods_details')).toHaveLength(1);
+  });
 });

@@ -53,6 +53,9 @@ export function GoodsScene() {
   // One batch at a time, from the bar's tap until every answer is in; the moved items
   // leave the list, so a tap just after was meant for them.
   const batch = useSendGuard({ settleMs: ROW_SETTLE_MS });
+  // One edit road at a time: the loading toast goes by itself after 5 s while the details
+  // may still be out, and a second "编辑" then would open a second form over the first.
+  const opening = useSendGuard();
   const initUpData = () => state.load(1);
   const initDownData = () => state.load(0);
 
@@ -134,18 +137,20 @@ export function GoodsScene() {
   };
 
   const edit = async (id: string): Promise<void> => {
-    const close = Toast.showLoading(ctx);
-    let data: MerchGoodsDetailsResData | undefined;
-    try {
-      data = await Api.requestDataAction('', new MerchGoodsDetailsResData(), merchGoodsDetailsResDataFromJson, {
-        other: new MerchGoodsDetailsEntity({ id }).toJson(),
-      });
-    } catch {
-      // The details could not be read: nothing to edit.
-      Toast.show(NETWORK_ERROR_TEXT);
-    } finally {
-      close();
-    }
+    const data = await opening.run(async () => {
+      const close = Toast.showLoading(ctx);
+      try {
+        return await Api.requestDataAction('', new MerchGoodsDetailsResData(), merchGoodsDetailsResDataFromJson, {
+          other: new MerchGoodsDetailsEntity({ id }).toJson(),
+        });
+      } catch {
+        // The details could not be read: nothing to edit.
+        Toast.show(NETWORK_ERROR_TEXT);
+        return undefined;
+      } finally {
+        close();
+      }
+    });
     if (data && mounted()) await goGoodsRelease(data);
   };
 
