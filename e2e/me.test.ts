@@ -136,6 +136,21 @@ describe('merchant profile', () => {
     expect(await field(page, '商户名称：').inputValue()).toBe('被拒绝的名字');
     expect(await requestsOf('merchuserinfo')).toHaveLength(1);
   });
+
+  it('shows the saved values, here and on the me tab, when the reload after an accepted save gets no answer', async () => {
+    const { page } = s;
+    await openProfile(page);
+    await info(page).getByRole('button', { name: '编辑' }).click();
+    await field(page, '商户名称：').fill('禾田鲜果铺·新店名');
+    await platform.fail({ mode: 'http500', action: 'merchuserinfo' });
+    await info(page).getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => info(page).getAttribute('data-mode')).toBe('view');
+    await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBe(2);
+    expect((await requestsOf('merch_setuserinfo'))[0].json).toMatchObject({ merchname: '禾田鲜果铺·新店名' });
+    await expect.poll(() => field(page, '商户名称：').inputValue()).toBe('禾田鲜果铺·新店名');
+    await back(page);
+    await expect.poll(() => me(page).getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺·新店名');
+  });
 });
 
 describe('return addresses', () => {
