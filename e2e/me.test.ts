@@ -274,6 +274,26 @@ describe('settings', () => {
     expect((await requestsOf('appswitchset'))[0].raw).toMatch(/^\{"orderswitch":0,"action":"appswitchset","sessionid":"[0-9a-f]+","codeorderswitch":1\}$/);
   });
 
+  it('opens each row of the menu on its own screen; leaving the push settings by back sends nothing', async () => {
+    const { page } = s;
+    await openSettings(page);
+    const rows: [string, string][] = [
+      ['修改密码', 'UpdatePassword'],
+      ['消息推送设置', 'PushSetting'],
+      ['支付与安全', 'SecuritySetting'],
+      ['隐私政策和用户协议', 'PerrotocolPage'],
+      ['关于', 'About'],
+    ];
+    for (const [row, name] of rows) {
+      await screen(page, 'SettingScene').getByText(row, { exact: true }).click();
+      await screen(page, name).waitFor();
+      await back(page);
+      await screen(page, name).waitFor({ state: 'detached' });
+    }
+    expect(await requestsOf('appswitchset')).toEqual([]);
+    expect((await requestsOf('robot_getagreement')).length).toBe(1);
+  });
+
   it('sends nothing from "完成" when the switches could not be read', async () => {
     const { page } = s;
     await openSettings(page);
