@@ -209,6 +209,29 @@ describe('role groups and the permission tree', () => {
     expect(await roles(page).getByTestId('role-group-row').allTextContents()).toEqual(['店长1(个)启用编辑']);
   });
 
+  it('a failed reload shows the failed view, not the rows and checks held before', async () => {
+    const { page } = app;
+    await openRoles(page);
+    await roles(page).getByRole('button', { name: '管理' }).click();
+    const checks = roles(page).getByTestId('role-group-row').locator('[data-kit="check-button"]');
+    await checks.nth(1).click();
+    await platform.fail({ mode: 'http500', action: 'merch_perm_role' });
+    // Every return from the role editor reloads, also without a save.
+    await roles(page).getByTestId('role-group-row').first().getByRole('button', { name: '编辑' }).click();
+    await roleEditor(page).waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await roleEditor(page).waitFor({ state: 'detached' });
+    await roles(page).getByRole('button', { name: '重新加载' }).waitFor();
+    expect(await roles(page).getByTestId('role-group-row').count()).toBe(0);
+    // With nothing listed a deletion run sends nothing.
+    await roles(page).getByTestId('role-del-bar').getByRole('button', { name: '删除' }).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await roles(page).getByTestId('role-group-row').first().waitFor();
+    expect(await requestsOf('merch_role_delete')).toEqual([]);
+    expect(await checks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'false']);
+  });
+
   it('keeps the tree that arrives after the permission editor was opened empty', async () => {
     const { page } = app;
     await openRoles(page);
@@ -239,7 +262,7 @@ describe('role groups and the permission tree', () => {
 describe('staff invitation QR code', () => {
   const app = usePhone();
 
-  it('shows the picture the server names, asked for afresh each time the screen opens', async () => {
+  it('shows the picture the server names, asked for afresh each time the screen opens, with an empty box until it comes', async () => {
     const { page } = app;
     await openStaff(page);
     await scene(page).getByRole('button', { name: '扫码添加' }).click();
@@ -251,9 +274,18 @@ describe('staff invitation QR code', () => {
     await page.screenshot({ path: 'test-results/e2e/staff-qr.png' });
     await qr.getByRole('button', { name: '返回' }).click();
     await qr.waitFor({ state: 'detached' });
+    // Opened again: asked afresh; until the answer the box is empty and the captions show.
+    // Left before the answer, the late answer is dropped.
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_code_user_add', delayMs: 1200 });
+    const answered = page.waitForResponse((r) => (r.request().postData() ?? '').includes('merch_code_user_add'));
     await scene(page).getByRole('button', { name: '扫码添加' }).click();
-    await qr.waitFor();
+    await qr.getByText('新员工需先关注公众号才能绑定成功').waitFor();
     await expect.poll(async () => (await requestsOf('merch_code_user_add')).length).toBe(2);
+    expect(await qr.getByTestId('ercode-image').locator('img').count()).toBe(0);
+    expect(await qr.getByTestId('ercode-image').evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([169, 169]);
+    await qr.getByRole('button', { name: '返回' }).click();
+    await qr.waitFor({ state: 'detached' });
+    await answered;
     expect((await requestsOf('merch_code_user_add'))[0].raw).toMatch(/^\{"action":"merch_code_user_add","sessionid":"[^"]+"\}$/);
   });
 });
