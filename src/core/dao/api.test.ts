@@ -203,6 +203,19 @@ describe('requestEntityAction and requestDataAction', () => {
     expect(fill).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a status-1 answer without "data" is empty: the target comes back unfilled', { status: 1 }, true],
+    ['a status-1 answer with a null "data" is empty too', { status: 1, data: null }, true],
+    ['a refusal without "data" is still nothing', { status: 0, message: '没有权限' }, false],
+    ['an answer without a status is still nothing', { data: null }, false],
+  ])('requestDataAction for a list: %s', async (_, body, target) => {
+    const fill = vi.fn();
+    answer = sendJson(body);
+    const model = {};
+    expect(await Api.requestDataAction('merch_config_getrechargegiftlist', model, fill, { emptyWithoutData: true })).toBe(target ? model : undefined);
+    expect(fill).not.toHaveBeenCalled();
+  });
+
   it('requestDataAction lets a failing fill reach the caller, keeping what it filled', async () => {
     answer = sendJson({ status: 1, data: { a: 1 } });
     const model: { a?: number } = {};

@@ -160,12 +160,23 @@ async function requestDataAction<M>(
   action: string,
   model: M,
   fill: (model: M, json: JsonValue) => unknown,
-  { other }: { isEncrypt?: boolean; other?: Record<string, unknown> } = {},
+  {
+    other,
+    emptyWithoutData,
+  }: {
+    isEncrypt?: boolean;
+    other?: Record<string, unknown>;
+    /**
+     * For lists: a status-1 answer without "data" (absent or null) is an empty answer,
+     * so the target comes back untouched rather than as nothing (a failure).
+     */
+    emptyWithoutData?: boolean;
+  } = {},
 ): Promise<M | undefined> {
   const envelope = await actionEnvelope(action, other, merchEndpoint());
   if (!envelope) return undefined;
   const value = Array.isArray(envelope.data) ? envelope.toJson() : envelope.data;
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined || value === null) return emptyWithoutData === true && statusIs(envelope.status, 1) ? model : undefined;
   // A fill that fails reaches the caller; the model keeps what was filled before.
   fill(model, value);
   return model;
