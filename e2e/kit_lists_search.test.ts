@@ -206,6 +206,28 @@ describe('member picker', () => {
     await page.getByTestId('result').filter({ hasText: '无结果' }).waitFor();
   });
 
+  it('shows the members of an answer whatever its status, and the empty view for an answer without any', async () => {
+    const { page } = s;
+    await openPicker(page);
+    const member = { nickname: '小满', mobile: '13900001111', id: '88009', membercode: '100200', avatar: '', openid: 'oZ9', realname: '许满' };
+    await platform.fail({ mode: 'status0', action: 'merch_member_search', body: { status: 0, message: '仅显示部分会员', data: [member] } });
+    await field(page).fill('小');
+    await field(page).press('Enter');
+    await page.getByText('仅显示部分会员').waitFor();
+    await page.locator('[data-member="88009"]').waitFor();
+
+    for (const body of [{ status: 1, message: '' }, { status: 1, message: '', data: [] }]) {
+      await platform.fail({ mode: 'status0', action: 'merch_member_search', body });
+      const before = (await memberRequests()).length;
+      await field(page).press('Enter');
+      await expect.poll(async () => (await memberRequests()).length).toBe(before + 1);
+      await page.locator('[data-toast="loading"]').waitFor({ state: 'detached' });
+      await emptyView(page).waitFor();
+      expect(await page.locator('[data-member]').count()).toBe(0);
+      expect(await page.getByTestId('member-header').count()).toBe(0);
+    }
+  });
+
   it('ends on the empty view when the search fails', async () => {
     const { page } = s;
     await openPicker(page);
