@@ -6,7 +6,7 @@ import { bodiesOf } from './orders_steps';
 import { BANKS } from './platform/actions/finance_settlement';
 
 // The settlement card (both modes, with the bank picker) and the settlement terms with
-// the marketing rate, opened from the gallery section until the me tab's entries land.
+// the marketing rate, opened from the gallery section (the me tab opens them too).
 
 const bankScene = (page: Page) => page.locator('[data-screen="BankInfoScene"]');
 const field = (page: Page, hint: string) => bankScene(page).getByPlaceholder(hint);

@@ -85,8 +85,10 @@ describe('finance tab and withdrawal records', () => {
     await page.screenshot({ path: 'test-results/e2e/finance-records.png' });
 
     // A long list loads the next page when scrolled to its end.
-    await records.locator('[data-tab="0"] .refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const firstScroll = records.locator('[data-tab="0"] .refresh-scroll');
+    await firstScroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => cards.count()).toBe(20);
+    await firstScroll.evaluate((el) => el.scrollTo(0, 600));
     await records.getByRole('tab', { name: '待审核' }).click();
     await expect.poll(() => records.locator('[data-tab="1"] [data-testid="finance-record"]').count()).toBe(6);
     await records.getByRole('tab', { name: '全部' }).click();
@@ -94,11 +96,24 @@ describe('finance tab and withdrawal records', () => {
     // Switching back asks nothing: the first tab kept its rows.
     expect(sent).toEqual([[0, '0'], [1, '0'], [0, '1']]);
     expect(await cards.count()).toBe(20);
+    // ... and where it had been scrolled to.
+    await expect.poll(() => firstScroll.evaluate((el) => el.scrollTop)).toBe(600);
 
     // Closing the records reloads the tab.
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
     await records.waitFor({ state: 'detached' });
     await expect.poll(applyLoads).toBe(loadsBefore + 1);
+  });
+
+  it('an account\'s records answered without "data" show "暂无记录", not the failed view', async () => {
+    const { page } = s;
+    await openFinance(page);
+    await platform.fail({ mode: 'status0', action: 'merch_financial_cashlist', body: { code: 1, message: '', status: 1 } });
+    await row(page, '商城余额').locator('.finance-row__details').click();
+    const first = screenOf(page, 'FinanceListPage').locator('[data-tab="0"]');
+    await expect.poll(() => first.locator('[data-list-state]').getAttribute('data-list-state')).toBe('empty');
+    expect(await first.textContent()).toContain('暂无记录');
+    expect(await first.getByRole('button', { name: '重新加载' }).count()).toBe(0);
   });
 
   it('shows the failed view, not an empty list, when the load fails, and loads again', async () => {

@@ -59,6 +59,37 @@ describe('password login', () => {
     expect((await sent('merchlogin')).length).toBe(1);
   });
 
+  it('prefills what the last login stored; with "记住密码" off the password comes back empty', async () => {
+    const { page } = s;
+    const account = () => page.getByLabel('账号', { exact: true }).inputValue();
+    const pwd = () => page.getByLabel('密码', { exact: true }).inputValue();
+    const logOut = async () => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.locator('[data-screen="MeScene"]').getByRole('button', { name: '设置' }).click();
+      await screenOf(page, 'SettingScene').getByRole('button', { name: '退出登录' }).click();
+      await expect.poll(() => screenOf(page, 'RootScene').count()).toBe(0);
+      await screenOf(page, 'LoginScene').waitFor();
+    };
+    await openApp(page);
+    await screenOf(page, 'LoginScene').waitFor();
+    // Nothing stored yet: empty inputs and the placeholder avatar.
+    expect([await account(), await pwd()]).toEqual(['', '']);
+    expect(await page.getByTestId('login-avatar').locator('img').getAttribute('src')).toContain('placeholder_avatar');
+    await fillLogin(page, SAMPLE_USER);
+    await tapLogin(page);
+    await screenOf(page, 'RootScene').waitFor();
+    await logOut();
+    await expect.poll(account).toBe(SAMPLE_USER.username);
+    await expect.poll(pwd).toBe(SAMPLE_USER.password);
+    await page.getByLabel('记住密码').uncheck();
+    await tapLogin(page);
+    await screenOf(page, 'RootScene').waitFor();
+    await logOut();
+    // The account and the password are filled in together.
+    await expect.poll(account).toBe(SAMPLE_USER.username);
+    expect(await pwd()).toBe('');
+  });
+
   it('keeps the session id of a login out of every web storage', async () => {
     await openApp(s.page);
     await fillLogin(s.page, SAMPLE_USER);

@@ -136,6 +136,21 @@ describe('merchant profile', () => {
     expect(await field(page, '商户名称：').inputValue()).toBe('被拒绝的名字');
     expect(await requestsOf('merchuserinfo')).toHaveLength(1);
   });
+
+  it('shows the saved values, here and on the me tab, when the reload after an accepted save gets no answer', async () => {
+    const { page } = s;
+    await openProfile(page);
+    await info(page).getByRole('button', { name: '编辑' }).click();
+    await field(page, '商户名称：').fill('禾田鲜果铺·新店名');
+    await platform.fail({ mode: 'http500', action: 'merchuserinfo' });
+    await info(page).getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => info(page).getAttribute('data-mode')).toBe('view');
+    await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBe(2);
+    expect((await requestsOf('merch_setuserinfo'))[0].json).toMatchObject({ merchname: '禾田鲜果铺·新店名' });
+    await expect.poll(() => field(page, '商户名称：').inputValue()).toBe('禾田鲜果铺·新店名');
+    await back(page);
+    await expect.poll(() => me(page).getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺·新店名');
+  });
 });
 
 describe('return addresses', () => {
@@ -257,6 +272,26 @@ describe('settings', () => {
     await expect(screen(page, 'SettingScene').isVisible()).resolves.toBe(true);
     await expect.poll(async () => (await requestsOf('appswitchset')).length).toBe(1);
     expect((await requestsOf('appswitchset'))[0].raw).toMatch(/^\{"orderswitch":0,"action":"appswitchset","sessionid":"[0-9a-f]+","codeorderswitch":1\}$/);
+  });
+
+  it('opens each row of the menu on its own screen; leaving the push settings by back sends nothing', async () => {
+    const { page } = s;
+    await openSettings(page);
+    const rows: [string, string][] = [
+      ['修改密码', 'UpdatePassword'],
+      ['消息推送设置', 'PushSetting'],
+      ['支付与安全', 'SecuritySetting'],
+      ['隐私政策和用户协议', 'PerrotocolPage'],
+      ['关于', 'About'],
+    ];
+    for (const [row, name] of rows) {
+      await screen(page, 'SettingScene').getByText(row, { exact: true }).click();
+      await screen(page, name).waitFor();
+      await back(page);
+      await screen(page, name).waitFor({ state: 'detached' });
+    }
+    expect(await requestsOf('appswitchset')).toEqual([]);
+    expect((await requestsOf('robot_getagreement')).length).toBe(1);
   });
 
   it('sends nothing from "完成" when the switches could not be read', async () => {

@@ -76,7 +76,7 @@ describe('session and tab shell', () => {
     await expect(s.page.locator('[data-screen="RootScene"]').isVisible()).resolves.toBe(true);
   });
 
-  it('returns to the login screen when the platform answers status 3', async () => {
+  it('returns to the login screen with the message when the platform answers status 3; a new login opens a new shell', async () => {
     // The shell's own profile load is the first request of the new session.
     await platform.fail({ mode: 'status3', action: 'merchuserinfo', message: '登录已过期' });
     await openApp(s.page);
@@ -88,6 +88,22 @@ describe('session and tab shell', () => {
     await expect.poll(() => s.page.locator('[data-route="/root"]').count()).toBe(0);
     await expect(s.page.locator('[data-screen="LoginScene"]').count()).resolves.toBe(1);
     await s.page.locator('[data-screen="LoginScene"]').waitFor();
+    await s.page.locator('.brisq-toast-plain').filter({ hasText: '登录已过期' }).waitFor();
+    // The merchant logs in again: a new shell, with its own profile load, and the back key
+    // cannot return to the one that was removed.
+    await s.page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
+    await s.page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
+    await s.page.getByRole('button', { name: '登 录', exact: true }).click();
+    await s.page.locator('[data-screen="RootScene"]').waitFor();
+    await expect.poll(async () => (await sessionActions()).filter((a) => a === 'merchlogin' || a === 'merchuserinfo'))
+      .toEqual(['merchlogin', 'merchuserinfo', 'merchlogin', 'merchuserinfo']);
+    await tab(s.page, '我的').click();
+    await expect.poll(() => s.page.getByTestId('MeScene-shop').textContent()).toBe('禾田鲜果铺');
+    expect(await s.page.locator('[data-screen="RootScene"]').count()).toBe(1);
+    expect(await s.page.locator('[data-screen="LoginScene"]').count()).toBe(0);
+    await s.page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await s.page.waitForTimeout(400);
+    await expect(s.page.locator('[data-screen="RootScene"]').isVisible()).resolves.toBe(true);
   });
 
   it('stays on the login screen when the login is refused', async () => {

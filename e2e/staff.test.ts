@@ -209,6 +209,29 @@ describe('role groups and the permission tree', () => {
     expect(await roles(page).getByTestId('role-group-row').allTextContents()).toEqual(['店长1(个)启用编辑']);
   });
 
+  it('a failed reload shows the failed view, not the rows and checks held before', async () => {
+    const { page } = app;
+    await openRoles(page);
+    await roles(page).getByRole('button', { name: '管理' }).click();
+    const checks = roles(page).getByTestId('role-group-row').locator('[data-kit="check-button"]');
+    await checks.nth(1).click();
+    await platform.fail({ mode: 'http500', action: 'merch_perm_role' });
+    // Every return from the role editor reloads, also without a save.
+    await roles(page).getByTestId('role-group-row').first().getByRole('button', { name: '编辑' }).click();
+    await roleEditor(page).waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await roleEditor(page).waitFor({ state: 'detached' });
+    await roles(page).getByRole('button', { name: '重新加载' }).waitFor();
+    expect(await roles(page).getByTestId('role-group-row').count()).toBe(0);
+    // With nothing listed a deletion run sends nothing.
+    await roles(page).getByTestId('role-del-bar').getByRole('button', { name: '删除' }).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await roles(page).getByTestId('role-group-row').first().waitFor();
+    expect(await requestsOf('merch_role_delete')).toEqual([]);
+    expect(await checks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'false']);
+  });
+
   it('keeps the tree that arrives after the permission editor was opened empty', async () => {
     const { page } = app;
     await openRoles(page);

@@ -250,9 +250,15 @@ describe('enterprise certification', () => {
     }).toBe(true);
     await map.locator('#name').fill('禾田果业');
     await map.locator('#address').fill('深圳市南山区科技园2号');
-    // The same holds for the confirm tap; the page takes the first place it is sent.
+    // The same holds for the confirm tap; the page takes the first place it is sent. A tap
+    // is repeated only once the last one has had time to close the page: a leaving page
+    // lets taps through, and a repeat landing as it leaves would hit "提交" beneath it.
+    const openMap = page.locator('.nav-route:not(.nav-leaving) [data-screen="WebViewMap"]');
     await expect.poll(async () => {
-      if (await screenOf(page, 'WebViewMap').count()) await map.getByRole('button', { name: '确定' }).click({ timeout: 2000 }).catch(() => undefined);
+      if (await openMap.count()) {
+        await map.getByRole('button', { name: '确定' }).click({ timeout: 2000 }).catch(() => undefined);
+        await openMap.waitFor({ state: 'detached', timeout: 1500 }).catch(() => undefined);
+      }
       return screenOf(page, 'WebViewMap').count();
     }).toBe(0);
     await expect.poll(() => place.innerText()).toBe('禾田果业\n深圳市南山区科技园2号');

@@ -122,7 +122,6 @@ export const AppNavigator = {
     void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderScene, {}));
   },
 
-  /** The details of the order, on that very record (not a copy). */
   /** The details of an order, on the very record given; settles when the page closes. */
   pushOrderDetails(ctx: ViewContext, order: MerchOrderListResData): Pending<unknown> {
     return AppNavigator.pushTransitionLR(ctx, lazyScreen(loadOrderDetails, { order }));

@@ -16,14 +16,16 @@ import { usePaging } from '../widget/refresh/paging';
 export const FIRST_RECORDS_PAGE = 0;
 
 /**
- * One page of an account's withdrawal records in the state: the records, or nothing when
- * the call failed or its answer brought no "data". The request's own "action" and
+ * One page of an account's withdrawal records in the state: the records (none when the
+ * answer brought no "data"), or nothing when the call failed. The request's own "action" and
  * "sessionid" take the places of the empty ones of the action request.
  */
 export async function loadRecords(action: string | undefined, status: string, page: number): Promise<MerchFinancialListCashData[] | undefined> {
   const request = new MerchFinancialCashEntity({ action, page, status });
+  // An answer without "data" is a page without records, not a failed load.
   const answer = await Api.requestDataAction('', new MerchFinancialListCashEntity(), merchFinancialListCashEntityFromJson, {
     other: request.toJson(),
+    emptyWhenNoData: true,
   });
   return answer ? (answer.data ?? []) : undefined;
 }

@@ -300,7 +300,8 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
         items={items}
         state={listStateOf(items.length, paging)}
         itemKey={(g, i) => g.id ?? `row-${i}`}
-        renderItem={(g) => buildItemView(g, !merchid)}
+        // The supplier header shows on the root tab only: a supplier's page has a merchant id, even an empty one.
+        renderItem={(g) => buildItemView(g, merchid === undefined)}
         empty={<EmptyView image="bg_search_null" text="暂无相关商品~" />}
         onRefresh={onRefresh}
         onLoad={() => loadData(true)}

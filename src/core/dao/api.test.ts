@@ -201,6 +201,14 @@ describe('requestEntityAction and requestDataAction', () => {
     fill.mockClear();
     expect(await Api.requestDataAction('merch_goods_details', {}, fill)).toBeUndefined();
     expect(fill).not.toHaveBeenCalled();
+    // A list asked with emptyWhenNoData: an answer without "data" is the unfilled model, a failed call still nothing.
+    const empty = {};
+    expect(await Api.requestDataAction('merch_financial_cashlist', empty, fill, { emptyWhenNoData: true })).toBe(empty);
+    answer = sendJson({ status: 1, data: null });
+    expect(await Api.requestDataAction('merch_financial_cashlist', empty, fill, { emptyWhenNoData: true })).toBe(empty);
+    expect(fill).not.toHaveBeenCalled();
+    answer = (res) => { res.socket?.destroy(); };
+    expect(await Api.requestDataAction('merch_financial_cashlist', {}, fill, { emptyWhenNoData: true })).toBeUndefined();
   });
 
   it('requestDataAction lets a failing fill reach the caller, keeping what it filled', async () => {

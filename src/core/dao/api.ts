@@ -160,12 +160,24 @@ async function requestDataAction<M>(
   action: string,
   model: M,
   fill: (model: M, json: JsonValue) => unknown,
-  { other }: { isEncrypt?: boolean; other?: Record<string, unknown> } = {},
+  {
+    other,
+    emptyWhenNoData,
+  }: {
+    isEncrypt?: boolean;
+    other?: Record<string, unknown>;
+    /**
+     * An answer without "data" completes with the model as it was, unfilled (a list
+     * answered with no rows), rather than with no value (which a screen shows as a
+     * failed load).
+     */
+    emptyWhenNoData?: boolean;
+  } = {},
 ): Promise<M | undefined> {
   const envelope = await actionEnvelope(action, other, merchEndpoint());
   if (!envelope) return undefined;
   const value = Array.isArray(envelope.data) ? envelope.toJson() : envelope.data;
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined || value === null) return emptyWhenNoData === true ? model : undefined;
   // A fill that fails reaches the caller; the model keeps what was filled before.
   fill(model, value);
   return model;

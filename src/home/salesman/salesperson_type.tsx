@@ -31,13 +31,22 @@ export function SalespersonType() {
   const [selectAll, setSelectAll] = useState(false);
   const guard = useSendGuard();
   // A request that failed gives no value (the failed state); an answer without a list is the empty state.
-  const load = useLatestLoad(async () => {
-    const answer = await Api.requestEntity(MerchPermRoleResEntity, new MerchPermRoleEntity({ page: 0 }));
-    if (!answer) return undefined;
-    const list = answer.data?.perm_role_list;
-    if (list) setChecks(list.map(() => false));
-    return { list };
-  });
+  // A failed reload takes the rows away too: a role the last run deleted must not stay
+  // listed, and checked, for the next one.
+  const load = useLatestLoad(
+    async () => {
+      const answer = await Api.requestEntity(MerchPermRoleResEntity, new MerchPermRoleEntity({ page: 0 }));
+      if (!answer) return undefined;
+      return { list: answer.data?.perm_role_list };
+    },
+    {
+      emptyOnFailure: true,
+      // Only the answer that is shown resets the check flags, and only when it brought a list.
+      onAnswer: (value) => {
+        if (value?.list) setChecks(value.list.map(() => false));
+      },
+    },
+  );
   const roles = load.value?.list;
 
   const openEditor = (roleData?: Role) => void load.loader.reloadAfter(AppNavigator.pushAddRoleGroup(ctx, { roleData }));

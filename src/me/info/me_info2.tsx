@@ -65,7 +65,8 @@ function blur(): void {
  */
 export function MeInfo2() {
   const ctx = useViewContext();
-  const profile = useObservable(useMainBloc().userInfo);
+  const bloc = useMainBloc();
+  const profile = useObservable(bloc.userInfo);
   const guard = useSendGuard();
   const [editing, setEditing] = useState(false);
   // Each switch of mode draws the fields anew from what they show, so text typed and
@@ -86,9 +87,12 @@ export function MeInfo2() {
   const save = () =>
     void guard.run(async () => {
       // Without a profile there is nothing to save.
-      if (!draft) return;
-      if (!(await Api.requestOptForStatus(saveRequest(draft)))) return;
-      await reloadProfile();
+      const saved = draft;
+      if (!saved) return;
+      if (!(await Api.requestOptForStatus(saveRequest(saved)))) return;
+      // The server holds the saved values now: when the reload brings no profile, this
+      // page and the me tab show what was saved rather than the values before the save.
+      if (!(await reloadProfile())) bloc.userInfo.next(saved);
       setDraft(undefined);
       setEditing(false);
       setSession((n) => n + 1);

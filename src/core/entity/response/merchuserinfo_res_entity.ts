@@ -12,7 +12,7 @@ export const MerchuserinfoResEntity = plainRecord(
 );
 export type MerchuserinfoResEntity = InstanceType<typeof MerchuserinfoResEntity>;
 
-/** The merchant profile; the profile screen edits the very record the app-wide stream holds. */
+/** The merchant profile; the profile screen edits a copy of the record the app-wide stream holds. */
 export const MerchuserinfoResData = plainRecord('MerchuserinfoResData', {
   area: k.text,
   door: k.text,
