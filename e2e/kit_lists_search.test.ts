@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { SAMPLE_USER } from './platform/actions/session';
+import type { JsonObject } from './platform/types';
 
 const field = (page: Page) => page.locator('[data-screen="SearchPage2"] input');
 const emptyView = (page: Page) => page.getByText('无搜索结果，换个词试试吧~');
@@ -216,7 +217,8 @@ describe('member picker', () => {
     await page.getByText('仅显示部分会员').waitFor();
     await page.locator('[data-member="88009"]').waitFor();
 
-    for (const body of [{ status: 1, message: '' }, { status: 1, message: '', data: [] }]) {
+    const noMembers: JsonObject[] = [{ status: 1, message: '' }, { status: 1, message: '', data: [] }];
+    for (const body of noMembers) {
       await platform.fail({ mode: 'status0', action: 'merch_member_search', body });
       const before = (await memberRequests()).length;
       await field(page).press('Enter');
