@@ -90,6 +90,57 @@ describe('assistant onboarding', () => {
     expect(uncaughtErrors(page)).toEqual([]);
   });
 
+  it('scans again after "不考虑", keeps the dialog through a refusal and under the success page, and stays after a refused login', async () => {
+    const b = await cameraBrowser(`merchid:${INVITING_SHOP.merchid};storeid:${INVITING_SHOP.storeid};cashierid:${INVITING_SHOP.cashierid}`, dir);
+    browsers.push(b);
+    const page = await phonePage(b);
+    const plain = (text: string) => page.locator('.brisq-toast-layer[data-toast="plain"]').filter({ hasText: text });
+    await openOnboarding(page);
+    const invite = screenOf(page, 'AssistantOk');
+    await page.getByRole('button', { name: '扫码成为店员' }).click();
+    await invite.getByText('邀请你成为他的店员').waitFor({ timeout: 15_000 });
+    await invite.getByRole('button', { name: '不考虑' }).click();
+    await invite.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '扫码成为店员' }).click();
+    await invite.getByText('邀请你成为他的店员').waitFor({ timeout: 15_000 });
+    expect(await sent('robot_merch_info')).toHaveLength(2);
+
+    await invite.getByRole('button', { name: '接受邀请' }).click();
+    const dialog = screenOf(page, 'AssistantSetTel');
+    const phone = dialog.getByLabel('手机号', { exact: true });
+    await phone.fill('13900139002');
+    await dialog.getByLabel('新密码', { exact: true }).fill('abc12345');
+    await dialog.getByLabel('验证码', { exact: true }).fill('000000');
+    // Emptied by its clear button, the phone is missing again, whatever code was typed.
+    await dialog.getByRole('button', { name: '清除手机号' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await plain('请输入手机号').waitFor();
+    await phone.fill('13900139002');
+    await dialog.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(async () => (await sent('robot_send_sms')).length).toBe(1);
+    // A wrong code: the server's refusal shows, and the dialog keeps its entries for another try.
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await plain('验证码错误').waitFor();
+    expect([await phone.inputValue(), await dialog.getByLabel('新密码', { exact: true }).inputValue()]).toEqual(['13900139002', 'abc12345']);
+    await dialog.getByLabel('验证码', { exact: true }).fill(SMS_CODE);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByText('添加成功').waitFor();
+    await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+    expect((await sent('robot_merch_account_add')).map((r) => r.json?.code)).toEqual(['000000', SMS_CODE]);
+
+    const end = screenOf(page, 'AssistantSucceed');
+    await end.getByText('成为禾田鲜果铺的店员').waitFor();
+    await platform.fail({ mode: 'status0', action: 'merchlogin' });
+    await end.getByRole('button', { name: '进入商家管理' }).click();
+    await page.locator('.brisq-toast-layer[data-toast="fail"]').filter({ hasText: '登录失败' }).waitFor();
+    expect([await end.isVisible(), await screenOf(page, 'RootScene').count()]).toEqual([true, 0]);
+    // The dialog stays under the success page: going back shows it again with its entries.
+    await end.getByRole('button', { name: '返回' }).click();
+    await end.waitFor({ state: 'detached' });
+    expect([await phone.inputValue(), await dialog.getByLabel('验证码', { exact: true }).inputValue()]).toEqual(['13900139002', SMS_CODE]);
+    expect(uncaughtErrors(page)).toEqual([]);
+  });
+
   it('stays on the guide with the server\'s message when the code names no shop', async () => {
     const b = await cameraBrowser('merchid:999;storeid:1', dir);
     browsers.push(b);

@@ -218,9 +218,13 @@ describe('gift goods', () => {
     await expect.poll(() => list.locator('[data-gift]').count()).toBe(2);
   });
 
-  it('a shop without gifts shows no entries and no text above "添加赠品"', async () => {
+  it.each([
+    ['an empty list', () => platform.patch('marketing_recharge', { gifts: [] })],
+    // A shop without gifts may be answered with no list at all: that is no failure.
+    ['a "data" of null', () => platform.fail({ mode: 'status0', action: 'merch_config_getrechargegiftlist', body: { status: 1, message: '', data: null } })],
+  ])('a shop without gifts (%s) shows no entries and no text above "添加赠品"', async (_, answer) => {
     const { page } = s;
-    await platform.patch('marketing_recharge', { gifts: [] });
+    await answer();
     const list = await open(page, '赠品管理', 'GiftsManagement', 'empty');
     expect(await list.locator('.recharge-page__list .refresh-scroll').innerText()).toBe('');
     expect(await list.locator('.recharge-page__list .refresh-scroll img').count()).toBe(0);
@@ -323,6 +327,31 @@ describe('gift goods', () => {
       noticeopenid: 'oP1x2y3z', noticetype: [1, 0],
     });
     await expect.poll(() => list.locator('[data-gift]').count()).toBe(3);
+  });
+
+  it('a gift that loads after the list was left, or that cannot be read, opens no editor', async () => {
+    const { page } = s;
+    const list = await open(page, '赠品管理', 'GiftsManagement');
+    await slowNext('merch_config_getrechargegift', 800);
+    await gift(page, 301).getByRole('button', { name: '编辑' }).click();
+    await backKey(page);
+    await list.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requestsOf('merch_config_getrechargegift')).length).toBe(1);
+    await page.waitForTimeout(1200);
+    expect(await screen(page, 'GiftsRelease').count()).toBe(0);
+    expect(await page.locator('[data-screen="SettingsScene"]').isVisible()).toBe(true);
+
+    // An unreadable gift shows the network text and opens nothing.
+    await page.locator('[data-screen="SettingsScene"] [data-entry="赠品管理"]').click();
+    const again = screen(page, 'GiftsManagement');
+    await again.locator('[data-list-state="data"]').waitFor();
+    await platform.fail({ mode: 'wrongTypes', action: 'merch_config_getrechargegift' });
+    await gift(page, 301).getByRole('button', { name: '编辑' }).click();
+    await toast(page, '网络异常，请稍后再试');
+    await page.waitForTimeout(500);
+    expect(await screen(page, 'GiftsRelease').count()).toBe(0);
+    await gift(page, 301).getByRole('button', { name: '编辑' }).click();
+    await screen(page, 'GiftsRelease').waitFor();
   });
 
   it('edits a loaded gift: every row shows added, the kinds show, a removed recipient is cleared and the rest goes back unchanged', async () => {

@@ -256,6 +256,18 @@ describe('ladder rules', () => {
     expect(await list(page).getByRole('button', { name: '添加阶梯式奖励' }).isVisible()).toBe(true);
   });
 
+  it('an answer without "data" is a shop without rules: no cards, no text, and the add button', async () => {
+    const { page } = s;
+    await platform.fail({ mode: 'status0', action: 'merch_config_getladderwithdrawrulelist', body: { status: 1, message: '' } });
+    await openHub(page, '无痛消费', '阶梯式奖励');
+    await list(page).locator('[data-list-state="empty"]').waitFor();
+    expect(await cards(page).count()).toBe(0);
+    // Nothing but the pull indicators: no picture, no empty-state or failure text.
+    expect(await list(page).locator('.reward-list__body img').count()).toBe(0);
+    expect((await list(page).locator('.reward-list__body').innerText()).replace(/↓|下拉刷新|上拉加载|更新于 \d\d:\d\d|\s/g, '')).toBe('');
+    await list(page).getByRole('button', { name: '添加阶梯式奖励' }).waitFor();
+  });
+
   it('a failed reload keeps the cards shown', async () => {
     const { page } = s;
     await openList(page);
@@ -269,6 +281,24 @@ describe('ladder rules', () => {
 
 describe('activity logs', () => {
   const s = usePhone();
+
+  it('a search answered without "data" shows an empty log; a refused one shows the failed view', async () => {
+    const { page } = s;
+    await openHub(page, '无痛消费', '奖励记录');
+    const screen = page.locator('[data-screen="RewardRsecord"]');
+    await expect.poll(() => screen.getByTestId('log-card').count()).toBe(10);
+    const search = async () => {
+      await screen.getByPlaceholder('请输入奖励名称').fill('无此奖励');
+      await screen.getByRole('button', { name: '搜索' }).click();
+    };
+    await platform.fail({ mode: 'status0', action: 'merch_config_getreadyloglist', body: { status: 1, message: '', data: null } });
+    await search();
+    await screen.locator('[data-list-state="empty"]').waitFor();
+    expect(await screen.getByText('网络异常，请稍后再试').count()).toBe(0);
+    await platform.fail({ mode: 'status0', action: 'merch_config_getreadyloglist', message: '查询失败' });
+    await search();
+    await screen.locator('[data-list-state="failed"]').waitFor();
+  });
 
   it.each([
     ['奖励记录', 'RewardRsecord', '奖励记录', 'merch_config_getreadyloglist', '请输入奖励名称', ['联系人', '电话号码', '奖励时间', '消费金额', '奖励金额', '关联订单']],

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, platformUrl, usePhone } from './helpers';
-import { openSectionLoggedIn } from './goods_login';
-import { requestsOf } from './orders_steps';
+import { logIn, requestsOf } from './orders_steps';
 import { pickThroughSheet, png } from './pictures';
 
-// The notice list and its editor, opened from the gallery section until the me tab's
-// "公告管理" entry lands.
+// The notice list and its editor, opened from the me tab's "公告管理" entry.
 
 const list = (page: Page) => page.locator('[data-screen="NoticeScene"]');
 const editor = (page: Page) => page.locator('[data-screen="NoticeAdd"]');
@@ -16,8 +14,9 @@ const bottomBar = (page: Page) => list(page).locator('[data-kit="bottom-button"]
 const tab = (page: Page, name: string) => list(page).getByRole('tab', { name: name.trim() });
 
 async function openNotices(page: Page): Promise<void> {
-  await openSectionLoggedIn(page, 'notices');
-  await page.getByRole('button', { name: '公告管理' }).click();
+  await logIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-screen="MeScene"] [data-entry="公告管理"]').click();
   await list(page).locator('[data-list-state="data"]').waitFor();
 }
 
@@ -130,5 +129,14 @@ describe('notices', () => {
       JSON.stringify({ thumb: 'notice/a.png', link: '', action: 'merch_notice_edit', sessionid: edited[0].json?.sessionid, id: 11, displayorder: 3, detail: '全场九折', title: '店庆八折', status: 1 }),
     );
     await expect.poll(() => titles(page)).toEqual(['店庆八折', '周年庆']);
+
+    // Left with the back key, the editor sends nothing and the list loads again all the same.
+    const loads = (await requestsOf('merch_notice_list')).length;
+    await card(page, '周年庆').getByRole('button', { name: '修改' }).click();
+    await editor(page).getByText('修改公告').waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
+    await editor(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requestsOf('merch_notice_list')).length).toBe(loads + 1);
+    expect(await requestsOf('merch_notice_edit')).toHaveLength(1);
   });
 });

@@ -24,9 +24,13 @@ describe('checkout quiz', () => {
     await openQuiz(page);
     await expect.poll(() => optionTexts(page)).toEqual(['A   是', 'B   不是', 'C   不知道']);
     expect(await quiz(page).getByRole('switch').getAttribute('aria-checked')).toBe('true');
-    const title = quiz(page).getByPlaceholder('活动名称，例：您的生日是今日吗？');
+    // The loaded texts start the two cells and stand as their hints, so a cleared cell still shows them.
+    const title = quiz(page).locator('[data-kit="input-cell"]').filter({ hasText: '活动名称:' }).locator('input');
+    const rebate = quiz(page).locator('[data-kit="input-cell"]').filter({ hasText: '活动折扣:' }).locator('input');
     expect(await title.inputValue()).toBe('您的生日是今日吗？');
     expect(await title.getAttribute('inputmode')).toBe('text');
+    await rebate.fill('');
+    expect([await title.getAttribute('placeholder'), await rebate.getAttribute('placeholder')]).toEqual(['您的生日是今日吗？', '9.5']);
 
     // Choose C; a tap beside the chooser keeps it.
     await quiz(page).locator('[data-part="answer"]').getByText('正确答案:').click();
@@ -57,7 +61,7 @@ describe('checkout quiz', () => {
 
     await title.fill('今天是周末吗？');
     await quiz(page).getByRole('switch').click();
-    await quiz(page).getByPlaceholder('顾客答对后对应的优惠折扣').fill('8.8');
+    await rebate.fill('8.8');
     await page.screenshot({ path: 'test-results/e2e/quiz-form.png' });
     await platform.fail({ mode: 'delayHeaders', action: 'merch_setflawtemp', delayMs: 600 });
     await quiz(page).getByRole('button', { name: '完成' }).dblclick();

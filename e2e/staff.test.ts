@@ -262,7 +262,7 @@ describe('role groups and the permission tree', () => {
 describe('staff invitation QR code', () => {
   const app = usePhone();
 
-  it('shows the picture the server names, asked for afresh each time the screen opens', async () => {
+  it('shows the picture the server names, asked for afresh each time the screen opens, with an empty box until it comes', async () => {
     const { page } = app;
     await openStaff(page);
     await scene(page).getByRole('button', { name: '扫码添加' }).click();
@@ -274,9 +274,18 @@ describe('staff invitation QR code', () => {
     await page.screenshot({ path: 'test-results/e2e/staff-qr.png' });
     await qr.getByRole('button', { name: '返回' }).click();
     await qr.waitFor({ state: 'detached' });
+    // Opened again: asked afresh; until the answer the box is empty and the captions show.
+    // Left before the answer, the late answer is dropped.
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_code_user_add', delayMs: 1200 });
+    const answered = page.waitForResponse((r) => (r.request().postData() ?? '').includes('merch_code_user_add'));
     await scene(page).getByRole('button', { name: '扫码添加' }).click();
-    await qr.waitFor();
+    await qr.getByText('新员工需先关注公众号才能绑定成功').waitFor();
     await expect.poll(async () => (await requestsOf('merch_code_user_add')).length).toBe(2);
+    expect(await qr.getByTestId('ercode-image').locator('img').count()).toBe(0);
+    expect(await qr.getByTestId('ercode-image').evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([169, 169]);
+    await qr.getByRole('button', { name: '返回' }).click();
+    await qr.waitFor({ state: 'detached' });
+    await answered;
     expect((await requestsOf('merch_code_user_add'))[0].raw).toMatch(/^\{"action":"merch_code_user_add","sessionid":"[^"]+"\}$/);
   });
 });

@@ -25,7 +25,7 @@ export async function loadRecords(action: string | undefined, status: string, pa
   // An answer without "data" is a page without records, not a failed load.
   const answer = await Api.requestDataAction('', new MerchFinancialListCashEntity(), merchFinancialListCashEntityFromJson, {
     other: request.toJson(),
-    emptyWhenNoData: true,
+    emptyWithoutData: true,
   });
   return answer ? (answer.data ?? []) : undefined;
 }

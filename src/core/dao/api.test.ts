@@ -201,14 +201,27 @@ describe('requestEntityAction and requestDataAction', () => {
     fill.mockClear();
     expect(await Api.requestDataAction('merch_goods_details', {}, fill)).toBeUndefined();
     expect(fill).not.toHaveBeenCalled();
-    // A list asked with emptyWhenNoData: an answer without "data" is the unfilled model, a failed call still nothing.
+    // A list asked with emptyWithoutData: a status-1 answer without "data" is the unfilled model, a failed call still nothing.
     const empty = {};
-    expect(await Api.requestDataAction('merch_financial_cashlist', empty, fill, { emptyWhenNoData: true })).toBe(empty);
+    expect(await Api.requestDataAction('merch_financial_cashlist', empty, fill, { emptyWithoutData: true })).toBe(empty);
     answer = sendJson({ status: 1, data: null });
-    expect(await Api.requestDataAction('merch_financial_cashlist', empty, fill, { emptyWhenNoData: true })).toBe(empty);
+    expect(await Api.requestDataAction('merch_financial_cashlist', empty, fill, { emptyWithoutData: true })).toBe(empty);
     expect(fill).not.toHaveBeenCalled();
     answer = (res) => { res.socket?.destroy(); };
-    expect(await Api.requestDataAction('merch_financial_cashlist', {}, fill, { emptyWhenNoData: true })).toBeUndefined();
+    expect(await Api.requestDataAction('merch_financial_cashlist', {}, fill, { emptyWithoutData: true })).toBeUndefined();
+  });
+
+  it.each([
+    ['a status-1 answer without "data" is empty: the target comes back unfilled', { status: 1 }, true],
+    ['a status-1 answer with a null "data" is empty too', { status: 1, data: null }, true],
+    ['a refusal without "data" is still nothing', { status: 0, message: '没有权限' }, false],
+    ['an answer without a status is still nothing', { data: null }, false],
+  ])('requestDataAction for a list: %s', async (_, body, target) => {
+    const fill = vi.fn();
+    answer = sendJson(body);
+    const model = {};
+    expect(await Api.requestDataAction('merch_config_getrechargegiftlist', model, fill, { emptyWithoutData: true })).toBe(target ? model : undefined);
+    expect(fill).not.toHaveBeenCalled();
   });
 
   it('requestDataAction lets a failing fill reach the caller, keeping what it filled', async () => {

@@ -162,22 +162,21 @@ async function requestDataAction<M>(
   fill: (model: M, json: JsonValue) => unknown,
   {
     other,
-    emptyWhenNoData,
+    emptyWithoutData,
   }: {
     isEncrypt?: boolean;
     other?: Record<string, unknown>;
     /**
-     * An answer without "data" completes with the model as it was, unfilled (a list
-     * answered with no rows), rather than with no value (which a screen shows as a
-     * failed load).
+     * For lists: a status-1 answer without "data" (absent or null) is an empty answer,
+     * so the target comes back untouched rather than as nothing (a failure).
      */
-    emptyWhenNoData?: boolean;
+    emptyWithoutData?: boolean;
   } = {},
 ): Promise<M | undefined> {
   const envelope = await actionEnvelope(action, other, merchEndpoint());
   if (!envelope) return undefined;
   const value = Array.isArray(envelope.data) ? envelope.toJson() : envelope.data;
-  if (value === undefined || value === null) return emptyWhenNoData === true ? model : undefined;
+  if (value === undefined || value === null) return emptyWithoutData === true && statusIs(envelope.status, 1) ? model : undefined;
   // A fill that fails reaches the caller; the model keeps what was filled before.
   fill(model, value);
   return model;

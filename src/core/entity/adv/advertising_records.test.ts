@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EntityFactory } from '../../../entity_factory';
 import { type JsonValue, parseJson, stringifyJson } from '../../record/json';
-import { RecordReadError, RecordWriteError } from '../../record/record';
+import { isRecordClass, RecordReadError, RecordWriteError } from '../../record/record';
 import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
 import { MerchAdvertisingAccountResData, MerchAdvertisingAccountResEntity } from './merch_advertising_account_res_entity';
 import { MerchAdvertisingAddEntity } from './merch_advertising_add_entity';
@@ -33,6 +33,7 @@ import { storeSessionToken } from '../../../service/session_token';
 import { MerchGoodsDeleteEntity } from '../request/merch_goods_delete_entity';
 import { MerchGoodsDetailsEntity } from '../request/merch_goods_details_entity';
 import { MerchNoticeDeleteEntity } from '../request/merch_notice_delete_entity';
+import { MerchPermUserEntity } from '../request/merch_perm_user_entity';
 import { MerchRefundaddressDeleteEntity } from '../request/merch_refundaddress_delete_entity';
 import { MerchRoleDeleteEntity } from '../request/merch_role_delete_entity';
 import { MerchRoleGetpermsEntity } from '../request/merch_role_getperms_entity';
@@ -42,7 +43,7 @@ import { MerchUserDeleteEntity } from '../request/merch_user_delete_entity';
 import { loadAllRecords } from '../../record/record_modules';
 
 // These cases look records up by name, so every record module loads first.
-await loadAllRecords();
+const recordModules = await loadAllRecords();
 
 interface Readable {
   readonly recordName: string;
@@ -118,6 +119,23 @@ describe('advertising statistics and log records', () => {
     const intIds = [MerchGoodsDeleteEntity, MerchRefundaddressDeleteEntity, MerchNoticeDeleteEntity, MerchRoleGetpermsEntity];
     for (const cls of [...textIds, ...intIds]) expect(cls.writer, cls.recordName).toBe(MerchAdvertisingGetinfoEntity.writer);
     expect(stringifyJson(new MerchGoodsDeleteEntity({ id: 12 }))).toBe('{"action":"merch_goods_delete","sessionid":"tok-a","id":12}');
+  });
+
+  it('gives every record of the app with exactly one of the common key lists the one writer of that list', () => {
+    const owners = new Map<string, { readonly writer: unknown }>([
+      ['action,sessionid', MerchAdvertisingAccountEntity],
+      ['action,sessionid,id', MerchAdvertisingGetinfoEntity],
+      ['action,sessionid,page', MerchPermUserEntity],
+    ]);
+    const apart: string[] = [];
+    for (const exported of Object.values(recordModules)) {
+      for (const cls of Object.values(exported)) {
+        if (!isRecordClass(cls) || cls.convention !== 'plain') continue;
+        const owner = owners.get(cls.keys.join(','));
+        if (owner && (cls as unknown as { readonly writer: unknown }).writer !== owner.writer) apart.push(cls.recordName);
+      }
+    }
+    expect(apart).toEqual([]);
   });
 
   it.each([

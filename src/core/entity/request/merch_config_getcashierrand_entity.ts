@@ -1,9 +1,10 @@
 import { k, plainRecord } from '../../record/record';
+import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
 
 /** Loads the shop's random checkout reduction; no screen sends it. */
 export const MerchConfigGetcashierrandEntity = plainRecord(
   'MerchConfigGetcashierrandEntity',
   { action: k.text, sessionid: k.text },
-  { action: 'merch_config_getcashierrand', sessionid: true, register: true },
+  { action: 'merch_config_getcashierrand', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
 );
 export type MerchConfigGetcashierrandEntity = InstanceType<typeof MerchConfigGetcashierrandEntity>;

@@ -1,4 +1,5 @@
 import { k, plainRecord } from '../../record/record';
+import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
 
 /** Asks for the home tab's figures of the day. */
 export const MerchIndexEntity = plainRecord(
@@ -7,6 +8,6 @@ export const MerchIndexEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_index', sessionid: true, register: true },
+  { action: 'merch_index', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
 );
 export type MerchIndexEntity = InstanceType<typeof MerchIndexEntity>;

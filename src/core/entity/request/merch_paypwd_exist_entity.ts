@@ -1,4 +1,5 @@
 import { k, plainRecord } from '../../record/record';
+import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
 
 /** Asks whether the shop has a payment password yet (status 1: it has). */
 export const MerchPaypwdExistEntity = plainRecord(
@@ -7,6 +8,6 @@ export const MerchPaypwdExistEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_paypwd_exist', sessionid: true, register: true },
+  { action: 'merch_paypwd_exist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
 );
 export type MerchPaypwdExistEntity = InstanceType<typeof MerchPaypwdExistEntity>;

@@ -3,9 +3,11 @@ import type { JsonValue } from '../../../core/record/json';
 import { Toast } from '../../../utility/toast';
 
 /**
- * A data action read into `model` by its generated reader: the model, or nothing when
- * the call failed (the request family has told the user) or the answer could not be
- * read (the network text shows, as for any unreadable answer).
+ * A data action read into `model` by its generated reader: the model, or nothing
+ * when the call failed or was refused (the request family has told the user) or the
+ * answer could not be read (the network text shows, as for any unreadable answer). An
+ * answer of status 1 without "data" has nothing in it: the model comes back unfilled,
+ * so a list shows empty rather than failed.
  */
 export async function loadDataAction<M>(
   action: string,
@@ -14,7 +16,7 @@ export async function loadDataAction<M>(
   other?: Record<string, unknown>,
 ): Promise<M | undefined> {
   try {
-    return await Api.requestDataAction(action, model, fill, { other });
+    return await Api.requestDataAction(action, model, fill, { other, emptyWithoutData: true });
   } catch {
     Toast.show(NETWORK_ERROR_TEXT);
     return undefined;

@@ -16,22 +16,22 @@ import { CommonUtils } from '../../../../utility/common_utils';
 import { isDecimalText } from '../../../../utility/money';
 import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send_guard';
 import { Toast } from '../../../../utility/toast';
+import { useMounted } from '../../../../utility/use_mounted';
 import { NetworkImage } from '../../../../widget/network_image';
 import { useListLoader } from '../../../../widget/refresh/list_loader';
 import { ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { figureText } from './gifts_goods_delegate';
 import { GiftsRelease } from './gifts_release';
+import { loadDataAction } from '../../reward/load_data_action';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';
 import './recharge.css';
 
 /** The shop's gift goods; nothing when no answer could be read. */
 async function loadGifts(): Promise<MerchConfigGetrechargegiftlistData[] | undefined> {
-  const model = new MerchConfigGetrechargegiftlistEntity();
   // "data" is a list, so the whole answer reaches the reader.
-  const filled = await Api.requestDataAction('merch_config_getrechargegiftlist', model, merchConfigGetrechargegiftlistEntityFromJson);
-  if (filled === undefined) return undefined;
-  return model.data ?? [];
+  const model = await loadDataAction('merch_config_getrechargegiftlist', new MerchConfigGetrechargegiftlistEntity(), merchConfigGetrechargegiftlistEntityFromJson);
+  return model === undefined ? undefined : (model.data ?? []);
 }
 
 /** The packing fee with two decimals; an unset fee is 0.00, a text that is no number "-". */
@@ -67,6 +67,7 @@ export function GiftsGoodsWidget({ item }: { item: MerchConfigGetrechargegiftlis
  */
 export function GiftsManagement() {
   const ctx = useViewContext();
+  const mounted = useMounted();
   // A failed load shows the failed view, never an empty list.
   const list = useListLoader(loadGifts, { emptyOnFailure: true });
   const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
@@ -75,12 +76,14 @@ export function GiftsManagement() {
   const openEditor = (data?: MerchConfigGetrechargegiftEntity) => list.loader.reloadAfter(AppNavigator.push(ctx, <GiftsRelease data={data} />));
 
   // The gift is loaded whole before the editor opens; a second tap meanwhile does nothing.
+  // An answer that could not be read, or that comes once the list has been left (the back
+  // key while it loads), opens nothing.
   const edit = (id: string) =>
     void rows.run(async () => {
       const close = Toast.showLoading(ctx);
       const gift = new MerchConfigGetrechargegiftEntity();
-      await Api.requestDataAction('merch_config_getrechargegift', gift, merchConfigGetrechargegiftEntityFromJson, { other: { id } }).finally(close);
-      if (gift.id === undefined) return;
+      const read = await loadDataAction('merch_config_getrechargegift', gift, merchConfigGetrechargegiftEntityFromJson, { id }).finally(close);
+      if (read === undefined || gift.id === undefined || !mounted()) return;
       void openEditor(gift);
     });
 

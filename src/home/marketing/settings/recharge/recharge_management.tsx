@@ -16,6 +16,7 @@ import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send
 import { useListLoader } from '../../../../widget/refresh/list_loader';
 import { ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
+import { loadDataAction } from '../../reward/load_data_action';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';
 import { RechargeAdd } from './recharge_add';
 import { activityTimeText, rechargeEditRecord } from './recharge_rules';
@@ -23,10 +24,8 @@ import './recharge.css';
 
 /** The shop's recharge activities; nothing when no answer could be read. */
 async function loadActivities(): Promise<MerchConfigGetrechargelistList[] | undefined> {
-  const model = new MerchConfigGetrechargelistEntity();
-  const filled = await Api.requestDataAction('merch_config_getrechargelist', model, merchConfigGetrechargelistEntityFromJson);
-  if (filled === undefined) return undefined;
-  return model.list ?? [];
+  const model = await loadDataAction('merch_config_getrechargelist', new MerchConfigGetrechargelistEntity(), merchConfigGetrechargelistEntityFromJson);
+  return model === undefined ? undefined : (model.list ?? []);
 }
 
 const countText = (n: number | undefined) => (n === undefined ? '' : String(n));
