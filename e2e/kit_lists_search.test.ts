@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { SAMPLE_USER } from './platform/actions/session';
+import type { JsonObject } from './platform/types';
 
 const field = (page: Page) => page.locator('[data-screen="SearchPage2"] input');
 const emptyView = (page: Page) => page.getByText('无搜索结果，换个词试试吧~');
@@ -204,6 +205,29 @@ describe('member picker', () => {
     await page.locator('[data-screen="SearchPage2"]').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('result').filter({ hasText: '无结果' }).waitFor();
+  });
+
+  it('shows the members of an answer whatever its status, and the empty view for an answer without any', async () => {
+    const { page } = s;
+    await openPicker(page);
+    const member = { nickname: '小满', mobile: '13900001111', id: '88009', membercode: '100200', avatar: '', openid: 'oZ9', realname: '许满' };
+    await platform.fail({ mode: 'status0', action: 'merch_member_search', body: { status: 0, message: '仅显示部分会员', data: [member] } });
+    await field(page).fill('小');
+    await field(page).press('Enter');
+    await page.getByText('仅显示部分会员').waitFor();
+    await page.locator('[data-member="88009"]').waitFor();
+
+    const noMembers: JsonObject[] = [{ status: 1, message: '' }, { status: 1, message: '', data: [] }];
+    for (const body of noMembers) {
+      await platform.fail({ mode: 'status0', action: 'merch_member_search', body });
+      const before = (await memberRequests()).length;
+      await field(page).press('Enter');
+      await expect.poll(async () => (await memberRequests()).length).toBe(before + 1);
+      await page.locator('[data-toast="loading"]').waitFor({ state: 'detached' });
+      await emptyView(page).waitFor();
+      expect(await page.locator('[data-member]').count()).toBe(0);
+      expect(await page.getByTestId('member-header').count()).toBe(0);
+    }
   });
 
   it('ends on the empty view when the search fails', async () => {

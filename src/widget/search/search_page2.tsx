@@ -104,11 +104,16 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
   };
 
   useEffect(() => {
+    // On devices the web view itself shrinks with the keyboard, so the window and the
+    // visual viewport stay the same height and tell nothing of it: there the keyboard's
+    // own hide event lets go of the field. In a browser the keyboard covers the visual
+    // viewport, and a change of the window with no keyboard inset lets go of it.
+    const native = Capacitor.isNativePlatform();
     const onMetrics = () => {
       requestAnimationFrame(() => {
         if (!mounted()) return;
         redraw();
-        if (keyboardInset() === 0) focusNode.unfocus();
+        if (!native && keyboardInset() === 0) focusNode.unfocus();
       });
     };
     const onVisibility = () => {
@@ -117,12 +122,12 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
     window.visualViewport?.addEventListener('resize', onMetrics);
     window.addEventListener('resize', onMetrics);
     document.addEventListener('visibilitychange', onVisibility);
-    const native = Capacitor.isNativePlatform() ? Keyboard.addListener('keyboardDidHide', () => focusNode.unfocus()) : undefined;
+    const hidden = native ? Keyboard.addListener('keyboardDidHide', () => focusNode.unfocus()) : undefined;
     return () => {
       window.visualViewport?.removeEventListener('resize', onMetrics);
       window.removeEventListener('resize', onMetrics);
       document.removeEventListener('visibilitychange', onVisibility);
-      native?.then((h) => h.remove()).catch(reportError);
+      hidden?.then((h) => h.remove()).catch(reportError);
     };
   }, [focusNode, mounted, redraw]);
 
