@@ -12,6 +12,7 @@ import { Toast } from '../utility/toast';
 import { useObservable } from '../utility/use_observable';
 import { useRedraw } from '../utility/use_mounted';
 import { FocusNode } from '../widget/search/focus_node';
+import { useKeyboardLetsGo } from '../widget/search/keyboard_watch';
 import { SearchRow } from '../widget/search/search_row';
 import { TabStrip, useTabSwipe } from '../widget/tab_strip';
 import { FILTER_LABELS, ProcurementController, ProcurementTabItemRefresh } from './procurement_controller';
@@ -82,25 +83,11 @@ function ProcurementBody({ merchid, merchname }: { merchid?: string; merchname?:
 
   useEffect(() => {
     void loadGoodsTypes().then(redraw);
-    // The keyboard rule: when the keyboard has gone, the field lets go of its focus; so it
-    // does when the app goes to the background.
-    const viewport = window.visualViewport;
-    const onResize = () =>
-      requestAnimationFrame(() => {
-        redraw();
-        if (viewport && viewport.height >= window.innerHeight - 1) focusNode.unfocus();
-      });
-    const onHidden = () => {
-      if (document.visibilityState === 'hidden') focusNode.unfocus();
-    };
-    viewport?.addEventListener('resize', onResize);
-    document.addEventListener('visibilitychange', onHidden);
     return () => {
-      viewport?.removeEventListener('resize', onResize);
-      document.removeEventListener('visibilitychange', onHidden);
       ProcurementController.release(owner);
     };
-  }, [focusNode, owner, redraw]);
+  }, [owner, redraw]);
+  useKeyboardLetsGo(focusNode, redraw);
 
   const _refreshItem = () => {
     Global.eventBus.fire(new ProcurementTabItemRefresh(searchController.text));

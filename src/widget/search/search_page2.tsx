@@ -1,16 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { useViewContext } from '../../app/view_context';
 import { AppNavigator } from '../../app/app_navigator';
 import { Toast } from '../../utility/toast';
 import { WidgetUtil } from '../widget_util';
-import { reportError } from '../../app/guarded_zone';
 import { ListScaffold, listStateOf } from '../refresh/list_state';
 import { PageLoader } from '../refresh/paging';
-import { useMounted, useRedraw } from '../../utility/use_mounted';
+import { useRedraw } from '../../utility/use_mounted';
 import { FocusNode } from './focus_node';
+import { useKeyboardLetsGo } from './keyboard_watch';
 import { SearchRow } from './search_row';
 import type { SearchListViewDelegate } from './search_listview_delegate';
 import './search.css';
@@ -32,13 +30,6 @@ function setQuery(delegate: SearchListViewDelegate<unknown, string>, text: strin
   delegate.query = text;
 }
 
-/** How far the keyboard covers the bottom of the window. */
-function keyboardInset(): number {
-  const vv = window.visualViewport;
-  if (!vv) return 0;
-  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
-}
-
 /**
  * The common search page: a title bar, a search row and a pull-to-refresh list of the
  * delegate's results. It sends nothing when it opens; each search or pull-down
@@ -50,7 +41,6 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
   const [focusNode] = useState(() => new FocusNode());
   const controller = delegate.controller;
   const redraw = useRedraw();
-  const mounted = useMounted();
 
   // The first page is the delegate's query, each further page its `loadMoreData` on a
   // copy of the rows shown (`delegate.items`; the rows it adds are the page). Only the newest search's
@@ -103,33 +93,7 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
     }
   };
 
-  useEffect(() => {
-    // On devices the web view itself shrinks with the keyboard, so the window and the
-    // visual viewport stay the same height and tell nothing of it: there the keyboard's
-    // own hide event lets go of the field. In a browser the keyboard covers the visual
-    // viewport, and a change of the window with no keyboard inset lets go of it.
-    const native = Capacitor.isNativePlatform();
-    const onMetrics = () => {
-      requestAnimationFrame(() => {
-        if (!mounted()) return;
-        redraw();
-        if (!native && keyboardInset() === 0) focusNode.unfocus();
-      });
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') focusNode.unfocus();
-    };
-    window.visualViewport?.addEventListener('resize', onMetrics);
-    window.addEventListener('resize', onMetrics);
-    document.addEventListener('visibilitychange', onVisibility);
-    const hidden = native ? Keyboard.addListener('keyboardDidHide', () => focusNode.unfocus()) : undefined;
-    return () => {
-      window.visualViewport?.removeEventListener('resize', onMetrics);
-      window.removeEventListener('resize', onMetrics);
-      document.removeEventListener('visibilitychange', onVisibility);
-      hidden?.then((h) => h.remove()).catch(reportError);
-    };
-  }, [focusNode, mounted, redraw]);
+  useKeyboardLetsGo(focusNode, redraw);
 
   const items = paging.items;
   // Nothing is searched when the page opens: the empty view shows until the first search.
