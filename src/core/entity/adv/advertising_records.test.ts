@@ -3,6 +3,7 @@ import { EntityFactory } from '../../../entity_factory';
 import { type JsonValue, parseJson, stringifyJson } from '../../record/json';
 import { isRecordClass, RecordReadError, RecordWriteError } from '../../record/record';
 import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+import { MerchuserinfoEntity } from '../request/merchuserinfo_entity';
 import { MerchAdvertisingAccountResData, MerchAdvertisingAccountResEntity } from './merch_advertising_account_res_entity';
 import { MerchAdvertisingAddEntity } from './merch_advertising_add_entity';
 import { MerchAdvertisingCollectEntity } from './merch_advertising_collect_entity';
@@ -123,7 +124,7 @@ describe('advertising statistics and log records', () => {
 
   it('gives every record of the app with exactly one of the common key lists the one writer of that list', () => {
     const owners = new Map<string, { readonly writer: unknown }>([
-      ['action,sessionid', MerchAdvertisingAccountEntity],
+      ['action,sessionid', MerchuserinfoEntity],
       ['action,sessionid,id', MerchAdvertisingGetinfoEntity],
       ['action,sessionid,page', MerchPermUserEntity],
     ]);

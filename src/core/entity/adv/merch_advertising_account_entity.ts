@@ -1,4 +1,5 @@
 import { k, plainRecord } from '../../record/record';
+import { MerchuserinfoEntity } from '../request/merchuserinfo_entity';
 
 /** Asks for the shop's ad account statistics. */
 export const MerchAdvertisingAccountEntity = plainRecord(
@@ -7,6 +8,6 @@ export const MerchAdvertisingAccountEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_advertising_account', sessionid: true, register: true },
+  { action: 'merch_advertising_account', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchAdvertisingAccountEntity = InstanceType<typeof MerchAdvertisingAccountEntity>;

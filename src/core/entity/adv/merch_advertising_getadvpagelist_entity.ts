@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+import { MerchuserinfoEntity } from '../request/merchuserinfo_entity';
 
 /** Asks for the pages an ad can show on. */
 export const MerchAdvertisingGetadvpagelistEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchAdvertisingGetadvpagelistEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_advertising_getadvpagelist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_advertising_getadvpagelist', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchAdvertisingGetadvpagelistEntity = InstanceType<typeof MerchAdvertisingGetadvpagelistEntity>;

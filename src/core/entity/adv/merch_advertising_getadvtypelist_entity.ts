@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+import { MerchuserinfoEntity } from '../request/merchuserinfo_entity';
 
 /** Asks for the ad types. */
 export const MerchAdvertisingGetadvtypelistEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchAdvertisingGetadvtypelistEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_advertising_getadvtypelist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_advertising_getadvtypelist', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchAdvertisingGetadvtypelistEntity = InstanceType<typeof MerchAdvertisingGetadvtypelistEntity>;

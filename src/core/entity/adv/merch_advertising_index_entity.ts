@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+import { MerchuserinfoEntity } from '../request/merchuserinfo_entity';
 
 /** Asks for the ad summary: seven daily quantities and today's fee. */
 export const MerchAdvertisingIndexEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchAdvertisingIndexEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_advertising_index', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_advertising_index', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchAdvertisingIndexEntity = InstanceType<typeof MerchAdvertisingIndexEntity>;

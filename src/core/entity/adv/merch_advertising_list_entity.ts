@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from './merch_advertising_account_entity';
+import { MerchuserinfoEntity } from '../request/merchuserinfo_entity';
 
 /** Asks for the shop's ads. */
 export const MerchAdvertisingListEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchAdvertisingListEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_advertising_list', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_advertising_list', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchAdvertisingListEntity = InstanceType<typeof MerchAdvertisingListEntity>;

@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's collection QR code. */
 export const MerchCollectionQrcdeEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchCollectionQrcdeEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_collection_qrcde', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_collection_qrcde', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchCollectionQrcdeEntity = InstanceType<typeof MerchCollectionQrcdeEntity>;

@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's downloadable QR code pictures; no screen sends it. */
 export const MerchDownQrcdeEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchDownQrcdeEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_down_qrcde', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_down_qrcde', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchDownQrcdeEntity = InstanceType<typeof MerchDownQrcdeEntity>;

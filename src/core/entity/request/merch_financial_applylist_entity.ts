@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's balances and its withdrawal accounts. */
 export const MerchFinancialApplylistEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchFinancialApplylistEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_financial_applylist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_financial_applylist', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchFinancialApplylistEntity = InstanceType<typeof MerchFinancialApplylistEntity>;

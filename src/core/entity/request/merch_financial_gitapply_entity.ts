@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's last withdrawal application. */
 export const MerchFinancialGitapplyEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchFinancialGitapplyEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_financial_gitapply', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_financial_gitapply', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchFinancialGitapplyEntity = InstanceType<typeof MerchFinancialGitapplyEntity>;

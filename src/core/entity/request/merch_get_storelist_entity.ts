@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the merchant's stores; no screen sends it. */
 export const MerchGetStorelistEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchGetStorelistEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_get_storelist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_get_storelist', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchGetStorelistEntity = InstanceType<typeof MerchGetStorelistEntity>;

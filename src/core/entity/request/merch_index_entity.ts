@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the home tab's figures of the day. */
 export const MerchIndexEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchIndexEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_index', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_index', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchIndexEntity = InstanceType<typeof MerchIndexEntity>;

@@ -1,10 +1,10 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for every notice of the shop, shown and hidden, in one answer. */
 export const MerchNoticeListEntity = plainRecord(
   'MerchNoticeListEntity',
   { action: k.text, sessionid: k.text },
-  { action: 'merch_notice_list', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_notice_list', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchNoticeListEntity = InstanceType<typeof MerchNoticeListEntity>;

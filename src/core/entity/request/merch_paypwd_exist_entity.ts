@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks whether the shop has a payment password yet (status 1: it has). */
 export const MerchPaypwdExistEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchPaypwdExistEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_paypwd_exist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_paypwd_exist', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchPaypwdExistEntity = InstanceType<typeof MerchPaypwdExistEntity>;

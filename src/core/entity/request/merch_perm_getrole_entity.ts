@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's permission tree without grant marks; no screen sends it. */
 export const MerchPermGetroleEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchPermGetroleEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_perm_getrole', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_perm_getrole', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchPermGetroleEntity = InstanceType<typeof MerchPermGetroleEntity>;

@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's settlement terms. */
 export const MerchSettlementInfoEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchSettlementInfoEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_settlement_info', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_settlement_info', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchSettlementInfoEntity = InstanceType<typeof MerchSettlementInfoEntity>;

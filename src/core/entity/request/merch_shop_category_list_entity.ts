@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the shop's own goods categories, both levels at once. */
 export const MerchShopCategoryListEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchShopCategoryListEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_shop_category_list', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_shop_category_list', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchShopCategoryListEntity = InstanceType<typeof MerchShopCategoryListEntity>;

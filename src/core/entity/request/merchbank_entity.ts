@@ -1,5 +1,5 @@
 import { k, plainRecord } from '../../record/record';
-import { MerchAdvertisingAccountEntity } from '../adv/merch_advertising_account_entity';
+import { MerchuserinfoEntity } from './merchuserinfo_entity';
 
 /** Asks for the server's list of banks and the shop's saved settlement card. */
 export const MerchbankEntity = plainRecord(
@@ -8,6 +8,6 @@ export const MerchbankEntity = plainRecord(
     action: k.text,
     sessionid: k.text,
   },
-  { action: 'merch_banklist', sessionid: true, register: true, writerOf: () => MerchAdvertisingAccountEntity },
+  { action: 'merch_banklist', sessionid: true, register: true, writerOf: () => MerchuserinfoEntity },
 );
 export type MerchbankEntity = InstanceType<typeof MerchbankEntity>;
