@@ -12,8 +12,15 @@ import type { JsonObject } from './platform/types';
 
 async function openHub(page: Page, card: string, label: string): Promise<void> {
   await logIn(page);
-  await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   const hub = page.locator('[data-screen="SettingsScene"]');
+  const entry = page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' });
+  // A tap in the first moments of the tab shell was seen lost once in a loaded run (the
+  // shell on its own, no request for the hub): tap until the hub shows. A second tap
+  // while the hub's code is loading pushes nothing more.
+  await expect.poll(async () => {
+    if (!(await hub.count())) await entry.click({ timeout: 2000 }).catch(() => undefined);
+    return hub.isVisible();
+  }, { timeout: 15000 }).toBe(true);
   await hub.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
   await hub.locator(`[data-entry="${label}"]`).click();
 }
