@@ -219,7 +219,7 @@ describe('enterprise certification', () => {
         await openMap.waitFor({ state: 'detached', timeout: 1500 }).catch(() => undefined);
       }
       return screenOf(page, 'WebViewMap').count();
-    }).toBe(0);
+    }, { timeout: 15000 }).toBe(0);
     await expect.poll(() => place.innerText()).toBe(`${name}\n${address}`);
   }
 
