@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { clickTwice, platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 import { pickThroughSheet, png } from './pictures';
 
@@ -43,13 +43,6 @@ async function released(): Promise<Record<string, unknown>[]> {
 
 /** Makes the next send of the action wait, so a second tap lands while it is out. */
 const slowNext = (action: string, delayMs = 700) => platform.fail({ mode: 'delayHeaders', action, delayMs });
-
-/** Two taps on the button in one go, so no mask laid by the first can catch the second. */
-const doubleTap = (button: Locator) =>
-  button.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
 
 describe('goods release form', () => {
   const app = usePhone();
@@ -169,7 +162,7 @@ describe('goods release form', () => {
     await saveSettings(page, 'GoodsPrice');
 
     await slowNext('merch_goods_edit');
-    await doubleTap(form(page).getByRole('button', { name: '保存商品' }));
+    await clickTwice(form(page).getByRole('button', { name: '保存商品' }));
     await page.getByText('商品保存成功').waitFor();
     expect(await arrived('merch_goods_edit')).toBe(1);
     await form(page).waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import type { Page } from 'playwright-core';
+import { clickTwice, platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 
 // The shop category page, opened from the goods gallery section: the first-use guide,
@@ -11,13 +11,6 @@ const card = (page: Page, id: string) => typePage(page).locator(`.goods-type-car
 const childRow = (page: Page, id: string) => typePage(page).locator(`.goods-type-child[data-category-id="${id}"]`);
 const nameDialog = (page: Page) => page.getByTestId('input-dialog');
 const sent = async (action: string) => (await platform.log()).filter((r) => r.action === action);
-
-/** Two taps on the control in one go, so nothing the first lays over the page can catch the second. */
-const doubleTap = (control: Locator) =>
-  control.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
 
 async function openTypes(page: Page, { guide = false } = {}) {
   if (!guide) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.diningGoodsTypeFirstKey', 'true'));
@@ -75,7 +68,7 @@ describe('shop categories', () => {
     // A top category: appended at the end, closed, sent once however often "确认" is tapped.
     await typePage(page).getByRole('button', { name: '添加分类' }).click();
     await typeName(page, '甜品');
-    await doubleTap(nameDialog(page).getByRole('button', { name: '确认' }));
+    await clickTwice(nameDialog(page).getByRole('button', { name: '确认' }));
     await nameDialog(page).waitFor({ state: 'detached' });
     await typePage(page).locator('.goods-type-card').nth(2).filter({ hasText: '甜品' }).waitFor();
     expect((await sent('merch_shop_category_add')).map((r) => r.raw)).toEqual([
@@ -114,7 +107,7 @@ describe('shop categories', () => {
     await platform.fail({ mode: 'delayHeaders', action: 'merch_shop_category_delete', delayMs: 600 });
     await childRow(page, '22').getByRole('button', { name: '删除' }).click();
     await page.getByText('确定删除该分类吗？').waitFor();
-    await doubleTap(page.getByRole('button', { name: '确定' }));
+    await clickTwice(page.getByRole('button', { name: '确定' }));
     await childRow(page, '22').waitFor({ state: 'detached' });
     await page.getByText('确定删除该分类吗？').waitFor({ state: 'detached' });
     expect((await sent('merch_shop_category_delete')).map((r) => JSON.parse(r.raw).id)).toEqual(['22']);

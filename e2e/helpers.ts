@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import type { FailRule, JsonObject, LoggedRequest } from './platform/types';
 
@@ -154,3 +154,28 @@ export function usePhone(options: { preferences?: Record<string, string> } = {})
 export async function openApp(page: Page): Promise<void> {
   await page.goto(appUrl());
 }
+
+/**
+ * Two finger taps on the centre of where the element is now, `gapMs` apart; at 0 both
+ * go to the browser at once, so the second lands before the page has redrawn.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (gapMs === 0) {
+    await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+    return;
+  }
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Two clicks on the control in one go, so nothing the first lays over the page can catch the second. */
+export const clickTwice = (control: Locator): Promise<void> =>
+  control.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { platform, platformUrl, usePhone } from './helpers';
+import { clickTwice, platform, platformUrl, usePhone } from './helpers';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickThroughSheet, png } from './pictures';
 import type { JsonObject } from './platform/types';
@@ -32,13 +32,6 @@ async function slice(): Promise<JsonObject> {
 
 /** Makes the next request of the action wait, so a second tap lands while it is out. */
 const slowNext = (action: string, delayMs = 700) => platform.fail({ mode: 'delayHeaders', action, delayMs });
-
-/** Two taps in one go, so no mask laid by the first can catch the second. */
-const doubleTap = (button: Locator) =>
-  button.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
 
 /** The code dialog shows the picture the platform serves at the address. */
 async function expectCodePicture(page: Page, title: string, address: string) {
@@ -89,7 +82,7 @@ describe('recharge activities', () => {
     const dialog = page.getByRole('dialog', { name: '提示' });
     await dialog.getByText('确认删除此活动吗？').waitFor();
     await slowNext('merch_config_setrechargedelete');
-    await doubleTap(dialog.getByRole('button', { name: '确定' }));
+    await clickTwice(dialog.getByRole('button', { name: '确定' }));
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => list.locator('[data-activity]').count()).toBe(1);
     expect(await bodiesOf('merch_config_setrechargedelete')).toEqual([expect.objectContaining({ id: 12 })]);
@@ -148,7 +141,7 @@ describe('recharge activities', () => {
     await page.screenshot({ path: 'test-results/e2e/recharge-add.png', fullPage: true });
 
     await slowNext('merch_config_setrecharge');
-    await doubleTap(editor.getByRole('button', { name: '完成' }));
+    await clickTwice(editor.getByRole('button', { name: '完成' }));
     await toast(page, '保存成功');
     await editor.waitFor({ state: 'detached' });
     const sent = await requestsOf('merch_config_setrecharge');
@@ -249,7 +242,7 @@ describe('gift goods', () => {
     const dialog = page.getByRole('dialog', { name: '提示' });
     await dialog.getByText('确认删除此赠品吗？').waitFor();
     await slowNext('merch_config_setrechargegiftdelete');
-    await doubleTap(dialog.getByRole('button', { name: '确定' }));
+    await clickTwice(dialog.getByRole('button', { name: '确定' }));
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => list.locator('[data-gift]').count()).toBe(1);
     expect(await bodiesOf('merch_config_setrechargegiftdelete')).toEqual([expect.objectContaining({ id: 301 })]);
@@ -315,7 +308,7 @@ describe('gift goods', () => {
     await page.screenshot({ path: 'test-results/e2e/gift-release.png' });
 
     await slowNext('merch_config_setrechargegift');
-    await doubleTap(editor.getByRole('button', { name: '保存商品' }));
+    await clickTwice(editor.getByRole('button', { name: '保存商品' }));
     await toast(page, '商品保存成功');
     await editor.waitFor({ state: 'detached' });
     const sent = await requestsOf('merch_config_setrechargegift');
@@ -358,7 +351,7 @@ describe('gift goods', () => {
     const { page } = s;
     const list = await open(page, '赠品管理', 'GiftsManagement');
     await slowNext('merch_config_getrechargegift', 400);
-    await doubleTap(gift(page, 301).getByRole('button', { name: '编辑' }));
+    await clickTwice(gift(page, 301).getByRole('button', { name: '编辑' }));
     const editor = screen(page, 'GiftsRelease');
     await editor.waitFor();
     expect(await bodiesOf('merch_config_getrechargegift')).toEqual([expect.objectContaining({ id: '301' })]);

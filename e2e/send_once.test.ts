@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, platform, usePhone } from './helpers';
+import type { Page } from 'playwright-core';
+import { doubleTap, openApp, platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 import { SAMPLE_USER } from './platform/actions/session';
 import { SMS_CODE } from './platform/actions/login';
@@ -14,24 +14,6 @@ const ANSWERS = [
   { answer: 'delayed', delayMs: 800 },
 ];
 const CASES = GAPS_MS.flatMap((gapMs) => ANSWERS.map((a) => ({ gapMs, ...a, taps: `taps ${gapMs} ms apart, ${a.answer} answer` })));
-
-/**
- * Two finger taps on the centre of where the element is now, `gapMs` apart; at 0 both
- * go to the browser at once, so the second lands before the page has redrawn.
- */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The element to tap is not shown.');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (gapMs === 0) {
-    await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
-    return;
-  }
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
-}
 
 const sent = async (action: string) => (await platform.log()).filter((r) => r.action === action);
 
