@@ -271,7 +271,7 @@ describe('ladder rules', () => {
     expect(await cards(page).count()).toBe(0);
     // Nothing but the pull indicators: no picture, no empty-state or failure text.
     expect(await list(page).locator('.reward-list__body img').count()).toBe(0);
-    expect((await list(page).locator('.reward-list__body').innerText()).replace(/↓|下拉刷新|上拉加载|更新于 \d\d:\d\d|\s/g, '')).toBe('');
+    expect((await list(page).locator('.reward-list__body').innerText()).replace(/↓|下拉刷新|上拉加载|更新于 \d{1,2}:\d\d|\s/g, '')).toBe('');
     await list(page).getByRole('button', { name: '添加阶梯式奖励' }).waitFor();
   });
 
