@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, usePhone } from './helpers';
+import { appUrl, platform, usePhone } from './helpers';
+import { bodiesOf, logIn } from './orders_steps';
+import type { JsonObject } from './platform/types';
 import { pickTime } from './wheel_steps';
 
 // The kit's dialogs and sheets, driven from the gallery section "dialogs".
@@ -121,6 +123,33 @@ describe('dialogs and sheets', () => {
     await sheet.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => result(page).textContent()).toBe('09:30-21:45');
     await gone(sheet);
+  });
+
+  it('keeps the buttons of a dialog in reach when it holds a very long text from an answer', async () => {
+    const { page } = s;
+    // A staff member whose name is a very long text: the delete confirmation quotes it.
+    const state = (await platform.state()) as { slices: { staff: { accounts: JsonObject[] } } };
+    const name = `${'陈'.repeat(3000)}${'W'.repeat(300)}`;
+    await platform.patch('staff', { accounts: state.slices.staff.accounts.map((a) => (a.account_id === '102' ? { ...a, salername: name } : a)) });
+    await logIn(page);
+    await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
+    const card = page.locator('[data-screen="SalesmanScene"] [data-testid="staff-card"][data-account="102"]');
+    await card.getByRole('button', { name: '删除' }).click();
+    const dialog = page.getByTestId('content-dialog');
+    await dialog.getByText('确定删除', { exact: false }).waitFor();
+    const viewport = page.viewportSize()!;
+    for (const label of ['取消', '确定']) {
+      const box = (await dialog.getByRole('button', { name: label }).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    }
+    const cardBox = (await dialog.getByRole('dialog').boundingBox())!;
+    expect(cardBox.y).toBeGreaterThanOrEqual(0);
+    expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(viewport.height);
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await gone(dialog);
+    await expect.poll(async () => (await bodiesOf('merch_user_delete')).map((b) => b.id)).toEqual(['102']);
   });
 
   it('a covered page keeps its state and the pushed page hands back its value', async () => {

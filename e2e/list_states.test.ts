@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { JsonObject } from './platform/types';
 import { platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 import { pull } from './kit_lists_gestures';
-import { cards, logIn, orderScene, platformOrders, requestsOf } from './orders_steps';
+import { bodiesOf, cardIds, cards, logIn, orderScene, platformOrders, requestsOf } from './orders_steps';
 
 // Lists show what is true: the spinner while nothing is shown yet, the rows, their own
 // empty view, or the network text with a retry when the load failed; long lists draw
@@ -69,6 +70,57 @@ describe('list states', () => {
     await pull(page, 300);
     await cards(page).first().waitFor();
     expect(await orderTab(page).getAttribute('data-list-state')).toBe('data');
+  });
+
+  it('a pull-up after a failed pull-down loads the first page again, never the second page as the whole list', async () => {
+    const { page } = s;
+    await logIn(page);
+    await openOrders(page, '待发货');
+    await expect.poll(() => orderTab(page).getAttribute('data-count')).toBe('10');
+    const firstPage = await cardIds(page);
+    await platform.fail({ mode: 'http500', action: 'merch_order_list' });
+    await pull(page, 300);
+    await orderTab(page).getByText(FAILED_TEXT).waitFor();
+    // The pull-down's finished state shows for a second; then the list takes a pull again.
+    await page.waitForTimeout(1200);
+    await pull(page, -300);
+    const pagesAsked = async () => (await bodiesOf('merch_order_list')).filter((b) => b.status === '1').map((b) => b.page);
+    await expect.poll(async () => (await pagesAsked()).length).toBe(3);
+    expect(await pagesAsked()).toEqual([1, 1, 1]);
+    await expect.poll(() => orderTab(page).getAttribute('data-list-state')).toBe('data');
+    expect(await cardIds(page)).toEqual(firstPage);
+  });
+
+  it('cuts a goods name of one unbroken run inside its row, in the order cards and the goods rows', async () => {
+    const { page } = s;
+    const long = 'W'.repeat(400);
+    const orders = await platformOrders();
+    const first = orders.find((o) => o.status === 1)!;
+    first.goodslist = (first.goodslist as JsonObject[]).map((g) => ({ ...g, goodsname: long }));
+    await platform.patch('orders', { orders });
+    const { shop } = ((await platform.state()) as { slices: { goods: { shop: JsonObject[] } } }).slices.goods;
+    await platform.patch('goods', { shop: shop.map((g, i) => (i === 0 ? { ...g, title: long } : g)) });
+    // The text's box stands inside its row, and the list does not scroll sideways.
+    const staysInside = (row: Locator, text: Locator) =>
+      Promise.all([row.boundingBox(), text.boundingBox(), row.evaluate((el) => el.closest('.refresh-scroll')!.scrollWidth - el.closest('.refresh-scroll')!.clientWidth)]);
+
+    await logIn(page);
+    await openOrders(page, '待发货');
+    const card = orderScene(page).locator(`[data-order-id="${String(first.id)}"]`);
+    const name = card.getByText(long).first();
+    await name.waitFor();
+    const [cardBox, nameBox, orderSideways] = await staysInside(card, name);
+    expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    expect(orderSideways).toBe(0);
+
+    await openGoodsSection(page);
+    await page.getByRole('button', { name: '商品管理' }).click();
+    const row = page.locator('[data-screen="GoodsScene"] [data-page="shelf"] [data-kit="commodity-row"]').filter({ hasText: long });
+    const title = row.getByText(long).first();
+    await title.waitFor();
+    const [rowBox, titleBox, goodsSideways] = await staysInside(row, title);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width);
+    expect(goodsSideways).toBe(0);
   });
 
   it('shows the failed state for the goods tabs and the home figures when their load fails', async () => {

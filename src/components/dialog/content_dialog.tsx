@@ -32,7 +32,9 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
     <div className="content-dialog" data-testid="content-dialog">
       <div className="content-dialog-card" role={title === null ? undefined : 'dialog'} aria-label={title ?? undefined}>
         {title !== null && <div className="content-dialog-title">{title}</div>}
-        {WidgetUtil.toTextWidget(content)}
+        {/* However long the body (a text from an answer), it scrolls inside the card: the
+            title and the buttons stay on the screen. */}
+        <div className="content-dialog-body">{WidgetUtil.toTextWidget(content)}</div>
         {hasRow && (
           <>
             <div className="dialog-hr" />

@@ -128,13 +128,55 @@ describe('PageLoader', () => {
     await failing;
     expect(p.state).toMatchObject({ items, failed: true, refreshing: false });
     const more = p.loadMore();
-    calls[2].answer(undefined); // a failed further page is no failed list
+    // A failed further page (or, once the rows are gone, the first page asked for again
+    // and failing) leaves the list failed.
+    calls[2].answer(undefined);
     await more;
     expect(p.state.failed).toBe(true);
     const answered = p.refresh();
     calls[3].answer([]);
     await answered;
     expect(p.state).toMatchObject({ items: [], failed: false });
+  });
+
+  it('keeps the page of the rows a failed refresh keeps, so the next pull-up asks for the page after them', async () => {
+    const { calls, load } = deferredLoad();
+    const p = new PageLoader(load);
+    const first = p.refresh();
+    calls[0].answer([1, 2]);
+    await first;
+    const more = p.loadMore();
+    calls[1].answer([3, 4]);
+    await more;
+    const failing = p.refresh();
+    calls[2].answer(undefined);
+    await failing;
+    expect(p.state).toMatchObject({ items: [1, 2, 3, 4], page: 2, failed: true });
+    const next = p.loadMore();
+    calls[3].answer([5]);
+    await next;
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 3]);
+    expect(p.state.items).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    { case: 'a failed refresh emptied the rows', emptyOnFailure: true, answers: [[1, 2], undefined] },
+    { case: 'the first load failed', emptyOnFailure: false, answers: [undefined] },
+  ])('asks for the first page again on a pull-up when $case', async ({ emptyOnFailure, answers }) => {
+    const { calls, load } = deferredLoad();
+    const p = new PageLoader(load, 'stepOn', { emptyOnFailure });
+    for (const answer of answers) {
+      const refresh = p.refresh();
+      calls[calls.length - 1].answer(answer);
+      await refresh;
+    }
+    expect(p.state).toMatchObject({ items: [], failed: true });
+    const up = p.loadMore();
+    expect(p.state.refreshing).toBe(true);
+    calls[calls.length - 1].answer([7, 8]);
+    await up;
+    expect(calls.map((c) => c.page)).toEqual([...answers.map(() => 1), 1]);
+    expect(p.state).toMatchObject({ items: [7, 8], page: 1, failed: false });
   });
 
   it('changes nothing once closed', async () => {

@@ -4,7 +4,11 @@ import { LoadStore, settledLoad, useLoadStore } from './load_store';
 // The paging of the app's lists: a pull-down reloads the first page and replaces the
 // rows, a pull-up asks for the next page and appends it. Only the newest request's
 // answer is applied: a refresh supersedes whatever is still out, and a pull-up while
-// another load is out starts nothing.
+// another load is out starts nothing. The page number always matches the rows shown:
+// a failed refresh that keeps its rows keeps their page too, so the next pull-up asks
+// for the page after them (not the second page again), and a list that shows no first
+// page (its refresh failed) asks for the first page again on a pull-up, so a further
+// page never shows as the whole list.
 
 /**
  * What happens to the page number when loading more brings no rows: most lists stay on
@@ -37,6 +41,8 @@ export interface PagingSnapshot<T> {
 
 export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
   private pending: 'refresh' | 'more' | undefined;
+  /** The page the rows shown reach (the page number after the last load applied). */
+  private reached: number;
   private readonly firstPage: number;
   private readonly emptyOnFailure: boolean;
 
@@ -48,6 +54,7 @@ export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
     const firstPage = options.firstPage ?? 1;
     super({ items: [], page: firstPage, isLoading: true, refreshing: false, failed: false });
     this.firstPage = firstPage;
+    this.reached = firstPage;
     this.emptyOnFailure = options.emptyOnFailure ?? false;
   }
 
@@ -74,12 +81,22 @@ export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
     const rows = await settledLoad(() => this.load(this.firstPage));
     if (!this.isNewest(mine)) return;
     this.pending = undefined;
-    if (rows) this.set({ isLoading: false, refreshing: false, failed: false, items: rows });
-    else this.set({ isLoading: false, refreshing: false, failed: true, ...(this.emptyOnFailure ? { items: [] } : {}) });
+    if (rows) {
+      this.reached = this.firstPage;
+      this.set({ isLoading: false, refreshing: false, failed: false, items: rows });
+    } else if (this.emptyOnFailure) {
+      this.reached = this.firstPage;
+      this.set({ isLoading: false, refreshing: false, failed: true, items: [] });
+    } else {
+      // The rows stay, and so does the page they reach.
+      this.set({ isLoading: false, refreshing: false, failed: true, page: this.reached });
+    }
   }
 
   async loadMore(): Promise<void> {
     if (this.pending) return;
+    // No first page is shown: a further page is no list of its own.
+    if (this.state.failed && this.state.items.length === 0) return this.refresh();
     const mine = this.ticket();
     this.pending = 'more';
     const page = this.state.page + 1;
@@ -95,6 +112,7 @@ export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
     } else {
       this.set({ isLoading: false, items: [...this.state.items, ...rows] });
     }
+    this.reached = this.state.page;
   }
 
   /** Changes the rows in place (an item removed after an operation, for instance). */
