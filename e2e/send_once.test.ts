@@ -293,6 +293,25 @@ describe('one send per double tap', () => {
     },
   );
 
+  // The cashier-plate application's "立即申请"; the page closes with the "申请成功" alert.
+  it.each(CASES)('the cashier-plate "立即申请", $taps', async ({ gapMs, delayMs }) => {
+    const { page } = app;
+    await logIn(page);
+    await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '收款' }).click();
+    await page.locator('[data-screen="PaymentScene"]').getByText('申请收银牌').click();
+    const form = page.locator('[data-screen="ApplyReceiveSilver"]');
+    await form.getByPlaceholder('请填写收货人姓名').fill('李青禾');
+    await form.getByPlaceholder('请填写联系电话').fill('13800138000');
+    await form.getByPlaceholder('请填写门牌地址').fill('科技园1号');
+    await delay('merch_getmaterials', delayMs);
+    await doubleTap(page, form.getByRole('button', { name: '立即申请' }), gapMs);
+    await page.getByText('申请成功', { exact: true }).waitFor();
+    await settle(page, delayMs);
+    expect(await sent('merch_getmaterials')).toHaveLength(1);
+    await page.getByRole('button', { name: '确定' }).click();
+    await form.waitFor({ state: 'detached' });
+  });
+
   // The certification form's "提交", untouched, after a login under review.
   it.each(CASES)('the certification "提交", $taps', async ({ gapMs, delayMs }) => {
     const { page } = app;
