@@ -197,4 +197,33 @@ describe('order lists and operations', () => {
     expect(await details.getByTestId('order-details-header').textContent()).toContain('卖家已发货');
     expect(await details.locator('.order-details__facts').textContent()).toMatch(/下单时间 {2}\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   });
+
+  it('a very long payment way or order number from the server wraps inside the details block', async () => {
+    const { page } = s;
+    const orders = await platformOrders();
+    const shipped = orders.find((o) => o.status === 2)!;
+    shipped.paytype = 'PAY'.repeat(120);
+    shipped.ordersn = '9'.repeat(200);
+    await platform.patch('orders', { orders });
+    await logIn(page);
+    await openFromHome(page, '待付款');
+    await openTab(page, '待收货');
+    await orderScene(page).locator(`[data-testid="order-card"][data-order-id="${shipped.id}"] .order-card__goods`).click();
+    const details = page.locator('[data-screen="OrderDetails"]');
+    await details.waitFor();
+    const facts = details.locator('.order-details__facts');
+    await facts.getByText('支付方式', { exact: false }).waitFor();
+    const widths = await details.evaluate((el) => {
+      const body = el.querySelector('.order-page__body')!;
+      const block = el.querySelector('.order-details__facts')!.getBoundingClientRect();
+      const spans = [...el.querySelectorAll('.order-details__facts span')].map((s) => s.getBoundingClientRect().right);
+      return { scroll: body.scrollWidth, client: body.clientWidth, right: block.right, spans };
+    });
+    expect(widths.scroll).toBe(widths.client);
+    for (const right of widths.spans) expect(right).toBeLessThanOrEqual(widths.right);
+    // The foot with its button stays below the grown block, in the page.
+    const foot = await details.locator('.order-details__foot').boundingBox();
+    const block = await facts.boundingBox();
+    expect(foot!.y).toBeGreaterThanOrEqual(block!.y + block!.height - 1);
+  });
 });

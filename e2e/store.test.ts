@@ -55,32 +55,43 @@ describe('shop data', () => {
     await data.locator('[data-figure="分享(次)"]').click();
     expect(await data.locator('[data-figure][aria-pressed="true"]').getAttribute('data-figure')).toBe('分享(次)');
     await page.screenshot({ path: 'test-results/e2e/store-data.png', fullPage: true });
-    // A one-day range: the figures and the chart change again.
+    // A one-day range: the figures and the chart change again. While its answer is out the
+    // figures of the range before are gone (they are not this range's): the spinner shows.
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_data_detail', delayMs: 1500 });
     await data.getByRole('button', { name: '选择日期' }).click();
     await picker.getByRole('button', { name: `${y}年${m}月2日`, exact: true }).click();
     await picker.getByRole('button', { name: `${y}年${m}月2日`, exact: true }).click();
     await picker.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => figure(data, '订单量(笔)')).toBe('18');
+    await expect.poll(() => data.getByTestId('data-range').textContent()).toBe(`${y}年${pad(m)}月02日 - ${y}年${pad(m)}月02日`);
+    expect(await data.locator('.data-scene__content').getAttribute('data-data-state')).toBe('loading');
+    expect(await data.locator('[data-figure]').count()).toBe(0);
+    await expect.poll(() => figure(data, '订单量(笔)'), { timeout: 5000 }).toBe('18');
     expect(await chart.getAttribute('data-values')).toBe('9,3,6,0,5,8,12');
     expect(await chart.getAttribute('data-axis')).toBe('0,3,6,9,12,15');
     expect(await data.getByTestId('data-ranking-row').count()).toBe(1);
   });
 
-  it('a failed load shows six "0", an empty ring, a flat line and no ranking', async () => {
+  it('a failed load shows as failed, not as figures of 0, and "重新加载" loads the range again', async () => {
     const { page } = s;
     await logIn(page, { beforeLogin: () => platform.fail({ mode: 'http500', action: 'merch_data_detail' }).then(() => undefined) });
     await page.locator('[data-screen="HomeScene"]').getByRole('button', { name: '更多' }).click();
     const data = screenOf(page, 'DataScene');
     await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
-    expect(await data.locator('.data-grid__value').allTextContents()).toEqual(['0', '0', '0', '0', '0', '0']);
-    expect(await data.getByTestId('data-pie-chart').locator('.data-pie__count').allTextContents()).toEqual(['0.0', '0.0']);
-    expect(await data.getByTestId('data-line-chart').getAttribute('data-axis')).toBe('0,1,2,3,4,5');
+    const failed = data.locator('[data-kit="failed-view"]');
+    await failed.waitFor();
+    expect(await data.locator('[data-figure]').count()).toBe(0);
+    expect(await data.getByTestId('data-pie-chart').count()).toBe(0);
+    expect(await data.getByTestId('data-line-chart').count()).toBe(0);
     expect(await data.getByTestId('data-ranking').count()).toBe(0);
     // Today's range: cancelling the picker sends nothing.
     await data.getByRole('button', { name: '选择日期' }).click();
     await page.getByTestId('date-range-picker').getByRole('button', { name: '取消' }).click();
     await page.waitForTimeout(300);
     expect((await requestsOf('merch_data_detail')).length).toBe(1);
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => figure(data, '订单量(笔)')).toBe('18');
+    const [first, again] = await bodiesOf('merch_data_detail');
+    expect(again).toEqual(first);
   });
 });
 
@@ -121,6 +132,23 @@ describe('collection QR code and cashier plate', () => {
     await page.waitForTimeout(200);
     expect(await payment.getByText('未开启收银台！').count()).toBe(1);
     expect(await payment.getByTestId('payment-storename').textContent()).toBe('');
+  });
+
+  it('never says "未开启收银台！" while the code loads or when its load failed; "重新加载" shows the code', async () => {
+    const { page } = s;
+    await logIn(page);
+    await platform.fail({ mode: 'http500', action: 'merch_collection_qrcde' });
+    const payment = await openPayment(page);
+    const code = payment.getByTestId('payment-code');
+    await code.locator('[data-kit="failed-view"]').waitFor();
+    expect(await code.getByText('未开启收银台！').count()).toBe(0);
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_collection_qrcde', delayMs: 1000 });
+    await code.getByRole('button', { name: '重新加载' }).click();
+    await code.locator('[data-kit="loading-view"]').waitFor();
+    expect(await code.getByText('未开启收银台！').count()).toBe(0);
+    await expect.poll(() => payment.getByTestId('payment-storename').textContent(), { timeout: 5000 }).toBe('禾田鲜果铺');
+    expect(await code.locator('img').count()).toBe(2);
+    expect(await code.getByText('未开启收银台！').count()).toBe(0);
   });
 
   it('applies for a cashier plate once, with the alerts in order, and closes after "申请成功"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { showDateRangePicker } from '../../components/picker/pickers';
@@ -7,6 +7,7 @@ import { MerchDataDetailEntity } from '../../core/entity/request/merch_data_deta
 import { MerchDataDetailResEntity, type MerchDataDetailResData } from '../../core/entity/response/merch_data_detail_res_entity';
 import { useMounted } from '../../utility/use_mounted';
 import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { ListStateView, listStateOf } from '../../widget/refresh/list_state';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { DataLineChart } from './data_line_chart';
 import { DataPieChart } from './data_pie_chart';
@@ -79,23 +80,31 @@ async function loadDetail(range: SecondsRange): Promise<MerchDataDetailResData |
 /**
  * The shop data screen "详细数据": for a range of days (today at first) the six figures,
  * the customer ring, the seven-day order line and the goods ranking. Only the answer to
- * the newest request is shown: a range picked while a load is out wins over it.
+ * the newest request is shown: a range picked while a load is out wins over it. The
+ * figures shown are always those of the range in the row above them: while a range's
+ * answer is out the spinner stands in for them, and a failed load shows as failed (with
+ * "重新加载"), never as figures of 0.
  */
 export function DataScene() {
   const ctx = useViewContext();
   const [range, setRange] = useState<SecondsRange>(() => openingRange(new Date()));
   const [highlighted, setHighlighted] = useState(0);
   const mounted = useMounted();
-  // Only the newest request's answer is shown; a failed one leaves no data (six "0").
+  // Only the newest request's answer is shown; a failed one leaves no data.
   const detail = useLatestLoad(() => loadDetail(range), { emptyOnFailure: true });
   const data = detail.value;
   const { loader } = detail;
+  const state = listStateOf(data ? 1 : 0, detail);
   // The loader loads the opening range itself; each range picked after it is loaded here.
+  // The figures of the range before go in the same draw as the new range's row: they
+  // are not this range's. (The loader's newest load is set in a layout effect before this one.)
   const loaded = useRef(range);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (loaded.current === range) return;
     loaded.current = range;
-    void loader.reload();
+    const reload = loader.reload();
+    loader.update(() => undefined);
+    void reload;
   }, [range, loader]);
 
   const openPicker = async () => {
@@ -123,29 +132,32 @@ export function DataScene() {
             <ClockIcon />
           </button>
         </div>
-        <div style={{ height: 1 }} />
-        <section className="data-card">
-          {CellUtil.buildCardTopTitle('店铺数据', TITLE_IMAGE)}
-          {/* No cells until the first answer (or failure) is in; after it, six. */}
-          <FigureGrid values={detail.isLoading ? [] : figureValues(data)} highlighted={highlighted} onTap={setHighlighted} />
-        </section>
-        <div style={{ height: 5 }} />
-        <section className="data-card">
-          {CellUtil.buildCardTopTitle('顾客构成', TITLE_IMAGE)}
-          <DataPieChart newCount={newCount} oldCount={oldCount} />
-          <div style={{ height: 20 }} />
-        </section>
-        <div style={{ height: 5 }} />
-        <section className="data-card">
-          {CellUtil.buildCardTopTitle('数据分析', TITLE_IMAGE)}
-          <DataLineChart values={values} days={days} />
-        </section>
-        <div style={{ height: 5 }} />
-        <section className="data-card">
-          {CellUtil.buildCardTopTitle('商品排名', TITLE_IMAGE)}
-          <GoodsRanking data={data} />
-          <div style={{ height: 20 }} />
-        </section>
+        <div className="data-scene__content" data-data-state={state}>
+          <ListStateView state={state} empty={null} onRetry={() => loader.reload()}>
+            <div style={{ height: 1 }} />
+            <section className="data-card">
+              {CellUtil.buildCardTopTitle('店铺数据', TITLE_IMAGE)}
+              <FigureGrid values={figureValues(data)} highlighted={highlighted} onTap={setHighlighted} />
+            </section>
+            <div style={{ height: 5 }} />
+            <section className="data-card">
+              {CellUtil.buildCardTopTitle('顾客构成', TITLE_IMAGE)}
+              <DataPieChart newCount={newCount} oldCount={oldCount} />
+              <div style={{ height: 20 }} />
+            </section>
+            <div style={{ height: 5 }} />
+            <section className="data-card">
+              {CellUtil.buildCardTopTitle('数据分析', TITLE_IMAGE)}
+              <DataLineChart values={values} days={days} />
+            </section>
+            <div style={{ height: 5 }} />
+            <section className="data-card">
+              {CellUtil.buildCardTopTitle('商品排名', TITLE_IMAGE)}
+              <GoodsRanking data={data} />
+              <div style={{ height: 20 }} />
+            </section>
+          </ListStateView>
+        </div>
       </div>
     </div>
   );

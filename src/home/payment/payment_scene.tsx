@@ -6,6 +6,7 @@ import { MerchCollectionQrcdeEntity } from '../../core/entity/request/merch_coll
 import { MerchCollectionQrcdeResEntity } from '../../core/entity/response/merch_collection_qrcde_res_entity';
 import { NetworkImage } from '../../widget/network_image';
 import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { ListStateView, listStateOf } from '../../widget/refresh/list_state';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { pushApplyReceiveSilver } from './apply_receive_silver';
 import './payment.css';
@@ -28,13 +29,17 @@ function Chevron() {
 
 /**
  * The collection QR code "收款码": the shop's code picture with its logo over the centre
- * and its name above, loaded once when the page opens; "未开启收银台！" while there is no
- * code. From here the bills and the cashier-plate application open.
+ * and its name above, loaded once when the page opens; "未开启收银台！" when the answer
+ * has no code. Until the answer the code area shows the spinner, and a failed request
+ * shows as failed there (with "重新加载"): neither says the shop has no code. From here
+ * the bills and the cashier-plate application open.
  */
 export function PaymentScene() {
   const ctx = useViewContext();
-  // Loaded once when the page opens; a failed request leaves the page without a code.
-  const answer = useLatestLoad(() => Api.requestEntity(MerchCollectionQrcdeResEntity, new MerchCollectionQrcdeEntity())).value;
+  // Loaded once when the page opens (and again from the failed view's "重新加载").
+  const load = useLatestLoad(() => Api.requestEntity(MerchCollectionQrcdeResEntity, new MerchCollectionQrcdeEntity()));
+  const answer = load.value;
+  const state = listStateOf(answer ? 1 : 0, load);
   const qr = { url: answer?.data, storename: answer?.images?.storename ?? '', logo: answer?.images?.logo ?? '' };
 
   const _buildCardErcode = () => (
@@ -43,12 +48,14 @@ export function PaymentScene() {
         {qr.storename}
       </div>
       <div className="payment-card__hint">微信扫一扫，向我付钱</div>
-      <div className="payment-code" data-testid="payment-code">
-        {qr.url ? <NetworkImage src={qr.url} width={200} height={200} fit="contain" style={{ position: 'absolute' }} /> : null}
-        <div className="payment-code__logo">
-          <NetworkImage src={qr.logo} width={35} height={35} fit="cover" />
-        </div>
-        {!qr.url && <div className="payment-code__off">未开启收银台！</div>}
+      <div className="payment-code" data-testid="payment-code" data-code-state={state}>
+        <ListStateView state={state} empty={null} onRetry={() => load.reload()}>
+          {qr.url ? <NetworkImage src={qr.url} width={200} height={200} fit="contain" style={{ position: 'absolute' }} /> : null}
+          <div className="payment-code__logo">
+            <NetworkImage src={qr.logo} width={35} height={35} fit="cover" />
+          </div>
+          {!qr.url && <div className="payment-code__off">未开启收银台！</div>}
+        </ListStateView>
       </div>
       <div style={{ height: 43 }} />
       {CellUtil.buildText(
