@@ -230,13 +230,20 @@ describe('member picker', () => {
     }
   });
 
-  it('ends on the empty view when the search fails', async () => {
+  it('ends on the failed view when the search fails, never on "no results", and its button searches again', async () => {
     const { page } = s;
     await openPicker(page);
     await platform.fail({ mode: 'http500', action: 'merch_member_search' });
     await field(page).fill('阿杰');
     await field(page).press('Enter');
-    await page.getByText('网络异常，请稍后再试').waitFor();
-    await emptyView(page).waitFor();
+    await page.getByText('网络异常，请稍后再试').first().waitFor();
+    const retry = page.locator('[data-screen="SearchPage2"]').getByRole('button', { name: '重新加载' });
+    await retry.waitFor();
+    expect(await emptyView(page).count()).toBe(0);
+    const before = (await memberRequests()).length;
+    await retry.click();
+    await expect.poll(async () => (await memberRequests()).length).toBe(before + 1);
+    expect((await memberRequests()).at(-1)?.json).toMatchObject({ keywords: '阿杰' });
+    await page.locator('[data-member]').first().waitFor();
   });
 });

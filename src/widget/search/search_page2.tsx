@@ -120,8 +120,7 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
             empty={emptyView}
             onRefresh={onRefresh}
             onLoad={() => loader.loadMore()}
-            // A failed search shows what the delegate's request told the user, then the empty view.
-            failed={emptyView}
+            // A failed search shows the failed view, never "no results": its button searches again.
           />
         </div>
       </div>
