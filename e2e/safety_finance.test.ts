@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, doubleTap, platform, platformUrl, usePhone } from './helpers';
+import { MONEY_ACCOUNT, POINTS_ACCOUNT } from './platform/actions/finance';
+import { LAST_APPLY } from './platform/actions/finance_settlement';
 import { SAMPLE_USER } from './platform/actions/session';
 import { pickThroughSheet, png } from './pictures';
 import { logIn, requestsOf } from './orders_steps';
+import type { JsonObject } from './platform/types';
 
 // Money leaves the shop once per double tap: two finger taps 0 or 300 ms apart on a
 // finance control, with the server answering at once or late, open one screen and send
-// one request; so does a picture on the upload road.
+// one request; so does a picture on the upload road. And the server's texts stay
+// inside their boxes.
 
 const PASSWORD = '246802';
 const GAPS_MS = [0, 300];
@@ -131,6 +135,58 @@ describe('one screen per double tap on the finance tab', () => {
     await screenOf(page, screen).waitFor();
     await page.waitForTimeout(900);
     expect(await screenOf(page, screen).count()).toBe(1);
+  });
+});
+
+describe('the server\'s texts stay inside their boxes', () => {
+  const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
+
+  /** The elements of the screen that reach beyond the phone's width. */
+  const outside = (page: Page, name: string) =>
+    screenOf(page, name).evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((el) => el.getBoundingClientRect().width > 0 && el.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+    );
+
+  it('a long account title, button label, record order number and payout way wrap or are cut', async () => {
+    const { page } = s;
+    const long = 'W'.repeat(90);
+    const accounts: JsonObject[] = [{ ...MONEY_ACCOUNT, title: `${long}余额`, button: `${long}提现` }, POINTS_ACCOUNT];
+    await platform.patch('finance', {
+      accounts,
+      records: {
+        merch_financial_cashlist: [
+          { status: '1', items_id: 1, orderid: 'TX'.repeat(60), realprice: '100.00', amount: '99.40', type: `银行卡${'8'.repeat(80)}`, payrateprice: '0.60', strftime: 1766700000 },
+        ],
+      },
+    });
+    await openFinance(page);
+    const tab = await outside(page, 'FinanceScene3');
+    await row(page, `${long}余额`).locator('.finance-row__details').click();
+    const card = screenOf(page, 'FinanceListPage').getByTestId('finance-record');
+    await card.waitFor();
+    expect({ tab, records: await outside(page, 'FinanceListPage') }).toEqual({ tab: [], records: [] });
+    expect(await card.textContent()).toContain('TX'.repeat(60));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/e2e/finance-long-texts.png' });
+  });
+
+  it('a long bank name of the last application wraps on the withdrawal form\'s bank tab', async () => {
+    const { page } = s;
+    const bankname = `Bank${'N'.repeat(80)}`;
+    await platform.patch('finance_settlement', { lastApply: { ...LAST_APPLY, bankname } });
+    await openFinance(page);
+    await rowButton(page, '商城余额').click();
+    const form = screenOf(page, 'Withdraw');
+    await form.getByRole('tab', { name: '银行卡提现' }).click();
+    await form.getByText('选择银行').click();
+    const bank = screenOf(page, 'BankInfoScene');
+    await expect.poll(() => bank.getByPlaceholder('请填写持卡人姓名').inputValue()).toBe('林禾');
+    await bank.getByRole('button', { name: '提交' }).click();
+    await bank.waitFor({ state: 'detached' });
+    await expect.poll(() => form.getByTestId('withdraw-payee').textContent()).toContain(bankname);
+    expect(await outside(page, 'Withdraw')).toEqual([]);
   });
 });
 
