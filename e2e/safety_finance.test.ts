@@ -141,13 +141,28 @@ describe('one screen per double tap on the finance tab', () => {
 describe('the server\'s texts stay inside their boxes', () => {
   const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
-  /** The elements of the screen that reach beyond the phone's width. */
+  /**
+   * What of the screen reaches beyond the phone's width: elements, and texts that run out
+   * of their boxes (a text cut by a box that clips it, as an ellipsis does, stays inside).
+   */
   const outside = (page: Page, name: string) =>
-    screenOf(page, name).evaluate((root) =>
-      [root, ...root.querySelectorAll('*')]
-        .filter((el) => el.getBoundingClientRect().width > 0 && el.getBoundingClientRect().right > window.innerWidth + 0.5)
-        .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
-    );
+    screenOf(page, name).evaluate((root) => {
+      const beyond = (r: DOMRect) => r.width > 0 && (r.right > window.innerWidth + 0.5 || r.left < -0.5);
+      const clipped = (el: Element | null): boolean => {
+        for (let at = el; at && at !== root.parentElement; at = at.parentElement) {
+          if (getComputedStyle(at).overflowX !== 'visible' && !beyond(at.getBoundingClientRect())) return true;
+        }
+        return false;
+      };
+      const found = [root, ...root.querySelectorAll('*')].filter((el) => beyond(el.getBoundingClientRect()));
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        if (beyond(range.getBoundingClientRect()) && !clipped(text.parentElement)) found.push(text.parentElement!);
+      }
+      return [...new Set(found)].map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
+    });
 
   it('a long account title, button label, record order number and payout way wrap or are cut', async () => {
     const { page } = s;
@@ -170,6 +185,30 @@ describe('the server\'s texts stay inside their boxes', () => {
     expect(await card.textContent()).toContain('TX'.repeat(60));
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/e2e/finance-long-texts.png' });
+  });
+
+  it('long bill texts and amounts wrap on the trade messages, the bill list and the bill detail', async () => {
+    const { page } = s;
+    const long = 'Q'.repeat(90);
+    const bill: JsonObject = {
+      createtime: `2025-12-26 06:00:00${long}`, ordersn: `BL${long}`, isfree: '0', avatar: '', deductcredit2: '0',
+      realname: `R${long}`, payname: `P${long}`, deduction: '0', codetype: 4, price: `1${'2'.repeat(60)}.00`,
+      shipfee: '5'.repeat(60), realprice: '9'.repeat(60), nickname: 'n', id: '1', status: '1', at: Math.floor(Date.now() / 1000),
+    };
+    await platform.patch('finance_settlement', { bills: [bill] });
+    await logIn(page);
+    await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '消息' }).click();
+    await screenOf(page, 'TradeMsgScene').getByTestId('trade-card').waitFor();
+    const trades = await outside(page, 'TradeMsgScene');
+    await screenOf(page, 'TradeMsgScene').getByRole('button', { name: '全部账单' }).click();
+    const billRow = screenOf(page, 'BillScene').getByTestId('bill-row');
+    await billRow.waitFor();
+    const bills = await outside(page, 'BillScene');
+    // The payee remark keeps its room beside the amount.
+    expect(await billRow.locator('.bill-row__title').evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(100);
+    await billRow.click();
+    await screenOf(page, 'BillDetails').waitFor();
+    expect({ trades, bills, details: await outside(page, 'BillDetails') }).toEqual({ trades: [], bills: [], details: [] });
   });
 
   it('a long bank name of the last application wraps on the withdrawal form\'s bank tab', async () => {
