@@ -253,7 +253,9 @@ describe('one upload per double tap', () => {
     const { page } = s;
     await openGallery(page);
     await pickThroughSheet(page, () => page.getByTestId('goods-cell').getByTestId('img-add').click(), png(600, 450));
-    await page.locator('[data-screen="ImgCropScene"] img').waitFor();
+    // The crop frame is drawn once the picture is measured; "确定" crops only from then on.
+    await page.locator('[data-screen="ImgCropScene"] [data-testid="cropper"]').waitFor();
+    await page.waitForTimeout(200);
     await delay(['merch_image_upload'], delayMs);
     await doubleTap(page, page.locator('[data-screen="ImgCropScene"]').getByRole('button', { name: '确定' }), gapMs);
     await page.getByTestId('goods-cell').getByTestId('img-tile').waitFor();
