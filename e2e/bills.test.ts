@@ -65,6 +65,17 @@ describe('trade messages', () => {
     await pull(page, 240);
     await expect.poll(() => trades(page).getByTestId('trade-card').count()).toBe(10);
   });
+
+  it('a failed pull-down shows the failed state, not the trades of the last answer', async () => {
+    const { page } = app;
+    await openTrades(page);
+    await platform.fail({ mode: 'http500', action: 'orders' });
+    await pull(page, 240);
+    await trades(page).getByRole('button', { name: '重新加载' }).waitFor();
+    expect(await trades(page).getByTestId('trade-card').count()).toBe(0);
+    await trades(page).getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => trades(page).getByTestId('trade-card').count()).toBe(10);
+  });
 });
 
 describe('bill list', () => {

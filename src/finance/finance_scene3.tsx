@@ -18,6 +18,7 @@ import { useLatestLoad } from '../widget/refresh/list_loader';
 import { ListStateView, listStateOf } from '../widget/refresh/list_state';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { StringUtil } from '../utility/string_util';
+import { useSendGuard } from '../utility/send_guard';
 import { FinanceCommon, CardFigure } from './finance_common';
 import { amountLabelOf, canWithdraw, isPointsAccount, unitOf, withdrawArgsOf } from './finance_rules';
 import './finance.css';
@@ -59,6 +60,9 @@ export function FinanceScene3() {
   const balances = useLatestLoad(initDate, { emptyOnFailure: true });
   const { loader } = balances;
   const data = balances.value;
+  // The points transfer's screen is pushed once its module has come: until then a second
+  // tap opens no second screen.
+  const opening = useSendGuard();
 
   useEffect(() => {
     const start = Global.eventBus.on(FinanceScene3TimerStart).subscribe(() => void loader.reload());
@@ -75,8 +79,10 @@ export function FinanceScene3() {
 
   const onPressedWithdraw = (row: MerchFinancialApplylistResDataList) => {
     if (isPointsAccount(row)) {
-      const closed = import('./withdraw_scoring').then((m) => m.pushWithdrawScoring(ctx, row.ok));
-      void loader.reloadAfter(closed, (result) => result === true);
+      void opening.run(async () => {
+        const { pushWithdrawScoring } = await import('./withdraw_scoring');
+        void loader.reloadAfter(pushWithdrawScoring(ctx, row.ok), (result) => result === true);
+      });
       return;
     }
     void loader.reloadAfter(AppNavigator.pushWithdraw(ctx, withdrawArgsOf(row, data)));

@@ -37,7 +37,8 @@ export async function loadTradePage(page: number): Promise<OrdersResDataList[] |
 /** The shop's trades as message cards; the pull indicators stay until their load (badge call included) has finished. */
 export function TradeMsgScene() {
   const ctx = useViewContext();
-  const paging = usePaging<OrdersResDataList>(loadTradePage);
+  // A failed reload empties the list: the failed state shows, never the trades of an older answer.
+  const paging = usePaging<OrdersResDataList>(loadTradePage, { emptyOnFailure: true });
 
   const buildItem = (row: OrdersResDataList) => (
     <div data-testid="trade-card">
@@ -60,7 +61,7 @@ export function TradeMsgScene() {
     </div>
   );
 
-  // A failed first load shows the failed state and keeps the pull; the indicators wait for their load.
+  // A failed load shows the failed state and keeps the pull; the indicators wait for their load.
   const buildListView = () => (
     <PagedListScaffold
       paging={paging}
