@@ -19,15 +19,16 @@ import './lucky_number.css';
  * Unpaged: a pull-up adds nothing.
  */
 export class LuckyNumberDelegate extends SearchListViewDelegate<MerchMemberSearchResData> {
-  override queryData(items: MerchMemberSearchResData[], query: string): Promise<void> {
+  override queryData(items: MerchMemberSearchResData[], query: string): Promise<void | false> {
     return this._requstData(items, query);
   }
 
-  async _requstData(items: MerchMemberSearchResData[], query: string): Promise<void> {
+  async _requstData(items: MerchMemberSearchResData[], query: string): Promise<void | false> {
     const request = new MerchMemberSearchEntity({ keywords: query });
     const answer = await Api.requestEntity(MerchMemberSearchResEntity, request);
+    if (!answer) return false;
     // Whatever members an answer carries are shown, whatever its status.
-    if (answer?.data) {
+    if (answer.data) {
       items.length = 0;
       items.push(...answer.data);
     }

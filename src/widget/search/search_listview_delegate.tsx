@@ -24,8 +24,11 @@ export abstract class SearchListViewDelegate<T, Q = string> {
     return <div className="search-top-item" />;
   }
 
-  /** Completes when `items` holds the results for `query`. */
-  abstract queryData(items: T[], query: Q): Promise<void>;
+  /**
+   * Completes when `items` holds the results for `query`; with false when the request got
+   * no answer at all, so that the page shows its failed view rather than "no results".
+   */
+  abstract queryData(items: T[], query: Q): Promise<void | false>;
 
   /** Adds the rows of `page`; true when rows were added. Unpaged by default: adds nothing. */
   loadMoreData(_items: T[], _query: Q, _page: number): Promise<boolean> {

@@ -47,11 +47,12 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
   // answers are shown.
   const [loader] = useState(
     () =>
-      new PageLoader<T>(async (page): Promise<T[]> => {
+      new PageLoader<T>(async (page): Promise<T[] | undefined> => {
         const text = controller.text;
         if (page === 1) {
           const found: T[] = [];
-          await delegate.queryData(found, text);
+          // No answer at all is a failed search (no value), not an empty one.
+          if ((await delegate.queryData(found, text)) === false) return undefined;
           return found;
         }
         const shown = delegate.items;
