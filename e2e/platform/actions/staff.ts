@@ -6,7 +6,7 @@
 // Cases a test can choose (`platform.patch('staff', {...})`):
 // - `rights`: the rights flags as the server sends them (integers; a text "1" makes the
 //   answer unreadable), `commission` the shop's commission switch ("1" shows it).
-// - `accounts`, `roles`: replace the lists.
+// - `accounts`, `roles`, `tree`: replace the lists (the permission tree without marks).
 import type { ActionModule, Json, JsonObject, PlatformState } from '../types';
 
 /** An 8x8 PNG, the invitation picture. */
@@ -69,6 +69,7 @@ function initialState(): JsonObject {
     commission: '1',
     accounts: [FOUNDER, ...STAFF],
     roles: ROLES,
+    tree: PERMISSION_TREE,
     rolePerms: ROLE_PERMS,
     nextId: 200,
     /** Every "merch_user_add" / "merch_user_edit" / "merch_user_delete" body as it came. */
@@ -181,7 +182,7 @@ const mod: ActionModule = {
       endpoint: 'merch',
       handle({ body, state }) {
         const perms = (slice(state).rolePerms as Record<string, string>)[text(body.id)] ?? '';
-        return { status: 1, data: markedTree(PERMISSION_TREE, new Set(perms.split(',').filter((c) => c !== ''))) };
+        return { status: 1, data: markedTree(slice(state).tree as JsonObject[], new Set(perms.split(',').filter((c) => c !== ''))) };
       },
     },
     {
