@@ -64,7 +64,9 @@ export const ROLE_PERMS: Record<string, string> = {
 };
 
 function initialState(): JsonObject {
-  return {
+  // A copy: the edits change the accounts, roles and grants in place, and the lists above
+  // must come back as they are at the next reset.
+  return structuredClone({
     rights: { perm_user_add: 1, perm_user_edit: 1, perm_user_delete: 1, perm_role: 1 },
     commission: '1',
     accounts: [FOUNDER, ...STAFF],
@@ -79,7 +81,7 @@ function initialState(): JsonObject {
     /** Every "merch_role_add" / "merch_role_edit" body as it came, and the deleted role ids. */
     roleSaves: [],
     roleDeletes: [],
-  };
+  });
 }
 
 const slice = (state: PlatformState) => state.slices.staff;
