@@ -6,7 +6,7 @@
 // Cases a test can choose (`platform.patch('staff', {...})`):
 // - `rights`: the rights flags as the server sends them (integers; a text "1" makes the
 //   answer unreadable), `commission` the shop's commission switch ("1" shows it).
-// - `accounts`, `roles`: replace the lists.
+// - `accounts`, `roles`, `tree`: replace the lists (the permission tree without marks).
 import type { ActionModule, Json, JsonObject, PlatformState } from '../types';
 
 /** An 8x8 PNG, the invitation picture. */
@@ -64,11 +64,14 @@ export const ROLE_PERMS: Record<string, string> = {
 };
 
 function initialState(): JsonObject {
-  return {
+  // A copy: the edits change the accounts, roles and grants in place, and the lists above
+  // must come back as they are at the next reset.
+  return structuredClone({
     rights: { perm_user_add: 1, perm_user_edit: 1, perm_user_delete: 1, perm_role: 1 },
     commission: '1',
     accounts: [FOUNDER, ...STAFF],
     roles: ROLES,
+    tree: PERMISSION_TREE,
     rolePerms: ROLE_PERMS,
     nextId: 200,
     /** Every "merch_user_add" / "merch_user_edit" / "merch_user_delete" body as it came. */
@@ -78,7 +81,7 @@ function initialState(): JsonObject {
     /** Every "merch_role_add" / "merch_role_edit" body as it came, and the deleted role ids. */
     roleSaves: [],
     roleDeletes: [],
-  };
+  });
 }
 
 const slice = (state: PlatformState) => state.slices.staff;
@@ -181,7 +184,7 @@ const mod: ActionModule = {
       endpoint: 'merch',
       handle({ body, state }) {
         const perms = (slice(state).rolePerms as Record<string, string>)[text(body.id)] ?? '';
-        return { status: 1, data: markedTree(PERMISSION_TREE, new Set(perms.split(',').filter((c) => c !== ''))) };
+        return { status: 1, data: markedTree(slice(state).tree as JsonObject[], new Set(perms.split(',').filter((c) => c !== ''))) };
       },
     },
     {

@@ -21,11 +21,12 @@ import { useMounted } from '../../utility/use_mounted';
 import { permsText, treeOf, type Permission1 } from './permission_tree';
 import './salesman.css';
 
-/** The role's permission tree from the server; nothing when the request failed or brought no node. */
+/** The role's permission tree from the server: empty when the answer brought no node, nothing when the request failed. */
 async function loadTree(roleData: MerchPermRoleResDataPermRoleList | undefined): Promise<Permission1[] | undefined> {
   const answer = await Api.requestEntity(MerchRoleGetroleidPermsResEntity, new MerchRoleGetroleidPermsEntity({ id: roleData?.role_id }));
-  const data = answer?.data;
-  return data && data.length > 0 ? treeOf(data) : undefined;
+  if (!answer) return undefined;
+  const data = answer.data;
+  return data && data.length > 0 ? treeOf(data) : [];
 }
 
 /**
@@ -60,7 +61,16 @@ export function AddRoleGroup({ roleData }: { roleData?: MerchPermRoleResDataPerm
         Toast.show('角色名称不能为空');
         return;
       }
-      const perms = permsText(tree);
+      let current = tree;
+      if (current === undefined && roleData) {
+        // The role's own tree has not arrived (its load is out, or failed). Saved without
+        // it, the role would lose every permission it holds: the tree is loaded first, and
+        // a role whose tree cannot be loaded is not saved (the network toast has shown).
+        await loaded.reload();
+        current = loaded.loader.state.value;
+        if (current === undefined) return;
+      }
+      const perms = permsText(current);
       const status = enabled ? 1 : 0;
       const request = roleData
         ? new MerchRoleEditEntity({ rolename, perms, id: roleData.role_id, status })

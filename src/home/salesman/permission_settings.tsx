@@ -24,7 +24,7 @@ export function PermissionList({ list, onChanged }: { list: Permission1[]; onCha
     list.map((entry, i) => (
       <button key={i} type="button" className="perm-index__row" data-testid="perm-entry" aria-current={entry === selected} onClick={() => setSelected(entry)}>
         <span className="perm-index__marker" data-selected={entry === selected} />
-        <span style={entry.content.checked ? { color: '#a33fee' } : { color: '#232323', fontWeight: 500 }} data-checked={entry.content.checked}>
+        <span className="perm-index__title" style={entry.content.checked ? { color: '#a33fee' } : { color: '#232323', fontWeight: 500 }} data-checked={entry.content.checked}>
           {entry.content.title}
         </span>
       </button>
@@ -34,7 +34,7 @@ export function PermissionList({ list, onChanged }: { list: Permission1[]; onCha
     (entry?.children ?? []).map((group, g) => (
       <div key={g} className="perm-card" data-testid="perm-group">
         <div className="perm-card__head">
-          <span>{group.content.title}</span>
+          <span className="perm-card__title">{group.content.title}</span>
           <button
             type="button"
             className="perm-card__all"
@@ -57,7 +57,7 @@ export function PermissionList({ list, onChanged }: { list: Permission1[]; onCha
                 changed();
               }}
             />
-            <span>{item.title ?? ''}</span>
+            <span className="perm-card__title">{item.title ?? ''}</span>
           </div>
         ))}
       </div>

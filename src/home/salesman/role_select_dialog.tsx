@@ -50,7 +50,7 @@ export function RoleSelectDialog({ roleid, callback }: { roleid: string; callbac
       onClick={() => setMarks({ mark: index, held: roles.items[index] })}
     >
       {WidgetUtil.toImgWidget(marks.mark === index ? 'icon_radio_checked' : 'icon_radio_unchecked', { width: 20, height: 20 })}
-      <span>{name}</span>
+      <span className="role-sheet__name">{name}</span>
     </button>
   );
   const buildItem = (index: number) => listTile(roles.items[index].rolename ?? '', index);

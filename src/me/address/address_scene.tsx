@@ -46,7 +46,9 @@ async function loadAddresses(): Promise<MerchRefundaddressListResData[] | undefi
 /** The shop's return addresses, loaded whole when the page opens and after every return from the editor. */
 export function AddressScene() {
   const ctx = useViewContext();
-  const addresses = useListLoader(loadAddresses);
+  // A failed reload (after an editor closed) shows the failed state: the rows from before
+  // may hold an address just deleted, or lack one just added.
+  const addresses = useListLoader(loadAddresses, { emptyOnFailure: true });
   const state = listStateOf(addresses.items.length, addresses);
 
   // However the editor closes, the list loads again.

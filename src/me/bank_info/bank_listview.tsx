@@ -100,7 +100,7 @@ export function BankListView({ bankList }: { bankList?: readonly string[] | null
     <div key={i} data-testid="bank-entry" data-tag={entry.tagIndex}>
       {entry.isShowSuspension && _buildSusWidget(entry.tagIndex)}
       <button type="button" className="bank-list__item" onClick={() => AppNavigator.pop(ctx, entry.name)}>
-        {entry.name}
+        <span className="bank-list__name">{entry.name}</span>
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 
 const checks: ((passed: boolean) => void)[] = [];
@@ -40,6 +40,27 @@ describe('LoginLocalAuth', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(loadLoginIfoFromLocal).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it('starts no second check, and so no second session, until the replayed login has its answer', async () => {
+    let answer!: (value: { status: number; message: string }) => void;
+    login.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<LoginLocalAuth />);
+    await waitFor(() => expect(checks).toHaveLength(1));
+    const finger = screen.getByRole('button', { name: '指纹登录' });
+    // While the check is up, and while its login is out, a tap starts nothing.
+    fireEvent.click(finger);
+    checks[0](true);
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    fireEvent.click(finger);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(checks).toHaveLength(1);
+    // A refused login frees the screen for another attempt.
+    answer({ status: 0, message: '账号或密码错误' });
+    await new Promise((r) => setTimeout(r, 20));
+    fireEvent.click(finger);
+    await waitFor(() => expect(checks).toHaveLength(2));
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('starts no check when the fingerprint flag has been cleared', async () => {

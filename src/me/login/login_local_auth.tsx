@@ -6,6 +6,7 @@ import { LoginManager } from '../../app/login_manager';
 import { packagedImagePath } from '../../common/packaged_image';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import { NetworkImage } from '../../widget/network_image';
+import { useSendGuard } from '../../utility/send_guard';
 import { localAuthRoute } from './login_rules';
 import './login_scene.css';
 
@@ -24,24 +25,32 @@ export function LoginLocalAuth() {
   const [logo, setLogo] = useState<string | undefined>(undefined);
   const [shopName, setShopName] = useState('');
 
-  /** The fingerprint check, then the replayed login; does not wait for the login's answer. */
-  const localAuthLogin = async () => {
+  // One attempt at a time: from a tap until the replayed login has its answer (and the tab
+  // shell has replaced this screen) a further tap starts no check and no second session.
+  const attempts = useSendGuard();
+
+  /**
+   * The fingerprint check, then the replayed login. It does not wait for the login's
+   * answer: it gives the login's run, or nothing when no login was started.
+   */
+  const localAuthLogin = async (): Promise<{ login: Promise<void> } | undefined> => {
     const { localAuth } = await import('../../service/local_authentication_service');
     const passed = await localAuth().authenticate();
-    if (!passed) return;
+    if (!passed) return undefined;
     const { UserManager } = await import('../../core/dao/user_manager');
     const [username, password] = await UserManager.instance.loadLoginIfoFromLocal();
-    void UserManager.instance.login(ctx, username, password, true).then(
-      (answer) => {
+    const login = UserManager.instance.login(ctx, username, password, true).then(
+      async (answer) => {
         const route = localAuthRoute(answer, Capacitor.getPlatform());
-        if (route === 'main') LoginManager.pushMain(ctx).catch(printError);
-        else if (route === 'fail') void showFail();
+        if (route === 'main') await LoginManager.pushMain(ctx).catch(printError);
+        else if (route === 'fail') await showFail();
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         printError(error);
-        void showFail();
+        await showFail();
       },
     );
+    return { login };
   };
 
   const showFail = async () => {
@@ -49,19 +58,22 @@ export function LoginLocalAuth() {
     Toast.showFail(ctx, '登录失败');
   };
 
-  /** One attempt under the loading toast. */
-  const firstLocalAuthLogin = async () => {
-    const { Toast } = await import('../../utility/toast');
-    const close = Toast.showLoading(ctx);
-    try {
-      await PreferenceStore.instance();
-      if (PreferenceStore.getBool(PrefKeys.fingerprintLogin) === true) await localAuthLogin();
-    } catch (error) {
-      printError(error);
-    } finally {
-      close();
-    }
-  };
+  /** One attempt under the loading toast, which closes once the check has answered. */
+  const firstLocalAuthLogin = () =>
+    attempts.run(async () => {
+      const { Toast } = await import('../../utility/toast');
+      const close = Toast.showLoading(ctx);
+      let started: { login: Promise<void> } | undefined;
+      try {
+        await PreferenceStore.instance();
+        if (PreferenceStore.getBool(PrefKeys.fingerprintLogin) === true) started = await localAuthLogin();
+      } catch (error) {
+        printError(error);
+      } finally {
+        close();
+      }
+      await started?.login;
+    });
   const firstRef = useRef(firstLocalAuthLogin);
   useEffect(() => {
     firstRef.current = firstLocalAuthLogin;

@@ -7,6 +7,7 @@ import { Api } from '../../core/dao/api';
 import { robotEndpoint } from '../../core/net/address';
 import { MerchSmsVerifyEntity } from '../../core/entity/request/merch_sms_verify_entity';
 import { Toast } from '../../utility/toast';
+import { useSendGuard } from '../../utility/send_guard';
 import { secondsLeftText, useCountdown } from './countdown';
 import './login_pages.css';
 
@@ -21,14 +22,19 @@ export function LoginPhoneCodeScene({ mobile, onComplete }: LoginPhoneCodeSceneP
   const ctx = useViewContext();
   const { seconds, countdown } = useCountdown();
   const sentOnOpen = useRef(false);
+  // One code at a time: a second tap on "重发短信" before the countdown has replaced it sends nothing.
+  const guard = useSendGuard();
 
   /** Starts the countdown, then sends the code; the answer is not read here. */
-  const sendSms = () => {
-    countdown.start();
-    void Api.requestEntityAction(undefined, 'robot_send_sms', { isAllJson: true, otherParam: { mobile }, url: robotEndpoint() }).catch(
-      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
-    );
-  };
+  const sendSms = () =>
+    void guard.run(async () => {
+      countdown.start();
+      try {
+        await Api.requestEntityAction(undefined, 'robot_send_sms', { isAllJson: true, otherParam: { mobile }, url: robotEndpoint() });
+      } catch (error) {
+        console.log(error instanceof Error ? error.message : String(error));
+      }
+    });
 
   useEffect(() => {
     if (sentOnOpen.current) return;

@@ -11,7 +11,7 @@ import { TextEditingController } from '../../common/text_editing_controller';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import type { MerchloginResEntity } from '../../core/entity/response/merchlogin_res_entity';
 import { NetworkImage } from '../../widget/network_image';
-import { useSendGuard } from '../../utility/send_guard';
+import { SendGuard, useSendGuard } from '../../utility/send_guard';
 import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
@@ -50,14 +50,18 @@ function _doLogin(ctx: ViewContext, answer: MerchloginResEntity, cancelWx: () =>
         },
       );
     case 'review':
-      void import('../../utility/dialog_util').then(({ DialogUtil }) =>
-        DialogUtil.confirm(ctx, '账号审核中，请尽快上传营业执照等资质', (dialogCtx) => {
-          void import('../../home/merchant/update_license').then(async ({ pushUpdateLicense }) => {
+      void import('../../utility/dialog_util').then(({ DialogUtil }) => {
+        // One certification form at a time: a second tap on "确定" while the form's code
+        // loads, or while the form is open, opens no second one.
+        const opening = new SendGuard();
+        DialogUtil.confirm(ctx, '账号审核中，请尽快上传营业执照等资质', (dialogCtx) =>
+          void opening.run(async () => {
+            const { pushUpdateLicense } = await import('../../home/merchant/update_license');
             const accepted = await pushUpdateLicense(dialogCtx, answer.data?.merchid);
             if (accepted === true) void DialogUtil.alert(dialogCtx, '资料提交成功，请等待后台审核');
-          });
-        }),
-      );
+          }),
+        );
+      });
       return;
     case 'fail':
       void toast().then((t) => t.showFail(ctx, '登录失败'));

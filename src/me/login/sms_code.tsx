@@ -4,6 +4,7 @@ import { robotEndpoint } from '../../core/net/address';
 import { BaseResultEntity } from '../../core/entity/response/login/base_result_entity';
 import { RegexpUtil } from '../../utility/regexp_util';
 import { Toast } from '../../utility/toast';
+import { useSendGuard } from '../../utility/send_guard';
 import { secondsLeftText, useCountdown } from './countdown';
 import './login_pages.css';
 
@@ -18,6 +19,9 @@ export interface SmsCodeProps {
 export function SmsCode({ phone, code }: SmsCodeProps) {
   const { seconds, countdown } = useCountdown();
   const text = useControllerText(code);
+  // One code at a time: a second tap that lands before the countdown has replaced the
+  // button sends nothing.
+  const guard = useSendGuard();
 
   /** Checks the phone, starts the countdown, then sends the code. */
   const sendSms = async () => {
@@ -52,7 +56,7 @@ export function SmsCode({ phone, code }: SmsCodeProps) {
       {seconds >= 1 ? (
         <span className="sms-code__seconds">{secondsLeftText(seconds)}</span>
       ) : (
-        <button type="button" className="sms-code__button" onClick={() => void sendSms()}>
+        <button type="button" className="sms-code__button" onClick={() => void guard.run(sendSms)}>
           获取验证码
         </button>
       )}
