@@ -310,7 +310,10 @@ const overflowOf = (page: Page, name: string) =>
       // Text fields scroll their own text.
       if (scrolls && !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.scrollWidth > el.clientWidth + 1) out.push(`${describe(el)} scrolls sideways`);
       const hasText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      if (!hasText || el.getBoundingClientRect().right <= width) continue;
+      if (!hasText) continue;
+      // A box whose own text is wider than it and neither cut nor wrapped.
+      if (!style.display.startsWith('inline') && style.overflowX === 'visible' && el.scrollWidth > el.clientWidth + 1) out.push(`${describe(el)} runs out of its box`);
+      if (el.getBoundingClientRect().right <= width) continue;
       let cut = false;
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         if (getComputedStyle(a).overflowX !== 'visible') {
