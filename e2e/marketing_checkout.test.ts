@@ -9,6 +9,9 @@ import type { JsonObject } from './platform/types';
 // platform's slice marketing_checkout (a fixed discount of 85 with a window loaded as
 // "09":"00", one tier 满100减10, the rates 5 and 3).
 
+/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(450);
+
 async function open(page: Page, label: string, screen: string): Promise<Locator> {
   await logIn(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
@@ -17,6 +20,7 @@ async function open(page: Page, label: string, screen: string): Promise<Locator>
   await hub.locator(`[data-entry="${label}"]`).click();
   const opened = page.locator(`[data-screen="${screen}"][data-load-state="ready"]`);
   await opened.waitFor();
+  await comeIn(page);
   return opened;
 }
 
@@ -131,6 +135,8 @@ describe('checkout rules', () => {
 
     await page.locator('[data-screen="SettingsScene"] [data-entry="转介绍活动"]').click();
     const repost = page.locator('[data-screen="TurnIntroduce"][data-load-state="ready"]');
+    await repost.waitFor();
+    await comeIn(page);
     const rate = repost.locator('[data-kit="input-cell"] input');
     expect(await rate.inputValue()).toBe('3');
     expect(await rate.getAttribute('placeholder')).toBe('输入转介绍佣金（0.1~9.9）');

@@ -15,6 +15,9 @@ async function openHub(page: Page, beforeLogin?: () => Promise<void>): Promise<v
   await hub(page).waitFor();
 }
 
+/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(450);
+
 async function slice(): Promise<JsonObject> {
   const state = (await platform.state()) as { slices: { marketing_hub: JsonObject } };
   return state.slices.marketing_hub;
@@ -87,7 +90,8 @@ describe('rule editors', () => {
     await card(page, title).locator('[aria-expanded="true"]').waitFor();
     await card(page, title).locator(`[data-entry="${label}"]`).click();
     const opened = page.locator(`[data-screen="${screen}"]`);
-    await opened.waitFor();
+    await page.locator(`[data-screen="${screen}"][data-load-state="ready"]`).waitFor();
+    await comeIn(page);
     return opened;
   }
 

@@ -30,6 +30,9 @@ async function slice(): Promise<JsonObject> {
   return ((await platform.state()) as { slices: { marketing_recharge: JsonObject } }).slices.marketing_recharge;
 }
 
+/** A confirmation takes no tap in its first moments: it came up under the finger that tapped "删除". */
+const confirmable = (page: Page) => page.waitForTimeout(700);
+
 /** Makes the next request of the action wait, so a second tap lands while it is out. */
 const slowNext = (action: string, delayMs = 700) => platform.fail({ mode: 'delayHeaders', action, delayMs });
 
@@ -81,6 +84,7 @@ describe('recharge activities', () => {
     await activity(page, 12).getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog', { name: '提示' });
     await dialog.getByText('确认删除此活动吗？').waitFor();
+    await confirmable(page);
     await slowNext('merch_config_setrechargedelete');
     await clickTwice(dialog.getByRole('button', { name: '确定' }));
     await dialog.waitFor({ state: 'detached' });
@@ -241,6 +245,7 @@ describe('gift goods', () => {
     await gift(page, 301).getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog', { name: '提示' });
     await dialog.getByText('确认删除此赠品吗？').waitFor();
+    await confirmable(page);
     await slowNext('merch_config_setrechargegiftdelete');
     await clickTwice(dialog.getByRole('button', { name: '确定' }));
     await dialog.waitFor({ state: 'detached' });

@@ -25,10 +25,14 @@ async function openHub(page: Page, card: string, label: string): Promise<void> {
   await hub.locator(`[data-entry="${label}"]`).click();
 }
 
+/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(450);
+
 async function openRule(page: Page, label: string, screen: string): Promise<Locator> {
   await openHub(page, '无痛消费', label);
   const opened = page.locator(`[data-screen="${screen}"][data-load-state="ready"]`);
   await opened.waitFor();
+  await comeIn(page);
   return opened;
 }
 
@@ -37,6 +41,8 @@ async function slice(): Promise<JsonObject> {
 }
 
 const toast = (page: Page, kind: string, text: string) => page.locator(`.brisq-toast-layer[data-toast="${kind}"]`).filter({ hasText: text }).first().waitFor();
+/** A confirmation takes no tap in its first moments: it came up under the finger that tapped "删除". */
+const confirmable = (page: Page) => page.waitForTimeout(700);
 const noMask = (page: Page) => page.locator('.brisq-toast-mask').waitFor({ state: 'detached' });
 
 /** Taps "完成" twice while the save is held back; the one request sent. */
@@ -170,6 +176,7 @@ describe('ladder rules', () => {
     await list(page).getByRole('button', { name: '添加阶梯式奖励' }).click();
     const editor = page.locator('[data-screen="StepwiseAdd"][data-load-state="ready"]');
     await editor.waitFor();
+    await comeIn(page);
     await editor.getByPlaceholder('请输入当前时间段消费金额').fill('300');
     const max = editor.getByPlaceholder('请输入最高返现金额');
     await max.fill('40');
@@ -224,6 +231,7 @@ describe('ladder rules', () => {
     await card(page, 11).getByRole('button', { name: '编辑' }).click();
     const editor = page.locator('[data-screen="StepwiseAdd"][data-load-state="ready"]');
     await editor.waitFor();
+    await comeIn(page);
     expect(await editor.locator('[data-window]').count()).toBe(1);
     const ratio = editor.getByPlaceholder('10');
     await ratio.fill('');
@@ -243,16 +251,20 @@ describe('ladder rules', () => {
     await card(page, 12).getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog', { name: '提示' }).last();
     await dialog.getByText('确认删除此奖励吗？').waitFor();
+    await confirmable(page);
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_setladderwithdrawruledelete', delayMs: 500 });
     await dialog.getByRole('button', { name: '确定' }).dblclick();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => cards(page).count()).toBe(1);
     expect((await bodiesOf('merch_config_setladderwithdrawruledelete')).map((b) => b.id)).toEqual([12]);
     expect(await requestsOf('merch_config_getladderwithdrawrulelist')).toHaveLength(loads);
+    // The card that moved up under the finger takes no tap for a moment.
+    await page.waitForTimeout(700);
 
     // The dialog closed by the back key while its request runs: the answer closes nothing else.
     await card(page, 11).getByRole('button', { name: '删除' }).click();
     await dialog.getByText('确认删除此奖励吗？').waitFor();
+    await confirmable(page);
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_setladderwithdrawruledelete', delayMs: 800 });
     await dialog.getByRole('button', { name: '确定' }).click();
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
@@ -271,7 +283,7 @@ describe('ladder rules', () => {
     expect(await cards(page).count()).toBe(0);
     // Nothing but the pull indicators: no picture, no empty-state or failure text.
     expect(await list(page).locator('.reward-list__body img').count()).toBe(0);
-    expect((await list(page).locator('.reward-list__body').innerText()).replace(/↓|下拉刷新|上拉加载|更新于 \d{1,2}:\d\d|\s/g, '')).toBe('');
+    expect((await list(page).locator('.reward-list__body').innerText()).replace(/↓|下拉刷新|上拉加载|更新于\s*\d{1,2}:\d\d|\s/g, '')).toBe('');
     await list(page).getByRole('button', { name: '添加阶梯式奖励' }).waitFor();
   });
 

@@ -13,6 +13,9 @@ const card = (page: Page, title: string) => list(page).locator('[data-notice]').
 const bottomBar = (page: Page) => list(page).locator('[data-kit="bottom-button"]');
 const tab = (page: Page, name: string) => list(page).getByRole('tab', { name: name.trim() });
 
+/** A confirmation takes no tap in its first moments: it came up under the finger that tapped "删除". */
+const confirmable = (page: Page) => page.waitForTimeout(700);
+
 async function openNotices(page: Page): Promise<void> {
   await logIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
@@ -51,6 +54,7 @@ describe('notices', () => {
     await card(page, '春节休息').getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog', { name: '提示' }).last();
     await dialog.getByText('确定删除？').waitFor();
+    await confirmable(page);
     await platform.fail({ mode: 'delayHeaders', action: 'merch_notice_delete', delayMs: 500 });
     await dialog.getByRole('button', { name: '确定' }).dblclick();
     await dialog.waitFor({ state: 'detached' });

@@ -7,6 +7,9 @@ const quiz = (page: Page) => page.locator('[data-screen="Vulnerability"]');
 const optionTexts = (page: Page) => quiz(page).locator('.quiz-option__text').allTextContents();
 const answerText = (page: Page) => quiz(page).locator('[data-part="answer"]').innerText();
 
+/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(450);
+
 async function openQuiz(page: Page): Promise<void> {
   await logIn(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
@@ -14,6 +17,7 @@ async function openQuiz(page: Page): Promise<void> {
   await hub.locator('[data-card="漏洞营销"]').getByRole('button', { name: '漏洞营销' }).first().click();
   await hub.locator('[data-entry="漏洞营销"]').click();
   await page.locator('[data-screen="Vulnerability"][data-load-state="ready"]').waitFor();
+  await comeIn(page);
 }
 
 describe('checkout quiz', () => {

@@ -11,6 +11,12 @@ const deferred = <T,>() => {
 };
 const settle = () => act(async () => {});
 
+/** Moves the send guard's clock on by `ms`: past the time a screen takes to come in. */
+const later = (ms: number) => {
+  const now = Date.now();
+  vi.spyOn(Date, 'now').mockReturnValue(now + ms);
+};
+
 interface Rule {
   text?: string;
   on?: number;
@@ -112,6 +118,7 @@ describe('RuleEditor', () => {
     loads[0].answer.resolve(loads[0].rule);
     await settle();
     fireEvent.change(screen.getByLabelText('text'), { target: { value: '第一行\n第二行' } });
+    later(700);
     fireEvent.click(screen.getByText('完成'));
     fireEvent.click(screen.getByText('完成'));
     expect(saves.map((s) => s.sent)).toEqual([{ on: 1, text: '第一行\n第二行' }]);
@@ -123,5 +130,17 @@ describe('RuleEditor', () => {
     saves[1].answer.resolve(true);
     await settle();
     expect(stack.routes).toHaveLength(1);
+  });
+
+  it('takes no tap on "完成" while the screen is coming in under the finger that opened it', async () => {
+    const { declaration, loads, saves } = scripted();
+    mount(declaration);
+    loads[0].answer.resolve(loads[0].rule);
+    await settle();
+    fireEvent.click(screen.getByText('完成'));
+    expect(saves).toEqual([]);
+    later(700);
+    fireEvent.click(screen.getByText('完成'));
+    expect(saves).toHaveLength(1);
   });
 });

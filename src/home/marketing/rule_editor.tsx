@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
+import { TRANSITION_MS } from '../../app/route_stack';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
@@ -61,6 +62,9 @@ export async function sendRuleAction(action: string, body: Record<string, unknow
 
 export type RuleLoadState = 'loading' | 'failed' | 'ready';
 
+/** How long a rule screen takes to come in, with a margin: "完成" takes no tap meanwhile. */
+export const COMING_IN_MS = TRANSITION_MS.page.enter + 100;
+
 /** What the form's fields get: the rule itself and the ways to change it. */
 export interface RuleForm<R> {
   /** The loaded rule: the fields' source and the save body, changed in place. */
@@ -92,7 +96,11 @@ function startingTextOf(rule: object, key: string, value: string | null | undefi
 export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>): { state: RuleLoadState; form: RuleForm<R> | undefined; retry(): void } {
   const ctx = useViewContext();
   const redraw = useRedraw();
-  const guard = useSendGuard();
+  // The screen comes in under the finger that opened it, rising across the screen: the
+  // second tap of a double tap on "编辑" or an entry row can meet "完成" on its way, so
+  // "完成" takes no tap until the screen has come in.
+  const guard = useSendGuard({ settleMs: COMING_IN_MS });
+  useEffect(() => guard.rowLeft(), [guard]);
   // Each attempt loads into a fresh rule: what a failed attempt half read is dropped.
   const loaded = useLatestLoad<R>(async () => {
     const rule = declaration.create();

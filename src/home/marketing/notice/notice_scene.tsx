@@ -44,7 +44,9 @@ export function NoticeScene() {
   const list = useListLoader(loadNotices, { emptyOnFailure: true });
   // Switches and deletes: one at a time, and the card that moves up under the finger is not hit.
   const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  const [confirmSend] = useState(() => new SendGuard());
+  // The dialog comes up under the finger that tapped "删除": a "确定" right after it opened
+  // is the second tap of a double tap and sends nothing.
+  const [confirmSend] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
   const swipe = useTabSwipe(tab, TABS.length, (next) => {
     rows.endSettle();
     setTab(next);
@@ -61,16 +63,17 @@ export function NoticeScene() {
     });
 
   const remove = (notice: MerchNoticeListResData) =>
-    void rows.run(() =>
-      DialogUtil.confirm(ctx, '确定删除？', (dialogCtx) => {
+    void rows.run(() => {
+      confirmSend.rowLeft();
+      return DialogUtil.confirm(ctx, '确定删除？', (dialogCtx) => {
         void confirmSend.run(async () => {
           if (!(await Api.requestOptForStatus(new MerchNoticeDeleteEntity({ id: notice.id })))) return;
           list.update((items) => items.filter((n) => n !== notice));
           rows.rowLeft();
           AppNavigator.close(dialogCtx);
         });
-      }),
-    );
+      });
+    });
 
   const card = (notice: MerchNoticeListResData, onTab: number, index: number) => (
     <div key={`${notice.id ?? 'x'}-${index}`} data-notice={notice.id ?? ''}>

@@ -13,6 +13,12 @@ import { StepwiseManagement } from './stepwise_management';
 
 const settle = () => act(async () => {});
 
+/** Moves the send guards' clock on by `ms`: past the time a screen takes to come in, or a dialog to come up. */
+const later = (ms: number) => {
+  const now = Date.now();
+  vi.spyOn(Date, 'now').mockReturnValue(now + ms);
+};
+
 /** Answers every data action with `data` (as the server's "data"), read by the screen's own reader. */
 function answerData(data: string) {
   return vi.spyOn(Api, 'requestDataAction').mockImplementation(async (_action, model, fill) => {
@@ -47,6 +53,7 @@ describe('full and cumulative reward', () => {
     await mount(view);
     fireEvent.click(document.querySelector('[data-part="end"]')!);
     await settle();
+    later(700);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await settle();
     expect(JSON.stringify((saves.mock.calls[0][0] as ActionEntity).toJson())).toContain(times);
@@ -82,5 +89,46 @@ describe('ladder list switch', () => {
     expect((sends.mock.calls[0][0] as ActionEntity).toJson()).toEqual({ action: 'merch_config_setladderwithdrawrulestatus', sessionid: '', id: 5, status: null });
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe(shown);
     expect(document.body.textContent).toContain(text);
+  });
+});
+
+describe('ladder list taps that land where something has just moved under the finger', () => {
+  it('"确定" tapped as the delete dialog comes up is the second tap on "删除": nothing is sent; a later "确定" deletes', async () => {
+    answerData('{"list":[{"id":5,"status":1,"name":"规则"},{"id":6,"status":1,"name":"规则二"}]}');
+    const sends = vi.spyOn(Api, 'requestOptForStatus').mockResolvedValue(true);
+    await mount(<StepwiseManagement />);
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(sends).not.toHaveBeenCalled();
+    later(700);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect((sends.mock.calls[0][0] as ActionEntity).toJson()).toMatchObject({ action: 'merch_config_setladderwithdrawruledelete', id: 5 });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a switch was answered: the same switch', 'switch', 2],
+    ['a card was deleted: the switch of the card that moved up', 'delete', 1],
+  ])('a tap right after %s sends nothing', async (_, first, cards) => {
+    answerData('{"list":[{"id":5,"status":1,"name":"规则"},{"id":6,"status":1,"name":"规则二"}]}');
+    const sends = vi.spyOn(Api, 'requestOptForStatus').mockResolvedValue(true);
+    await mount(<StepwiseManagement />);
+    if (first === 'switch') {
+      fireEvent.click(screen.getAllByRole('switch')[0]);
+    } else {
+      fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]);
+      await settle();
+      later(700);
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    }
+    await settle();
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('switch')).toHaveLength(cards);
+    fireEvent.click(screen.getAllByRole('switch')[0]);
+    await settle();
+    expect(sends).toHaveBeenCalledTimes(1);
   });
 });

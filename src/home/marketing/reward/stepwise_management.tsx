@@ -15,7 +15,7 @@ import {
   type MerchConfigGetladderwithdrawrulelistList,
 } from '../../../core/entity/response/marketing/setting/merch_config_getladderwithdrawrulelist_entity';
 import { merchConfigGetladderwithdrawrulelistEntityFromJson } from '../../../generated/json/merch_config_getladderwithdrawrulelist_entity_helper';
-import { SendGuard } from '../../../utility/send_guard';
+import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../utility/send_guard';
 import { Toast } from '../../../utility/toast';
 import { useListLoader } from '../../../widget/refresh/list_loader';
 import { ListScaffold, listStateOf } from '../../../widget/refresh/list_state';
@@ -42,26 +42,21 @@ export async function loadLadderRules(): Promise<LadderRule[] | undefined> {
 export function StepwiseManagement() {
   const ctx = useViewContext();
   const list = useListLoader(loadLadderRules);
-  // One switch request per rule at a time; one delete at a time.
-  const [switchGuards] = useState(() => new WeakMap<LadderRule, SendGuard>());
-  const [deleteDialog] = useState(() => new SendGuard());
-  const [deleteGuard] = useState(() => new SendGuard());
+  // Switches and deletes: one at a time. A switch that has just moved, or a card that has
+  // just left (the next one moved up under the finger), takes no tap for a moment.
+  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
+  const [deleteGuard] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
   const redrawList = () => list.update((rules) => [...rules]);
 
-  const guardOf = (rule: LadderRule) => {
-    let guard = switchGuards.get(rule);
-    if (!guard) switchGuards.set(rule, (guard = new SendGuard()));
-    return guard;
-  };
-
   const switchRule = (rule: LadderRule, on: boolean) =>
-    void guardOf(rule).run(async () => {
+    void rows.run(async () => {
       // The server is told the status the rule had before the move.
       const accepted = await Api.requestOptForStatus(
         new ActionEntity('merch_config_setladderwithdrawrulestatus', { id: rule.id ?? null, status: rule.status ?? null }),
       );
       rule.status = statusAfterSwitch(on, accepted);
       redrawList();
+      rows.rowLeft();
       if (accepted) Toast.showSuccess(ctx, on ? '启用成功!' : '停用成功!');
       else Toast.showFail(ctx, on ? '启用失败!' : '停用失败!');
     });
@@ -72,11 +67,14 @@ export function StepwiseManagement() {
   const remove = (rule: LadderRule) =>
     confirmDelete(
       ctx,
-      deleteDialog,
+      rows,
       deleteGuard,
       '确认删除此奖励吗？',
       () => Api.requestOptForStatus(new ActionEntity('merch_config_setladderwithdrawruledelete', { id: rule.id ?? null })),
-      () => list.update((rules) => rules.filter((r) => r !== rule)),
+      () => {
+        list.update((rules) => rules.filter((r) => r !== rule));
+        rows.rowLeft();
+      },
     );
 
   const openEditor = (rule?: LadderRule) =>

@@ -71,9 +71,17 @@ export function GiftsManagement() {
   // A failed load shows the failed view, never an empty list.
   const list = useListLoader(loadGifts, { emptyOnFailure: true });
   const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  const [deleteSend] = useState(() => new SendGuard());
+  const [deleteSend] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
 
-  const openEditor = (data?: MerchConfigGetrechargegiftEntity) => list.loader.reloadAfter(AppNavigator.push(ctx, <GiftsRelease data={data} />));
+  // The editor is opened inside the row guard. When it closes the list comes back under
+  // the finger: "保存商品" and "添加赠品" are the same bottom bar, so the second tap of a
+  // double tap on "保存商品" would open a new editor; the list takes no tap for a moment.
+  const openEditor = async (data?: MerchConfigGetrechargegiftEntity) => {
+    const closed = AppNavigator.push(ctx, <GiftsRelease data={data} />);
+    void list.loader.reloadAfter(closed);
+    await closed;
+    rows.rowLeft();
+  };
 
   // The gift is loaded whole before the editor opens; a second tap meanwhile does nothing.
   // An answer that could not be read, or that comes once the list has been left (the back
@@ -84,7 +92,7 @@ export function GiftsManagement() {
       const gift = new MerchConfigGetrechargegiftEntity();
       const read = await loadDataAction('merch_config_getrechargegift', gift, merchConfigGetrechargegiftEntityFromJson, { id }).finally(close);
       if (read === undefined || gift.id === undefined || !mounted()) return;
-      void openEditor(gift);
+      await openEditor(gift);
     });
 
   const remove = (item: MerchConfigGetrechargegiftlistData) =>
@@ -130,7 +138,7 @@ export function GiftsManagement() {
           }
         />
       </div>
-      <BottomButton text="添加赠品" onTap={() => void openEditor()} />
+      <BottomButton text="添加赠品" onTap={() => void rows.run(() => openEditor())} />
     </div>
   );
 }

@@ -78,6 +78,9 @@ export function showCodePicture(ctx: ViewContext, address: string | undefined, t
  * Asks `question`; "确定" sends the delete through `send` (once, however often it is tapped)
  * and, when the server took it, removes the row and closes exactly this dialog. A refusal
  * keeps the dialog and the row. The dialog keeps `rows` (the list's guard) busy while open.
+ * `send` settles (`ROW_SETTLE_MS`): the dialog comes up under the finger that tapped
+ * "删除", so a "确定" within the settle time after it opened is the second tap of a
+ * double tap, not a confirmation, and sends nothing.
  */
 export function confirmDelete(
   ctx: ViewContext,
@@ -87,13 +90,14 @@ export function confirmDelete(
   remove: () => Promise<boolean>,
   removeRow: () => void,
 ): void {
-  void rows.run(() =>
-    DialogUtil.confirm(ctx, question, (dialogCtx) => {
+  void rows.run(() => {
+    send.rowLeft();
+    return DialogUtil.confirm(ctx, question, (dialogCtx) => {
       void send.run(async () => {
         if (!(await remove())) return;
         removeRow();
         AppNavigator.close(dialogCtx);
       });
-    }),
-  );
+    });
+  });
 }

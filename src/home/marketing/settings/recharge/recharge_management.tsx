@@ -61,7 +61,7 @@ export function RechargeManagement() {
   // A failed load shows the failed view, never an empty list.
   const list = useListLoader(loadActivities, { emptyOnFailure: true });
   const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  const [deleteSend] = useState(() => new SendGuard());
+  const [deleteSend] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
 
   const openEditor = (data?: MerchConfigSetrechargeEntity) => void list.loader.reloadAfter(AppNavigator.push(ctx, <RechargeAdd data={data} />));
   const edit = (item: MerchConfigGetrechargelistList) => openEditor(rechargeEditRecord(item));
