@@ -102,9 +102,8 @@ export function DataScene() {
   useLayoutEffect(() => {
     if (loaded.current === range) return;
     loaded.current = range;
-    const reload = loader.reload();
+    void loader.reload();
     loader.update(() => undefined);
-    void reload;
   }, [range, loader]);
 
   const openPicker = async () => {
