@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { MerchGoodsDetailsResData } from '../core/entity/response/merch_goods_details_res_data';
 import type { Pending } from './route_stack';
 import { BaseNavigator } from './base_navigator';
+import { LoginNavigator } from './login_navigator';
 import type { ViewContext } from './view_context';
 import type { MerchOrderListResData } from '../core/entity/response/merch_order_list_res_entity';
 import type { MerchShopCategoryListResDatachild } from '../core/entity/response/merch_shop_category_list_res_entity';
@@ -82,6 +83,7 @@ const loadWithdraw = () => import('../finance/withdraw').then((m) => m.Withdraw)
 
 export const AppNavigator = {
   ...BaseNavigator,
+  ...LoginNavigator,
 
   /** The shop's goods management screen; gives its opener nothing back. */
   pushCommodityScene(ctx: ViewContext): void {

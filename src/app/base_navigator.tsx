@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { LoginScene } from '../me/login/login_scene';
 import { RouteStack, type Pending, type RouteHandle } from './route_stack';
 import type { ViewContext } from './view_context';
-import { lazyScreen } from './lazy_screen';
 
 // How screens open and close one another. Every push lands on the one route stack of
 // the app and hands back a promise of the value the opened route is popped with
 // (undefined when it goes any other way); the promise carries the route's handle.
-// This part of the navigator is what the first screen uses; the named pushes of the
-// other screens are in AppNavigator (app_navigator.tsx), which the screens import.
-
-const loadLoginUpdatePwd = () => import('../me/login/login_update_pwd_scene').then((m) => m.LoginUpdatePwdScene);
+// These primitives name no screen, so the kit, the first screen and the shell all use
+// them; the login pushes are in login_navigator.tsx and the named pushes of the other
+// screens in AppNavigator (app_navigator.tsx), which the screens import.
 
 /** The app's one route stack, drawn by AppScene. */
 export const appRouteStack = new RouteStack();
@@ -63,15 +60,6 @@ export const BaseNavigator = {
     ctx.navigator.popUntil((r) => r.kind === 'page' && r.name === ROOT_ROUTE);
   },
 
-  /**
-   * Opens the password login screen with the page transition and removes every route
-   * between it and the first route ("/"); when no route bears that name (after login)
-   * it becomes the only route. The removed routes' pushes settle without a value.
-   */
-  pushLogin(ctx: ViewContext | undefined): void {
-    BaseNavigator.pushAndRemoveToFirst(ctx, <LoginScene />);
-  },
-
   /** Pushes a page and removes every route beneath it down to the first route ("/"), or all. */
   pushAndRemoveToFirst(ctx: ViewContext | undefined, screen: ReactElement): void {
     const stack = ctx?.navigator ?? appRouteStack;
@@ -103,10 +91,5 @@ export const BaseNavigator = {
   /** Shows a popup menu over a clear barrier; a tap beside it or the back key closes it without a value. */
   showMenu<T = unknown>(ctx: ViewContext, menu: ReactElement, options: { label: string }): Pending<T> {
     return ctx.navigator.push<T>(menu, { kind: 'menu', barrierDismissible: true, label: options.label });
-  },
-
-  /** The password reset, its phone input prefilled with the given text. */
-  pushLoginUpdatePwd(ctx: ViewContext, phone: string): void {
-    void BaseNavigator.pushTransitionLR(ctx, lazyScreen(loadLoginUpdatePwd, { phone }));
   },
 };

@@ -3,6 +3,8 @@ import { PreferenceStore } from '../service/preferences';
 import { LoginScene } from '../me/login/login_scene';
 import { lazyScreen } from './lazy_screen';
 import { BaseNavigator } from './base_navigator';
+import { LoginNavigator } from './login_navigator';
+import { loginRedirect } from '../core/dao/session_expiry';
 import type { ViewContext } from './view_context';
 
 export const FINGERPRINT_LOGIN_KEY = 'fingerprint_login_key';
@@ -56,6 +58,10 @@ export const LoginManager = {
    */
   pushLoginWidget(ctx: ViewContext | undefined): void {
     if (LoginManager.usesFingerprint()) BaseNavigator.pushAndRemoveToFirst(ctx, lazyScreen(loadLocalAuth, {}));
-    else BaseNavigator.pushLogin(ctx);
+    else LoginNavigator.pushLogin(ctx);
   },
 };
+
+// An expired session (the request families, which know no screen) opens the login
+// screen through this hook; the shell sets it as soon as its login routing loads.
+loginRedirect.open = (ctx) => LoginManager.pushLoginWidget(ctx);

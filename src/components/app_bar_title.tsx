@@ -2,7 +2,7 @@ import { isValidElement, useContext, useEffect, type ReactElement, type ReactNod
 import { PRIMARY_GRADIENT_PAINT, ZNColor, argbToCss } from '../common/zn_color';
 import { claimStatusBar, type BarBrightness } from './status_bar_style';
 import { ViewContextReact, type ViewContext } from '../app/view_context';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import '../common/kit.css';
 import './app_bar.css';
 
@@ -40,7 +40,7 @@ export function elevationShadow(elevation: number): string | undefined {
 export interface BackProps {
   /** Whether the back control shows; by default, whether the page can go back. */
   canBack?: boolean;
-  /** What the back control does; by default `AppNavigator.pop`. */
+  /** What the back control does; by default `BaseNavigator.pop`. */
   onBack?: () => void;
 }
 
@@ -87,7 +87,7 @@ function TitleBar(props: { look: BarLook; title: ReactNode; heading?: boolean; a
               className="zn-appbar__leading"
               aria-label="返回"
               style={{ width: LEADING_WIDTH }}
-              onClick={props.onBack ?? (() => ctx && AppNavigator.pop(ctx))}
+              onClick={props.onBack ?? (() => ctx && BaseNavigator.pop(ctx))}
             >
               <BackIcon />
             </button>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import type { Pending } from '../app/route_stack';
 import { useViewContext, type ViewContext } from '../app/view_context';
 import './popup_menu.css';
@@ -20,7 +20,7 @@ function PopupMenu({ items, at, style }: MenuProps) {
   return (
     <div className="popup-menu" role="menu" style={{ left: at.left, top: at.top, ...style }}>
       {items.map((label, i) => (
-        <button key={label} type="button" role="menuitem" onClick={() => AppNavigator.pop(ctx, i)}>
+        <button key={label} type="button" role="menuitem" onClick={() => BaseNavigator.pop(ctx, i)}>
           {label}
         </button>
       ))}
@@ -40,5 +40,5 @@ export function showPopupMenu(
 ): Pending<number> {
   const box = anchor.getBoundingClientRect();
   const at = { left: box.left, top: box.top + (options.below ?? box.height) };
-  return AppNavigator.showMenu<number>(ctx, <PopupMenu items={items} at={at} style={options.style} />, { label: options.label });
+  return BaseNavigator.showMenu<number>(ctx, <PopupMenu items={items} at={at} style={options.style} />, { label: options.label });
 }

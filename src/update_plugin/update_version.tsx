@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useViewContext } from '../app/view_context';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import { showContentDialog } from '../components/dialog/content_dialog';
 import { nativeUpdatePlatform, type DownloadSubscription, type UpdatePlatform } from '../service/update_download';
 
@@ -91,7 +91,7 @@ export function UpdateVersionDialog({ data, onClose, updatePlatform = nativeUpda
       positiveText: '确认',
       onPositivePressEvent: (dialogCtx) => {
         updatePlatform.openAppSettings().catch((error: unknown) => console.error(error));
-        AppNavigator.close(dialogCtx);
+        BaseNavigator.close(dialogCtx);
       },
     });
   };

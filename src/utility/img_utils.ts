@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ViewContext } from '../app/view_context';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import { lazyScreen } from '../app/lazy_screen';
 import type { Pending } from '../app/route_stack';
 import type { LocalImage } from '../service/cloud_uploader';
@@ -20,9 +20,9 @@ export const ImgUtils = {
   async cropImg(ctx: ViewContext, file: LocalImage, width: number, height: number): Promise<LocalImage | undefined> {
     // The page closes itself by its own handle, whatever has opened over it meanwhile.
     const onDone = (result: LocalImage | undefined): void => {
-      AppNavigator.close(pending, result);
+      BaseNavigator.close(pending, result);
     };
-    const pending: Pending<LocalImage> = AppNavigator.push<LocalImage>(ctx, lazyScreen(loadCropScene, { image: file, width, height, onDone }));
+    const pending: Pending<LocalImage> = BaseNavigator.push<LocalImage>(ctx, lazyScreen(loadCropScene, { image: file, width, height, onDone }));
     return (await pending) ?? undefined;
   },
 };

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ViewContext } from '../app/view_context';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import { Toast } from './toast';
 import { CloudUploader, type LocalImage } from '../service/cloud_uploader';
 import { pickImage, type ImageSource } from '../service/image_picker';
@@ -86,7 +86,7 @@ export class UpLoadImg {
   showSelectBottomImgUpLoadPick(ctx: ViewContext, width: number, height: number, callback: UploadCallback): void {
     // The upload closes its own sheet by handle, never whatever lies on top by then.
     const closeSheet = () => {
-      AppNavigator.close(pending);
+      BaseNavigator.close(pending);
     };
     const choose = (source: ImageSource) => {
       if (!this.guard.ready) return;

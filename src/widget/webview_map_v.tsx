@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppNavigator } from '../app/app_navigator';
+import { BaseNavigator } from '../app/base_navigator';
 import { settings } from '../app/settings';
 import { useViewContext } from '../app/view_context';
 import { AppBarLightTitle } from '../components/app_bar_title';
@@ -34,7 +34,7 @@ export function WebViewMap() {
       const place = readMapPlace(event, frame.current?.contentWindow);
       if (!place || done) return;
       done = true;
-      AppNavigator.close(ctx, place);
+      BaseNavigator.close(ctx, place);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -42,7 +42,7 @@ export function WebViewMap() {
 
   return (
     <div className="webview-map" data-screen="WebViewMap">
-      <AppBarLightTitle title="选择位置" canBack onBack={() => AppNavigator.pop(ctx)} />
+      <AppBarLightTitle title="选择位置" canBack onBack={() => BaseNavigator.pop(ctx)} />
       {/* Scripts run in the map page (the map service needs them), but in a frame of
           no origin of its own: it can reach neither the app's storage nor its page. */}
       <iframe ref={frame} className="webview-page-frame" title="选择位置" src={getAssetsPath('assets/h5/tmap.html')} sandbox="allow-scripts" data-testid="map-frame" />

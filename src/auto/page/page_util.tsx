@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import type { Pending } from '../../app/route_stack';
 import type { ViewContext } from '../../app/view_context';
 import { WebviewScaffoldPage } from './webviewscaffold_page';
@@ -9,6 +9,6 @@ export const PageUtil = {
    * settles with no value when the page closes. The flag is accepted and not used.
    */
   pushWeb(ctx: ViewContext, getcookie: string | null | undefined, _flag: boolean, title: string, url: string): Pending<void> {
-    return AppNavigator.push<void>(ctx, <WebviewScaffoldPage title={title} homeUrl={url} getcookie={getcookie} />);
+    return BaseNavigator.push<void>(ctx, <WebviewScaffoldPage title={title} homeUrl={url} getcookie={getcookie} />);
   },
 };

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Global } from '../../global';
@@ -47,7 +47,7 @@ export function WebviewScaffoldPage({ title, homeUrl, getcookie }: WebviewScaffo
       };
       const nav = await InAppBrowser.addListener('browserPageNavigationCompleted', (e) => setCookie(e.url));
       const gone = await InAppBrowser.addListener('browserClosed', () => {
-        if (!closed) AppNavigator.close(ctx);
+        if (!closed) BaseNavigator.close(ctx);
       });
       release.push(() => void nav.remove(), () => void gone.remove());
       if (closed) return release.forEach((r) => r());
@@ -77,7 +77,7 @@ export function WebviewScaffoldPage({ title, homeUrl, getcookie }: WebviewScaffo
 
   return (
     <div className="webview-page" data-screen="WebviewScaffoldPage">
-      <AppBarLightTitle title={title} actions={[]} canBack onBack={() => AppNavigator.pop(ctx)} />
+      <AppBarLightTitle title={title} actions={[]} canBack onBack={() => BaseNavigator.pop(ctx)} />
       {url ? (
         <iframe
           className="webview-page-frame"

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import type { Pending } from '../../app/route_stack';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { Toast } from '../../utility/toast';
@@ -31,7 +31,7 @@ export function ChooseTimeWidget() {
   const confirm = () => {
     const outcome = chosenTimeRange(startTime, endTime);
     if (typeof outcome === 'string') Toast.show(outcome);
-    else AppNavigator.close(ctx, outcome);
+    else BaseNavigator.close(ctx, outcome);
   };
   const clear = () => {
     setStartTime(undefined);
@@ -41,7 +41,7 @@ export function ChooseTimeWidget() {
   return (
     <div className="choose-time" data-testid="choose-time">
       <div className="choose-time-header">
-        <button type="button" className="choose-time-cancel" onClick={() => AppNavigator.pop(ctx)}>取消</button>
+        <button type="button" className="choose-time-cancel" onClick={() => BaseNavigator.pop(ctx)}>取消</button>
         <span className="choose-time-space" />
         <button type="button" className="choose-time-confirm" onClick={confirm}>确定</button>
       </div>
@@ -91,6 +91,6 @@ function TimeTab({ label, active, lineHeight, picked, onTap }: {
 
 /** Opens the time-range sheet; its promise gives [start, end] or nothing. */
 export function showChooseTimeBottomDialog(ctx: ViewContext): Pending<[Date, Date]> {
-  return AppNavigator.showBottomSheet<[Date, Date]>(ctx, <ChooseTimeWidget />);
+  return BaseNavigator.showBottomSheet<[Date, Date]>(ctx, <ChooseTimeWidget />);
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import type { Pending } from '../../app/route_stack';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { WidgetUtil } from '../../widget/widget_util';
@@ -44,7 +44,7 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
                   type="button"
                   className="content-dialog-negative"
                   onClick={() => {
-                    AppNavigator.pop(ctx);
+                    BaseNavigator.pop(ctx);
                     onNegativePressEvent?.();
                   }}
                 >
@@ -91,5 +91,5 @@ export function showContentDialog<T = unknown>(
       onNegativePressEvent={options.onNegativePressEvent}
     />
   );
-  return AppNavigator.showDialog<T>(ctx, dialog, { barrierDismissible: false });
+  return BaseNavigator.showDialog<T>(ctx, dialog, { barrierDismissible: false });
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import './dialog.css';
 
@@ -30,7 +30,7 @@ function InputDialogView({ title, hintText, initialText = '', onConfirm }: Input
         />
       </div>
       <div className="input-dialog-actions">
-        <button type="button" onClick={() => AppNavigator.pop(ctx)}>取消</button>
+        <button type="button" onClick={() => BaseNavigator.pop(ctx)}>取消</button>
         <button type="button" onClick={() => onConfirm(ctx, text)}>确认</button>
       </div>
     </div>
@@ -42,6 +42,6 @@ export class InputDialog {
   constructor(private readonly options: InputDialogOptions) {}
 
   show(ctx: ViewContext): void {
-    void AppNavigator.showDialog(ctx, <InputDialogView {...this.options} />, { barrierDismissible: true });
+    void BaseNavigator.showDialog(ctx, <InputDialogView {...this.options} />, { barrierDismissible: true });
   }
 }

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import type { Pending } from '../../app/route_stack';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import './dialog.css';
@@ -19,7 +19,7 @@ function SelectBottomSheet({ items }: { items: ReactNode[] }) {
     <div className="select-bottom-sheet" data-testid="select-bottom-sheet">
       {items}
       <div className="select-bottom-gap" />
-      <button type="button" className="select-bottom-cancel ripple" onClick={() => AppNavigator.pop(ctx)}>
+      <button type="button" className="select-bottom-cancel ripple" onClick={() => BaseNavigator.pop(ctx)}>
         取消
       </button>
     </div>
@@ -32,5 +32,5 @@ function SelectBottomSheet({ items }: { items: ReactNode[] }) {
  */
 export function showSelectBottomDialog<T = unknown>(ctx: ViewContext, items: ReactNode[], options: { label?: string } = {}): Pending<T> {
   const keyed = items.map((item, i) => <Fragment key={i}>{item}</Fragment>);
-  return AppNavigator.showBottomSheet<T>(ctx, <SelectBottomSheet items={keyed} />, { label: options.label ?? '选项' });
+  return BaseNavigator.showBottomSheet<T>(ctx, <SelectBottomSheet items={keyed} />, { label: options.label ?? '选项' });
 }

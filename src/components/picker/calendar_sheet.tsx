@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { useViewContext } from '../../app/view_context';
 import { formatDate } from '../../utility/date_utils';
 import {
@@ -50,7 +50,7 @@ export default function CalendarSheet({ mode, first, last, start, end, title }: 
   const confirm = () => {
     const result = rangeResult(range);
     if (!result) return;
-    AppNavigator.close(ctx, mode === 'range' ? result : result[0]);
+    BaseNavigator.close(ctx, mode === 'range' ? result : result[0]);
   };
   const step = (by: number) => setMonth(stepMonth(month, by, first, last));
 
@@ -61,7 +61,7 @@ export default function CalendarSheet({ mode, first, last, start, end, title }: 
   return (
     <div className="calendar-sheet" data-testid={mode === 'range' ? 'date-range-picker' : 'date-picker'}>
       <div className="picker-header">
-        <button type="button" className="picker-cancel" onClick={() => AppNavigator.pop(ctx)}>取消</button>
+        <button type="button" className="picker-cancel" onClick={() => BaseNavigator.pop(ctx)}>取消</button>
         <span className="picker-title">{title ?? (mode === 'range' ? '选择日期范围' : '选择日期')}</span>
         <button type="button" className="picker-confirm" disabled={!range.start} onClick={confirm}>确定</button>
       </div>

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import type { Pending } from '../../app/route_stack';
 import type { ViewContext } from '../../app/view_context';
 import { settings } from '../../app/settings';
@@ -48,7 +48,7 @@ export interface DatePickerOptions {
 /** Picks one day between `first` and `last`; a tapped day comes back at 00:00 local time. */
 export function showDatePicker(ctx: ViewContext, options: DatePickerOptions): Pending<Date> {
   const { initial, ...rest } = options;
-  return AppNavigator.showBottomSheet<Date>(
+  return BaseNavigator.showBottomSheet<Date>(
     ctx,
     <Suspense fallback={<Loading />}>
       <CalendarSheet mode="date" start={initial} {...rest} />
@@ -70,7 +70,7 @@ export interface DateRangePickerOptions {
  * or [start] when only one day was tapped; tapped days come back at 00:00 local time.
  */
 export function showDateRangePicker(ctx: ViewContext, options: DateRangePickerOptions): Pending<[Date] | [Date, Date]> {
-  return AppNavigator.showBottomSheet<[Date] | [Date, Date]>(
+  return BaseNavigator.showBottomSheet<[Date] | [Date, Date]>(
     ctx,
     <Suspense fallback={<Loading />}>
       <CalendarSheet mode="range" {...options} />
@@ -100,7 +100,7 @@ export function startTime(options: TimePickerOptions, now = new Date()): string 
 
 /** Picks an hour and a minute. */
 export function showTimePicker(ctx: ViewContext, options: TimePickerOptions = {}): Pending<TimeOfDay> {
-  return AppNavigator.showBottomSheet<TimeOfDay>(
+  return BaseNavigator.showBottomSheet<TimeOfDay>(
     ctx,
     <Suspense fallback={<Loading />}>
       <TimeSheet initial={startTime(options)} first={options.first} last={options.last} title={options.title} />

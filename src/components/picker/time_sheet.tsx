@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { useViewContext } from '../../app/view_context';
 import TimeWheel from '../dialog/time_wheel';
 import '../dialog/dialog.css';
@@ -33,9 +33,9 @@ export default function TimeSheet({ initial, first, last, title }: TimeSheetProp
   return (
     <div className="time-sheet" data-testid="time-picker">
       <div className="picker-header">
-        <button type="button" className="picker-cancel" onClick={() => AppNavigator.pop(ctx)}>取消</button>
+        <button type="button" className="picker-cancel" onClick={() => BaseNavigator.pop(ctx)}>取消</button>
         <span className="picker-title">{title ?? '选择时间'}</span>
-        <button type="button" className="picker-confirm" onClick={() => AppNavigator.close(ctx, timeOf(time ?? initial))}>确定</button>
+        <button type="button" className="picker-confirm" onClick={() => BaseNavigator.close(ctx, timeOf(time ?? initial))}>确定</button>
       </div>
       <TimeWheel label={title ?? '选择时间'} value={time} initial={initial} first={first} last={last} onChange={setTime} />
     </div>

@@ -1,5 +1,4 @@
 import { Global, type ViewContext } from '../../global';
-import { LoginManager } from '../../app/login_manager';
 
 // The server answers status 3 when the session has expired: the login screen that the
 // fingerprint flag picks opens over the tab shell (over the app's root when no tab shell
@@ -8,9 +7,13 @@ import { LoginManager } from '../../app/login_manager';
 // expired answer to a request sent before the latest login opens nothing.
 
 export const loginRedirect = {
-  /** Opens the login screen over `ctx` (the app's root when absent). */
-  open(ctx: ViewContext | undefined): void {
-    LoginManager.pushLoginWidget(ctx);
+  /**
+   * Opens the login screen over `ctx` (the app's root when absent). The shell's login
+   * routing (app/login_manager.tsx) sets it when it loads; until then an expired
+   * session fails as a request that could not be answered.
+   */
+  open(_ctx: ViewContext | undefined): void {
+    throw new Error('No login screen is set up yet.');
   },
 };
 

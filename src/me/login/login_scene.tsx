@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { ViewContextReact, type ViewContext } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
 import { BaseNavigator, appRouteStack } from '../../app/base_navigator';
+import { LoginNavigator } from '../../app/login_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import { PRIMARY_GRADIENT_PAINT } from '../../common/zn_color';
 import { packagedImagePath } from '../../common/packaged_image';
@@ -165,7 +166,7 @@ export function LoginScene() {
     void _phoneLogin(account.text, password.text);
   };
 
-  const openUpdatePwd = () => BaseNavigator.pushLoginUpdatePwd(ctx, account.text);
+  const openUpdatePwd = () => LoginNavigator.pushLoginUpdatePwd(ctx, account.text);
   const openAgreement = () => void BaseNavigator.push(ctx, lazyScreen(loadPerrotocolPage, {}));
 
   // The first touch of the form starts loading the tab shell (see LoginManager.prefetchMain).

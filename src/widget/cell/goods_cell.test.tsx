@@ -5,12 +5,13 @@ import type { Pending } from '../../app/route_stack';
 import { NavigatorView } from '../../app/navigator_view';
 import { RouteStack } from '../../app/route_stack';
 import { MerchConfigGetrechargegiftlistData } from '../../core/entity/response/marketing/setting/merch_config_getrechargegiftlist_entity';
+import { pickGiftGoods } from '../../home/marketing/settings/recharge/gifts_goods_delegate';
 import { GoodsCell, GoodsData } from './goods_cell';
 
 function mount(goods: GoodsData | undefined) {
   const heard: (GoodsData | null)[] = [];
   const stack = new RouteStack();
-  void stack.push(<div>{GoodsCell.single(goods, (g) => heard.push(g))}</div>, { kind: 'page', name: '/' });
+  void stack.push(<div>{GoodsCell.single(goods, (g) => heard.push(g), pickGiftGoods)}</div>, { kind: 'page', name: '/' });
   render(<NavigatorView stack={stack} backKey={false} />);
   return heard;
 }

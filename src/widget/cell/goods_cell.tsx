@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
-import { useViewContext } from '../../app/view_context';
-import { GiftsGoodsDelegate } from '../../home/marketing/settings/recharge/gifts_goods_delegate';
+import { useViewContext, type ViewContext } from '../../app/view_context';
 import { AddTile, PictureTile } from './img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from './sortable_wrap';
 
@@ -23,7 +21,7 @@ export class GoodsData {
   }
 
   /** The record for a gift picked in the gift-goods picker. */
-  static fromGift(gift: { id?: number | null; title?: string | null; thumb?: string | null }): GoodsData {
+  static fromGift(gift: PickedGift): GoodsData {
     return new GoodsData(gift.id ?? undefined, gift.title ?? undefined, gift.thumb ?? undefined);
   }
 
@@ -34,6 +32,12 @@ export class GoodsData {
   }
 }
 
+/** A gift as the gift search hands it back. */
+export type PickedGift = { id?: number | null; title?: string | null; thumb?: string | null };
+
+/** Opens the gift search over `ctx`; settles with the picked gift, nothing when it is left by back. */
+export type PickGift = (ctx: ViewContext) => PromiseLike<PickedGift | null | undefined>;
+
 export interface GoodsCellProps {
   /** Called with the picked list after an addition or a removal (a move reports nothing). */
   onChanged?: (picked: GoodsData[]) => void;
@@ -41,6 +45,8 @@ export interface GoodsCellProps {
   initial?: readonly GoodsData[];
   /** The add tile shows while fewer goods are picked. */
   limit: number;
+  /** What the add tile opens: the gift search of the recharge screens, handed in by the editor. */
+  pickGift: PickGift;
 }
 
 /**
@@ -48,7 +54,7 @@ export interface GoodsCellProps {
  * a caption when known) that the merchant reorders by dragging, each with a remove
  * button, and an add tile that opens the gift search while fewer than `limit` are picked.
  */
-export function GoodsCell({ onChanged, initial, limit }: GoodsCellProps) {
+export function GoodsCell({ onChanged, initial, limit, pickGift }: GoodsCellProps) {
   const ctx = useViewContext();
   // The cell keeps its own list: a parent that draws it anew does not replace it.
   const [picked, setPicked] = useState<readonly GoodsData[]>(() => (initial ? [...initial] : []));
@@ -64,10 +70,7 @@ export function GoodsCell({ onChanged, initial, limit }: GoodsCellProps) {
   };
 
   const add = async () => {
-    const delegate = new GiftsGoodsDelegate();
-    delegate.title = '选择赠品';
-    delegate.hintText = '请输入赠品名称';
-    const gift = await AppNavigator.pushSearchPage(ctx, delegate);
+    const gift = await pickGift(ctx);
     if (gift === undefined || gift === null) return;
     change([...latest.current, GoodsData.fromGift(gift)], true);
   };
@@ -93,6 +96,10 @@ export function GoodsCell({ onChanged, initial, limit }: GoodsCellProps) {
 }
 
 /** The cell holding at most one gift; `onChanged` hears the picked gift, or null once it is removed. */
-GoodsCell.single = function single(goods: GoodsData | undefined, onChanged: (goods: GoodsData | null) => void): ReactElement {
-  return <GoodsCell initial={goods ? [goods] : undefined} limit={1} onChanged={(picked) => onChanged(picked[0] ?? null)} />;
+GoodsCell.single = function single(
+  goods: GoodsData | undefined,
+  onChanged: (goods: GoodsData | null) => void,
+  pickGift: PickGift,
+): ReactElement {
+  return <GoodsCell initial={goods ? [goods] : undefined} limit={1} pickGift={pickGift} onChanged={(picked) => onChanged(picked[0] ?? null)} />;
 };

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { BottomButton } from '../../components/buttons';
@@ -57,7 +57,7 @@ export function EditorSubPage({ screen, title, children }: { screen: string; tit
     <div className="editor-sub-page" data-screen={screen}>
       <AppBarLightTitle title={title} elevation={0} />
       <div className="editor-sub-page__body">{children}</div>
-      <BottomButton text="保存设置" onTap={() => AppNavigator.pop(ctx)} />
+      <BottomButton text="保存设置" onTap={() => BaseNavigator.pop(ctx)} />
     </div>
   );
 }
@@ -100,5 +100,5 @@ export async function saveEditor(ctx: ViewContext, problem: string | undefined, 
     return;
   }
   const ok = await submitEditor(ctx, () => Api.requestOptForResult(request), successText);
-  if (ok) AppNavigator.close(ctx, true);
+  if (ok) BaseNavigator.close(ctx, true);
 }

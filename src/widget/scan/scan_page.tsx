@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarDarkTitle } from '../../components/app_bar_title';
 import type { QrViewController } from './qr_scanner';
@@ -22,7 +22,7 @@ export function ScanPage() {
     // Closes exactly this page, once, whatever lies above it by then.
     const feed = createShopCodeGate((text) => {
       controller.dispose();
-      AppNavigator.close(ctx, text);
+      BaseNavigator.close(ctx, text);
     });
     subscription.current?.unsubscribe();
     subscription.current = controller.scannedDataStream.subscribe(feed);
@@ -30,7 +30,7 @@ export function ScanPage() {
 
   return (
     <div className="scan-page" data-screen="ScanPage">
-      <AppBarDarkTitle title="扫码成为店员" canBack onBack={() => AppNavigator.pop(ctx)} />
+      <AppBarDarkTitle title="扫码成为店员" canBack onBack={() => BaseNavigator.pop(ctx)} />
       <QRView onQRViewCreated={_onQRViewCreated} />
     </div>
   );

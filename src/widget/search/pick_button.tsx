@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { ZNColor } from '../../common/zn_color';
 import { RoundRectButton } from '../../components/buttons';
@@ -21,7 +21,7 @@ export function pickButton<T>(context: ViewContext, item: T, look: 'gradient' | 
       textColor={ZNColor.white}
       fontSize={13}
       radius={4}
-      onPressed={() => AppNavigator.pop(context, item)}
+      onPressed={() => BaseNavigator.pop(context, item)}
     />
   );
 }

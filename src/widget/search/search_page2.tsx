@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { useViewContext } from '../../app/view_context';
-import { AppNavigator } from '../../app/app_navigator';
+import { BaseNavigator } from '../../app/base_navigator';
 import { Toast } from '../../utility/toast';
 import { WidgetUtil } from '../widget_util';
 import { ListScaffold, listStateOf } from '../refresh/list_state';
@@ -108,7 +108,7 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
 
   return (
     <div className="search-page" data-screen="SearchPage2">
-      <AppBarLightTitle title={title} canBack onBack={() => AppNavigator.pop(context)} />
+      <AppBarLightTitle title={title} canBack onBack={() => BaseNavigator.pop(context)} />
       <div className="search-page-body">
         <SearchRow controller={controller} focusNode={focusNode} hintText={delegate.hintText} onSearchComplete={() => void onSearchComplete()} />
         <div className="search-page-list">

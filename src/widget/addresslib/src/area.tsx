@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppNavigator } from '../../../app/app_navigator';
+import { BaseNavigator } from '../../../app/base_navigator';
 import { useViewContext } from '../../../app/view_context';
 import { VoAreaModel } from './models/area_model';
 import { chooseCity, chooseCounty, chooseProvince, loadAreaData, startChoice, type AreaChoice, type AreaData } from './area_rules';
@@ -51,7 +51,7 @@ export function VoArea({ title, province, city, county }: VoAreaProps) {
   const _onConfirm = () => {
     if (!state) return;
     const c = state.choice;
-    AppNavigator.pop(ctx, new VoAreaModel(c.province, c.city, c.county ?? ''));
+    BaseNavigator.pop(ctx, new VoAreaModel(c.province, c.city, c.county ?? ''));
   };
 
   const c = state?.choice;

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../app/app_navigator';
+import { BaseNavigator } from '../../../app/base_navigator';
 import type { Pending } from '../../../app/route_stack';
 import type { ViewContext } from '../../../app/view_context';
 import { VoArea } from './area';
@@ -14,7 +14,7 @@ export function showAreaPicker(
   title: string,
   start: { province?: string; city?: string; county?: string } = {},
 ): Pending<VoAreaModel> {
-  return AppNavigator.showBottomSheet<VoAreaModel>(
+  return BaseNavigator.showBottomSheet<VoAreaModel>(
     ctx,
     <div style={{ width: '100vw', height: 'calc(100vh - 120px)' }}>
       <VoArea title={<span style={{ color: '#232323', fontSize: 17 }}>{title}</span>} province={start.province} city={start.city} county={start.county} />

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AppNavigator } from '../../../../app/app_navigator';
+import type { Pending } from '../../../../app/route_stack';
 import type { ViewContext } from '../../../../app/view_context';
 import { Api } from '../../../../core/dao/api';
 import {
@@ -9,6 +11,17 @@ import { merchConfigGetrechargegiftlistEntityFromJson } from '../../../../genera
 import { pickButton } from '../../../../widget/search/pick_button';
 import { ListTileCell } from '../../../../widget/rowcell/list_tile_cell';
 import { SearchListViewDelegate } from '../../../../widget/search/search_listview_delegate';
+
+/**
+ * Opens the gift search over `ctx`: settles with the gift picked there, nothing when
+ * the search is left by back. The gift goods cell of the recharge editor is handed it.
+ */
+export function pickGiftGoods(ctx: ViewContext): Pending<MerchConfigGetrechargegiftlistData> {
+  const delegate = new GiftsGoodsDelegate();
+  delegate.title = '选择赠品';
+  delegate.hintText = '请输入赠品名称';
+  return AppNavigator.pushSearchPage(ctx, delegate);
+}
 
 /** A number as text, "-" when the gift record lacks it. */
 export const figureText = (value: number | undefined): string => (value === undefined ? '-' : String(value));

@@ -16,6 +16,7 @@ import { hideKeyboard, setRecordField } from '../../../../widget/editor/editor_e
 import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../rule_editor';
 import { BaseSettings } from '../base_settings';
 import { BaseSettingsData, dateOfSeconds } from '../base_settings_data';
+import { pickGiftGoods } from './gifts_goods_delegate';
 import { giftRangeText, secondsText } from './recharge_rules';
 import './recharge.css';
 
@@ -151,7 +152,7 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
             // A removed gift is no longer the activity's: neither its id nor its picture is sent.
             setRecordField(record, 'giftgoodsid', picked?.id);
             setRecordField(record, 'thumbs', picked?.thumb);
-          })}
+          }, pickGiftGoods)}
         </div>
       </div>
       <div data-section="validity">
