@@ -15,7 +15,7 @@ describe('the layers of src/', () => {
   it.each([
     ['src/core/dao/sample.ts', '../../app/login_manager'],
     ['src/core/dao/sample.ts', '../../me/login/login_scene'],
-    ['src/core/net/sample.ts', '../../widget/refresh/list_loader'],
+    ['src/core/net/sample.ts', '../../foundation/list_loader'],
     ['src/core/entity/response/sample.ts', '../../../utility/dialog_util'],
     ['src/service/sample.ts', '../app/base_navigator'],
     ['src/global.ts', './app/app_navigator'],

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../common/text_editing_controller';
 import { KitTextField } from '../auto/widget/simple/kit_text_field';
-import { fieldAttributes } from './field_options';
+import { fieldAttributes } from '../foundation/field_options';
 import { FormInputCell } from './form_cell';
 import { InputCodeTextField } from './input_code_text_field';
 import { InputUtils } from './input_utils';
-import { IntegerInputCell, MoneyInputCell } from './money_cells';
+import { IntegerInputCell, MoneyInputCell } from '../foundation/money_cells';
 
 const field = () => document.querySelector('input') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { ZNColor, argbToCss, type Argb } from '../common/zn_color';
 import { textStyleCss, type TextStyle } from '../widget/widget_util';
 import '../common/kit.css';
-import { fieldAttributes, type FieldOptions } from './field_options';
+import { fieldAttributes, type FieldOptions } from '../foundation/field_options';
 import './form_cell.css';
 
 /** A cell of the form-cell kit: label, content on the right, an optional footer, tappable. */

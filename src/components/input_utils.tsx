@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type TextEditingController, useControllerText } from '../common/text_editing_controller';
-import { fieldAttributes, type FieldOptions } from './field_options';
+import { fieldAttributes, type FieldOptions } from '../foundation/field_options';
 import './inputs.css';
 
 function DialogField(props: FieldOptions & { hintText: string; controller: TextEditingController }) {

@@ -8,9 +8,9 @@ import {
 } from '../core/entity/response/finance/merch_financial_list_cash_entity';
 import { merchFinancialListCashEntityFromJson } from '../generated/json/merch_financial_list_cash_entity_helper';
 import { DateUtils } from '../utility/date_utils';
-import { EmptyView } from '../widget/refresh/list_state';
-import { PagedListScaffold } from '../widget/refresh/paged_list_scaffold';
-import { usePaging } from '../widget/refresh/paging';
+import { EmptyView } from '../foundation/list_state';
+import { PagedListScaffold } from '../foundation/paged_list_scaffold';
+import { usePaging } from '../foundation/paging';
 
 /** The records pages are numbered from 0. */
 export const FIRST_RECORDS_PAGE = 0;

@@ -1,4 +1,4 @@
-import { compareDecimal, isDecimalText } from '../utility/money';
+import { compareDecimal, isDecimalText } from '../foundation/money';
 import type {
   MerchFinancialApplylistResData,
   MerchFinancialApplylistResDataList,

@@ -14,11 +14,11 @@ import {
   type MerchFinancialApplylistResData,
   type MerchFinancialApplylistResDataList,
 } from '../core/entity/response/merch_financial_applylist_res_entity';
-import { useLatestLoad } from '../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../widget/refresh/list_state';
+import { useLatestLoad } from '../foundation/list_loader';
+import { ListStateView, listStateOf } from '../foundation/list_state';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { StringUtil } from '../utility/string_util';
-import { useSendGuard } from '../utility/send_guard';
+import { useSendGuard } from '../foundation/send_guard';
 import { FinanceCommon, CardFigure } from './finance_common';
 import { amountLabelOf, canWithdraw, isPointsAccount, unitOf, withdrawArgsOf } from './finance_rules';
 import './finance.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppBarGradientTitle } from '../components/app_bar_title';
-import { useSendGuard } from '../utility/send_guard';
+import { useSendGuard } from '../foundation/send_guard';
 import { TabStrip, useTabSwipe } from '../widget/tab_strip';
 import type { WithdrawArgs } from './finance_rules';
 import { WithdrawPage } from './withdraw_page';

@@ -1,5 +1,5 @@
 import { check } from '../utility/check';
-import { centsText, compareDecimal, isDecimalText, percentCents, shortDecimalText } from '../utility/money';
+import { centsText, compareDecimal, isDecimalText, percentCents, shortDecimalText } from '../foundation/money';
 import type { BankInfoData } from '../core/entity/local/bank_info_data';
 import { MerchFinancialApplyEntity } from '../core/entity/request/merch_financial_apply_entity';
 

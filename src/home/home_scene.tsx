@@ -15,8 +15,8 @@ import { StringUtil } from '../utility/string_util';
 import { OrvCard, UnderPicturesOnTextButtonModel } from '../widget/orv_card';
 import { CellUtil } from '../widget/rowcell/cell_util';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
-import { useLatestLoad } from '../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../widget/refresh/list_state';
+import { useLatestLoad } from '../foundation/list_loader';
+import { ListStateView, listStateOf } from '../foundation/list_state';
 import { ORDER_SHORTCUTS, homeLayout, type HomeEntry, type HomeEntryTarget } from './home_entries';
 import './home_scene.css';
 

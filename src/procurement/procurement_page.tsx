@@ -10,7 +10,7 @@ import { merchShopSyscategoryListEntityFromJson } from '../generated/json/merch_
 import { reportError } from '../app/guarded_zone';
 import { Toast } from '../utility/toast';
 import { useObservable } from '../utility/use_observable';
-import { useRedraw } from '../utility/use_mounted';
+import { useRedraw } from '../foundation/use_mounted';
 import { FocusNode } from '../widget/search/focus_node';
 import { useKeyboardLetsGo } from '../widget/search/keyboard_watch';
 import { SearchRow } from '../widget/search/search_row';

@@ -1,5 +1,5 @@
 import type { DeliveryUpdatePriceEntity, DeliveryUpdatePriceEntityOption } from '../core/entity/request/delivery_update_price_entity';
-import { isMoneyText } from '../utility/money';
+import { isMoneyText } from '../foundation/money';
 
 // The typed prices go into the price body as they stand; `priceProblem` checks them
 // before the body is sent.

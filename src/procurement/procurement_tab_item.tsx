@@ -20,11 +20,11 @@ import { deliveryUpdatePriceReturnDataFromJson } from '../generated/json/deliver
 import { merchConfigGetdeliverygoodsEntityFromJson } from '../generated/json/merch_config_getdeliverygoods_entity_helper';
 import { SellerRing } from '../home/goods/seller_ring';
 import { Toast } from '../utility/toast';
-import { ROW_SETTLE_MS, useSendGuard } from '../utility/send_guard';
-import { useRedraw } from '../utility/use_mounted';
+import { ROW_SETTLE_MS, useSendGuard } from '../foundation/send_guard';
+import { useRedraw } from '../foundation/use_mounted';
 import { NetworkImage } from '../widget/network_image';
-import { EmptyView, ListScaffold, listStateOf } from '../widget/refresh/list_state';
-import { usePaging } from '../widget/refresh/paging';
+import { EmptyView, ListScaffold, listStateOf } from '../foundation/list_state';
+import { usePaging } from '../foundation/paging';
 import { SearchListViewDelegate } from '../widget/search/search_listview_delegate';
 import { distanceText } from './distance_text';
 import { ProcurementController, ProcurementTabItemRefresh, getParm } from './procurement_controller';

@@ -1,5 +1,5 @@
 import { canLaunch, launch } from '../service/url_launcher';
-import { toGold } from './money';
+import { toGold } from '../foundation/money';
 
 /** Money text with two decimals, rounded half away from zero on the decimal text (see `money.ts`). */
 export { toGold };

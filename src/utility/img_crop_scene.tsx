@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { LocalImage } from '../service/cloud_uploader';
 import { croppedSize, type Area } from './crop_area';
-import { useSendGuard } from './send_guard';
+import { useSendGuard } from '../foundation/send_guard';
 
 // The crop page: the picked picture under a frame of the wanted aspect ratio, moved
 // and pinched (or dragged and wheeled) into place. "确定" hands back the cropped

@@ -8,7 +8,7 @@ import { ImgUtils } from './img_utils';
 import { generateMd5, objectKey } from './upload_key';
 import { requestUploadTicket, type UploadTicket } from './upload_ticket';
 import { useObservable } from './use_observable';
-import { SendGuard } from './send_guard';
+import { SendGuard } from '../foundation/send_guard';
 import { SelectBottomItem, showSelectBottomDialog } from '../components/dialog/select_bottom_sheet';
 
 // The one road by which a picture reaches the shop's pages: pick it from the gallery

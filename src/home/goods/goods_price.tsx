@@ -6,7 +6,7 @@ import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import type { MerchGoodsAddEntity } from '../../core/entity/request/merch_goods_add_entity';
 import { CheckBoxUtil } from '../../utility/checkbox_util';
 import { RadioUtil } from '../../utility/radio_util';
-import { acceptIntegerTyping, acceptMoneyTyping, integerOf } from '../../utility/money';
+import { acceptIntegerTyping, acceptMoneyTyping, integerOf } from '../../foundation/money';
 import { EditorSubPage, hideKeyboard, setRecordField } from '../../widget/editor/editor_entries';
 import './goods_release.css';
 

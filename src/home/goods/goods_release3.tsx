@@ -5,7 +5,7 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 import { BottomButton } from '../../components/buttons';
 import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import type { MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { EditorEntryList, saveEditor, setRecordField } from '../../widget/editor/editor_entries';
 import { pushGoodsDescription } from './goods_description';
 import { pushGoodsImg } from './goods_img';

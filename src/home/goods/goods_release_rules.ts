@@ -1,7 +1,7 @@
 import { MerchGoodsAddEntity } from '../../core/entity/request/merch_goods_add_entity';
 import type { MerchGoodsDetailsResData } from '../../core/entity/response/merch_goods_details_res_data';
 import type { MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
-import { integerOf, isMoneyText } from '../../utility/money';
+import { integerOf, isMoneyText } from '../../foundation/money';
 import { addedText } from '../../widget/editor/editor_entries';
 
 // The rules of the goods release form: the request it starts from, the right-hand texts

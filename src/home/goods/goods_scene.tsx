@@ -15,9 +15,9 @@ import { merchGoodsDetailsResDataFromJson } from '../../generated/json/merch_goo
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { CommodityListWidget } from '../../widget/item/commodity_list_widget';
-import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
-import { ROW_SETTLE_MS, useSendGuard } from '../../utility/send_guard';
-import { useMounted, useRedraw } from '../../utility/use_mounted';
+import { EmptyView, ListScaffold, listStateOf } from '../../foundation/list_state';
+import { ROW_SETTLE_MS, useSendGuard } from '../../foundation/send_guard';
+import { useMounted, useRedraw } from '../../foundation/use_mounted';
 import { TabStrip, useTabSwipe } from '../../widget/tab_strip';
 import { GoodsLists, type GoodsStatus } from './goods_scene_state';
 import { SellerRing } from './seller_ring';

@@ -1,5 +1,5 @@
 import type { MerchGoodsListResData } from '../../core/entity/response/merch_goods_list_res_entity';
-import { ListLoader } from '../../widget/refresh/list_loader';
+import { ListLoader } from '../../foundation/list_loader';
 
 // The state rules of the goods screen: each tab's list is a whole-list loader (only the
 // answer to its newest request is applied; a failure empties it and shows the failed

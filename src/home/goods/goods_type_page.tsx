@@ -10,9 +10,9 @@ import { MerchShopCategoryAddResEntity } from '../../core/entity/response/merch_
 import { MerchShopCategoryListResEntity } from '../../core/entity/response/merch_shop_category_list_res_entity';
 import { PrefKeys, PreferenceStore } from '../../service/preferences';
 import { askCategoryName, NameItemWidget } from './name_item_widget';
-import { useRedraw } from '../../utility/use_mounted';
-import { useListLoader } from '../../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../../widget/refresh/list_state';
+import { useRedraw } from '../../foundation/use_mounted';
+import { useListLoader } from '../../foundation/list_loader';
+import { ListStateView, listStateOf } from '../../foundation/list_state';
 import { ActionsType, GUIDE_STEPS, topFromAnswer } from './goods_type_rules';
 import { DiningGoodsTypeFirst } from './relese2/dining_goods_type_first';
 import './goods_type.css';

@@ -12,7 +12,7 @@ import {
   type MerchShopCategoryListResData,
 } from '../../core/entity/response/merch_shop_category_list_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
-import { SendGuard } from '../../utility/send_guard';
+import { SendGuard } from '../../foundation/send_guard';
 import { Toast } from '../../utility/toast';
 import { ExpandableCard } from '../../widget/expandable_card';
 import {

@@ -12,8 +12,8 @@ import { MerchShopSyssetGetenterpriseEntity } from '../../core/entity/request/me
 import { MerchShopSyssetGetenterpriseResEntity } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../utility/send_guard';
-import { useMounted } from '../../utility/use_mounted';
+import { useSendGuard } from '../../foundation/send_guard';
+import { useMounted } from '../../foundation/use_mounted';
 import { PictureTile } from '../../widget/cell/img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from '../../widget/cell/sortable_wrap';
 import { CellUtil } from '../../widget/rowcell/cell_util';

@@ -4,7 +4,7 @@ import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
 import { MerchOrderUpdataEntity } from '../../core/entity/request/merch_order_updata_entity';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { OrderStatus } from './order_config';
 import './order.css';
 

@@ -7,8 +7,8 @@ import { MerchOrderListResEntity, type MerchOrderListResData } from '../../core/
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { OrderListWidget } from '../../widget/item/order_list_widget';
 import { orderGoods } from './order_goods';
-import { EmptyView, ListScaffold, listStateOf } from '../../widget/refresh/list_state';
-import { usePaging } from '../../widget/refresh/paging';
+import { EmptyView, ListScaffold, listStateOf } from '../../foundation/list_state';
+import { usePaging } from '../../foundation/paging';
 import { DelOrderEvent } from './del_order_event';
 import { OrderConfig, OrderPage } from './order_config';
 import { OrderOperationCell } from './order_operation_cell';

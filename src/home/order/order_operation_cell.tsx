@@ -9,7 +9,7 @@ import { MerchOrderUpdataEntity } from '../../core/entity/request/merch_order_up
 import type { MerchOrderListResData } from '../../core/entity/response/merch_order_list_res_entity';
 import { PRIMARY_GRADIENT_PAINT, ZNColor } from '../../common/zn_color';
 import { CommonUtils } from '../../utility/common_utils';
-import { SendGuard } from '../../utility/send_guard';
+import { SendGuard } from '../../foundation/send_guard';
 import { DelOrderEvent } from './del_order_event';
 import { OrderConfig, OrderPage, OrderStatus, type ButtonKey } from './order_config';
 import './order.css';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { useLatestLoad } from '../../foundation/list_loader';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
@@ -16,8 +16,8 @@ import { MerchRoleGetroleidPermsResEntity } from '../../core/entity/response/mer
 import { ResultResEntity } from '../../core/entity/response/result_res_entity';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../utility/send_guard';
-import { useMounted } from '../../utility/use_mounted';
+import { useSendGuard } from '../../foundation/send_guard';
+import { useMounted } from '../../foundation/use_mounted';
 import { permsText, treeOf, type Permission1 } from './permission_tree';
 import './salesman.css';
 

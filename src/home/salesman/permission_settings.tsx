@@ -3,7 +3,7 @@ import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { CheckButton } from '../../components/buttons';
-import { useRedraw } from '../../utility/use_mounted';
+import { useRedraw } from '../../foundation/use_mounted';
 import { toggleGroup, toggleItem, type Permission1 } from './permission_tree';
 import './salesman.css';
 

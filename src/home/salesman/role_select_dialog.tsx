@@ -7,8 +7,8 @@ import { Api } from '../../core/dao/api';
 import { MerchPermRoleEntity } from '../../core/entity/request/merch_perm_role_entity';
 import { MerchPermRoleResEntity, type MerchPermRoleResDataPermRoleList } from '../../core/entity/response/merch_perm_role_res_entity';
 import { WidgetUtil } from '../../widget/widget_util';
-import { useListLoader } from '../../widget/refresh/list_loader';
-import { FailedView } from '../../widget/refresh/list_state';
+import { useListLoader } from '../../foundation/list_loader';
+import { FailedView } from '../../foundation/list_state';
 import './salesman.css';
 
 export type Role = MerchPermRoleResDataPermRoleList;

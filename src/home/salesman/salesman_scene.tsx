@@ -5,7 +5,7 @@ import { ZNCellUtil } from '../../auto/widget/simple/zn_cell_util';
 import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import { StringUtil } from '../../utility/string_util';
 import { UserIconWidget } from '../../widget/user_icon_widget';
-import { ListStateView } from '../../widget/refresh/list_state';
+import { ListStateView } from '../../foundation/list_state';
 import { SalesmanAddButton } from './salesman_add_button';
 import { SalesmanSearchDelegate } from './salesman_search_delegate';
 import { pushSalesmanSubScene } from './salesman_sub_scene';

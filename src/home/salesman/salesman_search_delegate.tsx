@@ -8,7 +8,7 @@ import { Api } from '../../core/dao/api';
 import { MerchUserDeleteEntity } from '../../core/entity/request/merch_user_delete_entity';
 import { ResultResEntity } from '../../core/entity/response/result_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
-import { SendGuard } from '../../utility/send_guard';
+import { SendGuard } from '../../foundation/send_guard';
 import { NetworkImage } from '../../widget/network_image';
 import { commissionText, toSalespersonData, type Account } from './salesman_rules';
 import './salesman.css';

@@ -2,7 +2,7 @@ import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import type { Pending } from '../../app/route_stack';
 import { AppBarLightTitle } from '../../components/app_bar_title';
-import { ListStateView } from '../../widget/refresh/list_state';
+import { ListStateView } from '../../foundation/list_state';
 import { LazyList } from '../../widget/refresh/lazy_list';
 import { SalesmanAddButton } from './salesman_add_button';
 import { SalesmanSearchDelegate } from './salesman_search_delegate';

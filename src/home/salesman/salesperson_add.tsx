@@ -13,7 +13,7 @@ import { CellUtil } from '../../widget/rowcell/cell_util';
 import { ZNCellUtil } from '../../auto/widget/simple/zn_cell_util';
 import { Toast } from '../../utility/toast';
 import { WidgetUtil } from '../../widget/widget_util';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { RoleSelectDialog } from './role_select_dialog';
 import { saveFault, saveRequest, type SalespersonAddType } from './salesperson_rules';
 import './salesman.css';

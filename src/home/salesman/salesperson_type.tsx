@@ -9,9 +9,9 @@ import { MerchPermRoleEntity } from '../../core/entity/request/merch_perm_role_e
 import { MerchRoleDeleteEntity } from '../../core/entity/request/merch_role_delete_entity';
 import { MerchPermRoleResEntity, type MerchPermRoleResDataPermRoleList } from '../../core/entity/response/merch_perm_role_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
-import { useSendGuard } from '../../utility/send_guard';
-import { useLatestLoad } from '../../widget/refresh/list_loader';
-import { FailedView, LoadingView } from '../../widget/refresh/list_state';
+import { useSendGuard } from '../../foundation/send_guard';
+import { useLatestLoad } from '../../foundation/list_loader';
+import { FailedView, LoadingView } from '../../foundation/list_state';
 import { checkedIds, toggleAll, toggleCheck } from './role_group_rules';
 import './salesman.css';
 

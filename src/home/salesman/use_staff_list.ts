@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Api } from '../../core/dao/api';
 import { MerchPermUserEntity } from '../../core/entity/request/merch_perm_user_entity';
 import { MerchPermUserResEntity, type MerchPermUserResData } from '../../core/entity/response/merch_perm_user_res_entity';
-import { useLatestLoad } from '../../widget/refresh/list_loader';
-import { listStateOf, type ListState } from '../../widget/refresh/list_state';
+import { useLatestLoad } from '../../foundation/list_loader';
+import { listStateOf, type ListState } from '../../foundation/list_state';
 import { rightsOf, splitAccounts, type Account, type StaffRights } from './salesman_rules';
 
 interface StaffAnswer {

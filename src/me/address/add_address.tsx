@@ -18,7 +18,7 @@ import { VoAddressModel } from '../../widget/addresslib/src/models/address_model
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WidgetUtil } from '../../widget/widget_util';
 import { BarTextAction } from '../bar_action';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { AREA_PROMPT, areaText, editRequest, missingField } from './address_rules';
 import './address.css';
 

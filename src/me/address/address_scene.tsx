@@ -10,8 +10,8 @@ import {
   MerchRefundaddressListResEntity,
   type MerchRefundaddressListResData,
 } from '../../core/entity/response/merch_refundaddress_list_res_entity';
-import { useListLoader } from '../../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../../widget/refresh/list_state';
+import { useListLoader } from '../../foundation/list_loader';
+import { ListStateView, listStateOf } from '../../foundation/list_state';
 import { WidgetUtil } from '../../widget/widget_util';
 import { BarTextAction } from '../bar_action';
 import { initialOf } from './address_rules';

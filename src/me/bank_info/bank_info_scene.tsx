@@ -15,8 +15,8 @@ import { ZNStyleUtil } from '../../auto/widget/simple/zn_style_util';
 import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import type { KeyboardType } from '../../auto/widget/simple/kit_text_field';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../utility/send_guard';
-import { useMounted } from '../../utility/use_mounted';
+import { useSendGuard } from '../../foundation/send_guard';
+import { useMounted } from '../../foundation/use_mounted';
 import { EMPTY_FORM, applyLastApply, pickBank, setAllData, submitFault, toBankInfoData, toBanksetEntity, type BankForm } from './bank_info_form';
 import './bank_info.css';
 

@@ -16,7 +16,7 @@ import { useObservable } from '../../utility/use_observable';
 import { WidgetUtil } from '../../widget/widget_util';
 import { reloadProfile } from '../profile_reload';
 import { BarTextAction } from '../bar_action';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import './me_info2.css';
 
 type Field = 'merchname' | 'merchtype' | 'catename' | 'tel' | 'realname' | 'mobile' | 'desc' | 'door';

@@ -6,7 +6,7 @@ import { LoginManager } from '../../app/login_manager';
 import { packagedImagePath } from '../../common/packaged_image';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import { NetworkImage } from '../../widget/network_image';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { localAuthRoute } from './login_rules';
 import './login_scene.css';
 

@@ -7,7 +7,7 @@ import { Api } from '../../core/dao/api';
 import { robotEndpoint } from '../../core/net/address';
 import { MerchSmsVerifyEntity } from '../../core/entity/request/merch_sms_verify_entity';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { secondsLeftText, useCountdown } from './countdown';
 import './login_pages.css';
 

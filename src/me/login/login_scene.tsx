@@ -12,7 +12,7 @@ import { TextEditingController } from '../../common/text_editing_controller';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
 import type { MerchloginResEntity } from '../../core/entity/response/merchlogin_res_entity';
 import { NetworkImage } from '../../widget/network_image';
-import { SendGuard, useSendGuard } from '../../utility/send_guard';
+import { SendGuard, useSendGuard } from '../../foundation/send_guard';
 import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';

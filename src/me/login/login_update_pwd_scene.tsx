@@ -9,7 +9,7 @@ import { robotEndpoint } from '../../core/net/address';
 import { BaseResultEntity } from '../../core/entity/response/login/base_result_entity';
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { NewPasswordRow, PhoneInputRow } from './login_input_row';
 import { setPasswordCheck } from './login_rules';
 import { SmsCode } from './sms_code';

@@ -4,7 +4,7 @@ import { robotEndpoint } from '../../core/net/address';
 import { BaseResultEntity } from '../../core/entity/response/login/base_result_entity';
 import { RegexpUtil } from '../../utility/regexp_util';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { secondsLeftText, useCountdown } from './countdown';
 import './login_pages.css';
 

@@ -5,7 +5,7 @@ import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { FormInputCell } from '../../components/form_cell';
 import { Api } from '../../core/dao/api';
 import { MerchPermSetsysrateEntity } from '../../core/entity/request/merch_perm_setsysrate_entity';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import './merchant_settlement.css';
 
 /**

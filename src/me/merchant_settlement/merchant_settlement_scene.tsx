@@ -8,7 +8,7 @@ import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WidgetUtil } from '../../widget/widget_util';
-import { useLatestLoad } from '../../widget/refresh/list_loader';
+import { useLatestLoad } from '../../foundation/list_loader';
 import { feeFigures, limitFigures, type Figure } from './settlement_figures';
 import './merchant_settlement.css';
 

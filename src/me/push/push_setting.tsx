@@ -8,10 +8,10 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
 import { AppswitchlistEntity } from '../../core/entity/request/appswitchlist_entity';
 import { AppswitchlistResEntity } from '../../core/entity/response/appswitchlist_res_entity';
-import { useMounted } from '../../utility/use_mounted';
+import { useMounted } from '../../foundation/use_mounted';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { BarTextAction } from '../bar_action';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import { sendSwitches, type SwitchFlags } from './push_switches';
 import './push_setting.css';
 

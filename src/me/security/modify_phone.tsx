@@ -14,7 +14,7 @@ import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { LoginInputRow } from '../login/login_input_row';
 import { boundMobileProblem, confirmSmsTo } from './bound_mobile';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import '../login/login_pages.css';
 import '../login/login_scene.css';
 import './security.css';

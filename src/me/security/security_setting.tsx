@@ -20,7 +20,7 @@ import { useObservable } from '../../utility/use_observable';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { smsToBoundMobile } from './bound_mobile';
 import { pushModifyPhone } from './modify_phone';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import './security.css';
 
 /** The security screen "安全设置": the fingerprint switches and the payment entries. */

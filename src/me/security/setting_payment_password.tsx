@@ -9,7 +9,7 @@ import { Api } from '../../core/dao/api';
 import { MerchConfigPaypwdEntity } from '../../core/entity/request/merch_config_paypwd_entity';
 import { Toast } from '../../utility/toast';
 import { encipherPayPassword, isPayPassword, PAY_PASSWORD_INCOMPLETE } from './pay_password';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import './security.css';
 
 export interface SettingPaymentPasswordProps {

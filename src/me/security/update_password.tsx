@@ -7,7 +7,7 @@ import { Api } from '../../core/dao/api';
 import { UserManager } from '../../core/dao/user_manager';
 import { MerchUpdatepasswordEntity } from '../../core/entity/request/merch_updatepassword_entity';
 import { ZNStyleUtil } from '../../auto/widget/simple/zn_style_util';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import './security.css';
 
 interface PasswordTexts {

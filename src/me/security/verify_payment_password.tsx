@@ -8,7 +8,7 @@ import { Api } from '../../core/dao/api';
 import { MsgType } from '../../core/dao/msg_type';
 import { MerchVerifyPaypwdEntity } from '../../core/entity/request/merch_verify_paypwd_entity';
 import { encipherPayPassword } from './pay_password';
-import { useSendGuard } from '../../utility/send_guard';
+import { useSendGuard } from '../../foundation/send_guard';
 import './security.css';
 
 /**

@@ -4,7 +4,7 @@ import { settings } from '../../app/settings';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { AppUpdateUtil, type VersionData } from '../../utility/app_update_util';
-import { useMounted } from '../../utility/use_mounted';
+import { useMounted } from '../../foundation/use_mounted';
 import '../account_page.css';
 import './setting.css';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ZNColor } from '../../../common/zn_color';
 import type { TextOrView } from '../../../widget/widget_util';
 import { FormInputCell } from '../../../components/form_cell';
-import type { KeyboardType } from '../../../components/field_options';
+import type { KeyboardType } from '../../../foundation/field_options';
 import { ZNContainersUtil } from '../simple/zn_containers_util';
 import { ZNCellUtil } from '../simple/zn_cell_util';
 import { ZNTextUtil } from '../simple/zn_text_util';

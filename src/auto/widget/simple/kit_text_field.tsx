@@ -3,7 +3,7 @@ import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
 import { filteredChange, useStartingText } from '../../../components/form_cell';
 import type { InputDecoration } from './zn_style_util';
-import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../components/field_options';
+import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../foundation/field_options';
 import './text_field.css';
 
 export type { KeyboardType };

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { ZNColor } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
 import { KitTextField, type KeyboardType } from './kit_text_field';
-import type { FieldOptions } from '../../../components/field_options';
+import type { FieldOptions } from '../../../foundation/field_options';
 import { ZNStyleUtil, type InputDecoration } from './zn_style_util';
 import '../../../common/kit.css';
 import './text_field.css';

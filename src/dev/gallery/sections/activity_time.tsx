@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RuleEditor, type RuleDeclaration } from '../../../home/marketing/rule_editor';
+import { RuleEditor, type RuleDeclaration } from '../../../foundation/rule_editor';
 import { BaseSettings, BaseSettingsData } from '../../../home/marketing/settings/base_settings';
 import { dateOfSeconds } from '../../../home/marketing/settings/base_settings_data';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshAllWidget } from '../../../widget/refresh/refresh_all_widget';
 import { LazyList } from '../../../widget/refresh/lazy_list';
 import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
-import { usePaging, type PageRule } from '../../../widget/refresh/paging';
+import { usePaging, type PageRule } from '../../../foundation/paging';
 
 // A paged list over made-up rows, for trying the pull gestures by hand and in tests.
 // Address options: rows (per page, 20), pages (how many have rows, 5), delay (ms, 300),

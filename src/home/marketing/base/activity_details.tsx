@@ -1,6 +1,6 @@
 import { MerchConfigGetmovableData } from '../../../core/entity/response/marketing/setting/merch_config_getmovable_entity';
 import { merchConfigGetmovableDataFromJson } from '../../../generated/json/merch_config_getmovable_entity_helper';
-import { RuleEditor, buildRuleTextCard, dataActionRule } from '../rule_editor';
+import { RuleEditor, buildRuleTextCard, dataActionRule } from '../../../foundation/rule_editor';
 
 /** The activity details text; "movable" and "ismovable" travel back as they were loaded. */
 export const activityDetailsRule = dataActionRule({

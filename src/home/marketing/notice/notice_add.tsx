@@ -8,13 +8,14 @@ import { MerchNoticeEditEntity } from '../../../core/entity/request/merch_notice
 import type { MerchNoticeListResData } from '../../../core/entity/response/merch_notice_list_res_entity';
 import { Toast } from '../../../utility/toast';
 import { UpLoadImg, UploadCallback } from '../../../utility/up_load_img';
-import { useSendGuard } from '../../../utility/send_guard';
-import { useRedraw } from '../../../utility/use_mounted';
+import { useSendGuard } from '../../../foundation/send_guard';
+import { useRedraw } from '../../../foundation/use_mounted';
 import { CellUtil } from '../../../widget/rowcell/cell_util';
 import { WidgetUtil } from '../../../widget/widget_util';
 import { isAcceptedLink } from './notice_link';
 import '../marketing.css';
 import './notice.css';
+import '../../../foundation/rule_editor.css';
 
 /** The request a new notice starts from, or one filled from the notice being changed. */
 export function noticeRequestOf(data?: MerchNoticeListResData): MerchNoticeEditEntity {

@@ -11,9 +11,9 @@ import { MerchNoticeListEntity } from '../../../core/entity/request/merch_notice
 import { MerchNoticeSetstatusEntity } from '../../../core/entity/request/merch_notice_setstatus_entity';
 import { MerchNoticeListResEntity, type MerchNoticeListResData } from '../../../core/entity/response/merch_notice_list_res_entity';
 import { DialogUtil } from '../../../utility/dialog_util';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../utility/send_guard';
-import { useListLoader } from '../../../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../../../widget/refresh/list_state';
+import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../foundation/send_guard';
+import { useListLoader } from '../../../foundation/list_loader';
+import { ListStateView, listStateOf } from '../../../foundation/list_state';
 import { TabStrip, useTabSwipe } from '../../../widget/tab_strip';
 import { UserIconWidget } from '../../../widget/user_icon_widget';
 import { WidgetUtil } from '../../../widget/widget_util';

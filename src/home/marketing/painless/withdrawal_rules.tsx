@@ -2,7 +2,7 @@ import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
 import { MerchConfigGetwithdrawruleEntity } from '../../../core/entity/response/marketing/setting/merch_config_getwithdrawrule_entity';
 import { merchConfigGetwithdrawruleEntityFromJson } from '../../../generated/json/merch_config_getwithdrawrule_entity_helper';
-import { RuleEditor, buildRuleTextCard, dataActionRule } from '../rule_editor';
+import { RuleEditor, buildRuleTextCard, dataActionRule } from '../../../foundation/rule_editor';
 
 /** The withdrawal rule: an on/off switch and its text. */
 export const withdrawalRulesRule = dataActionRule({

@@ -3,7 +3,7 @@ import {
   MerchConfigGetpluswithdrawruleEntityExp,
 } from '../../../core/entity/response/marketing/setting/merch_config_getpluswithdrawrule_entity';
 import { merchConfigGetpluswithdrawruleEntityExpFromJson } from '../../../generated/json/merch_config_getpluswithdrawrule_entity_helper';
-import { RuleEditor, type RuleForm } from '../rule_editor';
+import { RuleEditor, type RuleForm } from '../../../foundation/rule_editor';
 import { itemRule, type ItemRule } from './item_rule';
 import { AmountBlock, MAX_CASHBACK_BLOCK, buildRewardHead, cashbackBlock } from './reward_blocks';
 

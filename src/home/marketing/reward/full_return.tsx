@@ -8,7 +8,7 @@ import {
 } from '../../../core/entity/response/marketing/setting/merch_config_getallwithdrawrule_entity';
 import { merchConfigGetallwithdrawruleEntityFromJson } from '../../../generated/json/merch_config_getallwithdrawrule_entity_helper';
 import { RadioUtil } from '../../../utility/radio_util';
-import { RuleEditor, type RuleForm } from '../rule_editor';
+import { RuleEditor, type RuleForm } from '../../../foundation/rule_editor';
 import { itemRule, type ItemRule } from './item_rule';
 import { AmountBlock, MAX_CASHBACK_BLOCK, RATIO_BLOCK, RewardBlock, buildRewardHead, cashbackBlock } from './reward_blocks';
 import {

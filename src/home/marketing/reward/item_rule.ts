@@ -1,6 +1,6 @@
 import { Api } from '../../../core/dao/api';
 import type { JsonValue } from '../../../core/record/json';
-import { sendRuleAction, type RuleDeclaration } from '../rule_editor';
+import { sendRuleAction, type RuleDeclaration } from '../../../foundation/rule_editor';
 import { BaseSettingsData } from '../settings/base_settings_data';
 import { fillEditorTimes } from './reward_rules';
 

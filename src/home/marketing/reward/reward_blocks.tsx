@@ -3,7 +3,7 @@ import { ZNCombUtil } from '../../../auto/widget/combination/zn_comb_util';
 import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
 import { BaseSettings } from '../settings/base_settings';
-import type { RuleForm } from '../rule_editor';
+import type { RuleForm } from '../../../foundation/rule_editor';
 import type { ItemRule } from './item_rule';
 import '../settings/base_settings.css';
 import './reward.css';

@@ -3,8 +3,8 @@ import {
   MerchConfigSetladderwithdrawruleEntity,
   MerchConfigSetladderwithdrawruleSettimelist,
 } from '../../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
-import { acceptIntegerTyping } from '../../../utility/money';
-import { RuleEditor, sendRuleAction, type RuleDeclaration, type RuleForm } from '../rule_editor';
+import { acceptIntegerTyping } from '../../../foundation/money';
+import { RuleEditor, sendRuleAction, type RuleDeclaration, type RuleForm } from '../../../foundation/rule_editor';
 import { BaseSettings } from '../settings/base_settings';
 import { BaseSettingsData, TimeFrame } from '../settings/base_settings_data';
 import { AmountBlock, MAX_CASHBACK_BLOCK, RATIO_BLOCK, cashbackBlock } from './reward_blocks';

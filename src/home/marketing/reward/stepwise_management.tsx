@@ -15,10 +15,10 @@ import {
   type MerchConfigGetladderwithdrawrulelistList,
 } from '../../../core/entity/response/marketing/setting/merch_config_getladderwithdrawrulelist_entity';
 import { merchConfigGetladderwithdrawrulelistEntityFromJson } from '../../../generated/json/merch_config_getladderwithdrawrulelist_entity_helper';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../utility/send_guard';
+import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../foundation/send_guard';
 import { Toast } from '../../../utility/toast';
-import { useListLoader } from '../../../widget/refresh/list_loader';
-import { ListScaffold, listStateOf } from '../../../widget/refresh/list_state';
+import { useListLoader } from '../../../foundation/list_loader';
+import { ListScaffold, listStateOf } from '../../../foundation/list_state';
 import { confirmDelete } from '../settings/recharge/list_card';
 import { loadDataAction } from './load_data_action';
 import { editorRecordOf, ladderLines, statusAfterSwitch } from './ladder_rules';

@@ -4,7 +4,7 @@ import { parseJson, stringifyJson } from '../../../core/record/json';
 import { storeSessionToken } from '../../../service/session_token';
 import { fixedDiscountRule } from './base/fixed_discount';
 import { fullKnockRule } from './base/full_knock';
-import type { RuleDeclaration } from '../rule_editor';
+import type { RuleDeclaration } from '../../../foundation/rule_editor';
 
 // The checkout rules' load and save against answers of the server's shape: without both
 // of its times a loaded rule is taken not at all, 0 seconds count as set, and windows

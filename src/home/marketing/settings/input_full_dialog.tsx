@@ -3,7 +3,7 @@ import { AppNavigator } from '../../../app/app_navigator';
 import { TextEditingController } from '../../../common/text_editing_controller';
 import { showContentDialog } from '../../../components/dialog/content_dialog';
 import { InputUtils } from '../../../components/input_utils';
-import { integerOf } from '../../../utility/money';
+import { integerOf } from '../../../foundation/money';
 import { Toast } from '../../../utility/toast';
 import { FullData } from './full_data';
 import { buildLable } from './input_probability_dialog';

@@ -7,7 +7,7 @@ import { AppBarGradientTitle } from '../../../components/app_bar_title';
 import { RoundRectButton } from '../../../components/buttons';
 import { packagedImagePath } from '../../../common/packaged_image';
 import { ExpandableCard } from '../../../widget/expandable_card';
-import { useLatestLoad } from '../../../widget/refresh/list_loader';
+import { useLatestLoad } from '../../../foundation/list_loader';
 import { MARKETING_CARDS } from '../marketing_entries';
 import { NO_BALANCE, loadBalance } from './balance';
 import '../marketing.css';

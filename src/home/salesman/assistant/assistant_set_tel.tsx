@@ -8,7 +8,7 @@ import { BaseResultEntity } from '../../../core/entity/response/login/base_resul
 import { NewPasswordRow, PhoneInputRow } from '../../../me/login/login_input_row';
 import { SmsCode } from '../../../me/login/sms_code';
 import { DialogUtil } from '../../../utility/dialog_util';
-import { useSendGuard } from '../../../utility/send_guard';
+import { useSendGuard } from '../../../foundation/send_guard';
 import { Toast } from '../../../utility/toast';
 import { accountFault, sharedAccount } from './assistant_rules';
 import '../../../me/login/login_pages.css';

@@ -4,7 +4,7 @@ import { useViewContext } from '../../../app/view_context';
 import { AppBarLightTitle } from '../../../components/app_bar_title';
 import { PRIMARY_GRADIENT_PAINT } from '../../../common/zn_color';
 import { UserManager } from '../../../core/dao/user_manager';
-import { useSendGuard } from '../../../utility/send_guard';
+import { useSendGuard } from '../../../foundation/send_guard';
 import { Toast } from '../../../utility/toast';
 import { NetworkImage } from '../../../widget/network_image';
 import './assistant.css';

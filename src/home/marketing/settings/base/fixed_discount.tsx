@@ -7,9 +7,9 @@ import {
 } from '../../../../core/entity/request/merch_config_setcashierdiscount_entity';
 import { MerchConfigGetcashierdiscountResEntity } from '../../../../core/entity/response/merch_config_getcashierdiscount_res_entity';
 import { ZNCombUtil } from '../../../../auto/widget/combination/zn_comb_util';
-import { acceptMoneyTyping, isMoneyText } from '../../../../utility/money';
+import { acceptMoneyTyping, isMoneyText } from '../../../../foundation/money';
 import { Toast } from '../../../../utility/toast';
-import { RuleEditor, type RuleDeclaration } from '../../rule_editor';
+import { RuleEditor, type RuleDeclaration } from '../../../../foundation/rule_editor';
 import { BaseSettings } from '../base_settings';
 import { BaseSettingsData } from '../base_settings_data';
 import { fillActivityTime, hasActivityTime, requireActivityTime, windowTextsOf } from '../checkout_times';

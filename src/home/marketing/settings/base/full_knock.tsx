@@ -13,7 +13,7 @@ import { MerchConfigGetcashierenoughResEntity } from '../../../../core/entity/re
 import { ZNContainersUtil } from '../../../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../../../auto/widget/simple/zn_pace_util';
 import { ZNTextUtil } from '../../../../auto/widget/simple/zn_text_util';
-import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../rule_editor';
+import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../../../foundation/rule_editor';
 import { BaseSettings } from '../base_settings';
 import { BaseSettingsData } from '../base_settings_data';
 import { fillActivityTime, hasActivityTime, requireActivityTime, windowTextsOf } from '../checkout_times';

@@ -3,9 +3,9 @@ import { Api } from '../../../../core/dao/api';
 import { MsgType } from '../../../../core/dao/msg_type';
 import { ActionEntity } from '../../../../core/entity/request/action_entity';
 import { JsonNumber, type JsonValue } from '../../../../core/record/json';
-import { acceptMoneyTyping, centsOf } from '../../../../utility/money';
+import { acceptMoneyTyping, centsOf } from '../../../../foundation/money';
 import { Toast } from '../../../../utility/toast';
-import { RuleEditor, type RuleDeclaration } from '../../rule_editor';
+import { RuleEditor, type RuleDeclaration } from '../../../../foundation/rule_editor';
 
 // The one-field rate screens of the hub (new-retail reward, referral commission): a
 // percentage with at most two decimals (the hints offer 0.1 to 9.9), loaded from the

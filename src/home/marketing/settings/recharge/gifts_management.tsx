@@ -13,13 +13,13 @@ import {
 import { merchConfigGetrechargegiftEntityFromJson } from '../../../../generated/json/merch_config_getrechargegift_entity_helper';
 import { merchConfigGetrechargegiftlistEntityFromJson } from '../../../../generated/json/merch_config_getrechargegiftlist_entity_helper';
 import { CommonUtils } from '../../../../utility/common_utils';
-import { isDecimalText } from '../../../../utility/money';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send_guard';
+import { isDecimalText } from '../../../../foundation/money';
+import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../foundation/send_guard';
 import { Toast } from '../../../../utility/toast';
-import { useMounted } from '../../../../utility/use_mounted';
+import { useMounted } from '../../../../foundation/use_mounted';
 import { NetworkImage } from '../../../../widget/network_image';
-import { useListLoader } from '../../../../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
+import { useListLoader } from '../../../../foundation/list_loader';
+import { ListStateView, listStateOf } from '../../../../foundation/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { figureText } from './gifts_goods_delegate';
 import { GiftsRelease } from './gifts_release';

@@ -6,7 +6,7 @@ import { ActionEntity } from '../../../../core/entity/request/action_entity';
 import { MerchConfigGetrechargegiftEntity } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargegift_entity';
 import { jsonKeys, makeJsonObject, type JsonValue } from '../../../../core/record/json';
 import { merchConfigGetrechargegiftEntityToJson } from '../../../../generated/json/merch_config_getrechargegift_entity_helper';
-import { useSendGuard } from '../../../../utility/send_guard';
+import { useSendGuard } from '../../../../foundation/send_guard';
 import { EditorEntryList, addedText, saveEditor } from '../../../../widget/editor/editor_entries';
 import { pushGiftsDescription, pushGiftsGoodsNotice, pushGiftsImg, pushGiftsPrice } from './gifts_sub_pages';
 import '../../../goods/goods_release.css';

@@ -6,7 +6,7 @@ import { ZNTextUtil } from '../../../../auto/widget/simple/zn_text_util';
 import type { MerchConfigGetrechargegiftEntity } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargegift_entity';
 import { NameAndContentPage } from '../../../goods/goods_description';
 import { ThumbsSubPage } from '../../../goods/goods_img';
-import { acceptIntegerTyping, acceptMoneyTyping, integerOf } from '../../../../utility/money';
+import { acceptIntegerTyping, acceptMoneyTyping, integerOf } from '../../../../foundation/money';
 import { EditorSubPage, setRecordField } from '../../../../widget/editor/editor_entries';
 import { GiftsGoodsNotice } from './gifts_goods_notice';
 import './recharge.css';

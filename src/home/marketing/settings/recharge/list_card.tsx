@@ -6,7 +6,7 @@ import { ZNSpaceUtil } from '../../../../auto/widget/simple/zn_pace_util';
 import { ZNColor } from '../../../../common/zn_color';
 import { RoundRectButton } from '../../../../components/buttons';
 import { showContentDialog } from '../../../../components/dialog/content_dialog';
-import type { SendGuard } from '../../../../utility/send_guard';
+import type { SendGuard } from '../../../../foundation/send_guard';
 import { DialogUtil } from '../../../../utility/dialog_util';
 import { NetworkImage } from '../../../../widget/network_image';
 import './recharge.css';

@@ -12,9 +12,9 @@ import {
 } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargelist_entity';
 import type { MerchConfigSetrechargeEntity } from '../../../../core/entity/response/marketing/setting/merch_config_setrecharge_entity';
 import { merchConfigGetrechargelistEntityFromJson } from '../../../../generated/json/merch_config_getrechargelist_entity_helper';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../utility/send_guard';
-import { useListLoader } from '../../../../widget/refresh/list_loader';
-import { ListStateView, listStateOf } from '../../../../widget/refresh/list_state';
+import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../foundation/send_guard';
+import { useListLoader } from '../../../../foundation/list_loader';
+import { ListStateView, listStateOf } from '../../../../foundation/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { loadDataAction } from '../../reward/load_data_action';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';

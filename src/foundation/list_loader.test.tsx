@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ListLoader, useListLoader } from './list_loader';
 import { ListScaffold, listStateOf, type ListState } from './list_state';
-import { EmptyView } from './empty_view';
+import { EmptyView } from '../widget/refresh/empty_view';
 
 /** A load whose answers the test hands out one by one. */
 function deferredLoad<T>() {

@@ -1,12 +1,12 @@
 import { useMemo, type Key, type ReactNode } from 'react';
-import { argbToCss, ZNColor } from '../../common/zn_color';
-import { NETWORK_ERROR_TEXT } from '../../core/dao/network_error_text';
-import { reportError } from '../../app/guarded_zone';
-import { CircleSpinner } from './circle_spinner';
-import { EmptyView } from './empty_view';
-import { LazyList } from './lazy_list';
-import { RefreshWidget } from './refresh_widget';
-import './refresh.css';
+import { argbToCss, ZNColor } from '../common/zn_color';
+import { NETWORK_ERROR_TEXT } from '../core/dao/network_error_text';
+import { reportError } from '../app/guarded_zone';
+import { CircleSpinner } from '../widget/refresh/circle_spinner';
+import { EmptyView } from '../widget/refresh/empty_view';
+import { LazyList } from '../widget/refresh/lazy_list';
+import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import '../widget/refresh/refresh.css';
 
 export { EmptyView };
 

@@ -1,19 +1,19 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { AppNavigator } from '../../app/app_navigator';
-import { TRANSITION_MS } from '../../app/route_stack';
-import { useViewContext } from '../../app/view_context';
-import { AppBarGradientTitle } from '../../components/app_bar_title';
-import { Api } from '../../core/dao/api';
-import { MsgType } from '../../core/dao/msg_type';
-import { ActionEntity } from '../../core/entity/request/action_entity';
-import type { JsonValue } from '../../core/record/json';
-import { FailedView, LoadingView, listStateOf } from '../../widget/refresh/list_state';
-import { useLatestLoad } from '../../widget/refresh/list_loader';
-import { useSendGuard } from '../../utility/send_guard';
-import { useRedraw } from '../../utility/use_mounted';
-import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
-import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
-import './marketing.css';
+import { BaseNavigator } from '../app/base_navigator';
+import { TRANSITION_MS } from '../app/route_stack';
+import { useViewContext } from '../app/view_context';
+import { AppBarGradientTitle } from '../components/app_bar_title';
+import { Api } from '../core/dao/api';
+import { MsgType } from '../core/dao/msg_type';
+import { ActionEntity } from '../core/entity/request/action_entity';
+import type { JsonValue } from '../core/record/json';
+import { FailedView, LoadingView, listStateOf } from './list_state';
+import { useLatestLoad } from './list_loader';
+import { useSendGuard } from './send_guard';
+import { useRedraw } from './use_mounted';
+import { ZNContainersUtil } from '../auto/widget/simple/zn_containers_util';
+import { ZNTextUtil } from '../auto/widget/simple/zn_text_util';
+import './rule_editor.css';
 
 // One rule screen of the marketing area: load the shop's rule once, show the form only
 // once it has arrived, send the whole rule back on "完成" and close on status 1.
@@ -122,7 +122,7 @@ export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>)
           startingText: (key, value) => startingTextOf(rule, key, value),
           async save() {
             await guard.run(async () => {
-              if (await declaration.save(rule)) AppNavigator.close(ctx);
+              if (await declaration.save(rule)) BaseNavigator.close(ctx);
             });
           },
           saving: guard.busy,

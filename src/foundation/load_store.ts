@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { reportError } from '../../app/guarded_zone';
+import { reportError } from '../app/guarded_zone';
 
 // What the paged and the whole-list loaders share: a snapshot the view reads through
 // `useSyncExternalStore`, and tickets so that only the newest request's answer is

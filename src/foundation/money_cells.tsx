@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../widget/widget_util';
-import { acceptIntegerTyping, acceptMoneyTyping } from '../utility/money';
-import { FormInputCell } from './form_cell';
+import { acceptIntegerTyping, acceptMoneyTyping } from './money';
+import { FormInputCell } from '../components/form_cell';
 
 interface NumberCellProps {
   label: ReactNode;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageLoader, type PageRule } from './paging';
-import { RowExtents } from './lazy_list';
+import { RowExtents } from '../widget/refresh/lazy_list';
 
 /** A load whose answers the test hands out one by one. */
 function deferredLoad() {

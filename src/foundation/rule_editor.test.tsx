@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RouteStack } from '../../app/route_stack';
-import { NavigatorView } from '../../app/navigator_view';
+import { RouteStack } from '../app/route_stack';
+import { NavigatorView } from '../app/navigator_view';
 import { RuleEditor, type RuleDeclaration } from './rule_editor';
 
 const deferred = <T,>() => {
