@@ -198,8 +198,7 @@ describe('navigator view', () => {
   });
 });
 
-// Named pushes: one line per push that is built: [name, screen it shows, how to call it].
-// Move a name from stillToCome to built when its screen lands.
+// Named pushes: one line per push: [name, screen it shows, how to call it].
 class NamesDelegate extends SearchListViewDelegate<string> {
   override buildItem(_context: ViewContext, item: string) {
     return <p>{item}</p>;
@@ -262,14 +261,11 @@ const built: [string, string, (ctx: ReturnType<typeof stackWithFirst>['context']
   })],
 ];
 
-const stillToCome: string[] = [
-];
-
 const primitives = ['push', 'pushTransitionFade', 'pushTransitionLR', 'pushLogin', 'pushAndRemoveToFirst', 'pushAndRemoveMain'];
 
 describe('named pushes', () => {
-  it('are the 47 screens, each either built or still to come', () => {
-    const names = [...built.map(([n]) => n), ...stillToCome];
+  it('are the 47 screens', () => {
+    const names = built.map(([n]) => n);
     expect(new Set(names).size).toBe(47);
     const members = Object.keys(AppNavigator).filter((k) => k.startsWith('push') && !primitives.includes(k));
     expect(members.sort()).toEqual(built.map(([n]) => n).sort());

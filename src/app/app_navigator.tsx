@@ -20,9 +20,10 @@ import type { WithdrawArgs } from '../finance/finance_rules';
 
 export { appRouteStack, FIRST_ROUTE, ROOT_ROUTE } from './base_navigator';
 
-// The navigator of the screens: the base navigator's pushes (base_navigator.tsx) and one
-// named push per often-opened screen. The first screen imports the base navigator
-// alone, so this table of screens stays out of the first chunk.
+// The navigator of the screens: the base navigator's pushes (base_navigator.tsx), the
+// login pushes (login_navigator.tsx) and one named push per often-opened screen. The
+// first screen imports the base navigator alone, so this table of screens stays out of
+// the first chunk.
 
 const loadLoginPhoneCode = () => import('../me/login/login_phone_code_scene').then((m) => m.LoginPhoneCodeScene);
 const loadSearchPage = () =>
@@ -45,7 +46,7 @@ const loadSettingPaymentTwo = () => import('../me/security/setting_payment_passw
 const loadUpdatePayPassword = () => import('../me/security/update_pay_password').then((m) => m.UpdatePayPassword);
 const loadVerifyPaymentPassword = () => import('../me/security/verify_payment_password').then((m) => m.VerifyPaymentPassword);
 const loadUpdatePassword = () => import('../me/security/update_password').then((m) => m.UpdatePassword);
-// Minimal pages until their own areas land: point each loader at the real screen then.
+// The marketing hub and its two rule screens that have named pushes.
 const loadSettingsScene = () => import('../home/marketing/settings/settings_scene').then((m) => m.SettingsScene);
 const loadFixedDiscount = () => import('../home/marketing/settings/base/fixed_discount').then((m) => m.FixedDiscount);
 const loadFullKnock = () => import('../home/marketing/settings/base/full_knock').then((m) => m.FullKnock);
@@ -103,13 +104,8 @@ export const AppNavigator = {
   // Named pushes: one per often-opened screen, each loading its screen lazily and
   // fading it in with pushTransitionLR. A push whose opener never waits for the screen
   // returns void (a value the screen pops with is dropped); the others return the
-  // Pending of the screen's result type. Add a module-level loader beside the push,
-  // for example
-  //   const loadExpressNumber = () => import('../home/order/express_number').then((m) => m.ExpressNumber);
-  //   pushExpressNumber(ctx: ViewContext, orderId: number): Pending<boolean> {
-  //     return AppNavigator.pushTransitionLR<boolean>(ctx, lazyScreen(loadExpressNumber, { orderId }));
-  //   },
-  // and move its name from stillToCome to built in app_navigator.test.tsx.
+  // Pending of the screen's result type. A new one takes a module-level loader beside
+  // the others and a row in the table `built` of app_navigator.test.tsx.
 
   /**
    * The SMS code page for the mobile; onComplete runs after the page has closed itself
