@@ -28,9 +28,9 @@ const BUTTON_GRADIENT = horizontalGradient([0xff28bdf4, 0xff9984f7]);
 
 const loadFinanceListPage = () => import('./finance_list_page').then((m) => m.FinanceListPage);
 
-/** One load of the balances and accounts: the answer's data, or none when the call failed or brought none. */
+/** One load of the balances and accounts: the answer's data, or none when the call failed or brought none; a refusal throws with its message. */
 async function initDate(): Promise<MerchFinancialApplylistResData | undefined> {
-  const answer = await Api.requestEntity(MerchFinancialApplylistResEntity, new MerchFinancialApplylistEntity());
+  const answer = await Api.requestEntity(MerchFinancialApplylistResEntity, new MerchFinancialApplylistEntity(), { throwRefusal: true });
   return answer?.data;
 }
 
@@ -142,7 +142,7 @@ export function FinanceScene3() {
                 {state === 'data' ? (
                   (data?.list ?? []).map(buildColumn)
                 ) : (
-                  <ListStateView state={state} empty={null} onRetry={() => loader.reload()} />
+                  <ListStateView state={state} empty={null} reason={balances.reason} onRetry={() => loader.reload()} />
                 )}
               </div>
             </div>

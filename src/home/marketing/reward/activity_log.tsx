@@ -13,7 +13,7 @@ import { PagedListScaffold } from '../../../widget/refresh/paged_list_scaffold';
 import { usePaging } from '../../../widget/refresh/paging';
 import { FocusNode } from '../../../widget/search/focus_node';
 import { SearchRow } from '../../../widget/search/search_row';
-import { loadDataAction } from './load_data_action';
+import { loadListAction } from './load_data_action';
 import { GIFT_LOG, RECHARGE_LOG, REWARD_LOG, type LogConfig, type LogFilters } from './log_configs';
 import { DetailLines } from './reward_blocks';
 
@@ -21,7 +21,7 @@ import { DetailLines } from './reward_blocks';
 export async function loadLogPage<T>(config: LogConfig<T>, page: number, filters: LogFilters): Promise<T[] | undefined> {
   // Every call carries all four keys, in this order; the keyword exactly as typed.
   const other = { endtime: filters.range.end, starttime: filters.range.start, page, keyword: filters.keyword };
-  const answer = await loadDataAction(config.action, config.create(), config.fill, other);
+  const answer = await loadListAction(config.action, config.create(), config.fill, other);
   return answer === undefined ? undefined : (answer.list ?? []);
 }
 
