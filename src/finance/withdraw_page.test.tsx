@@ -92,7 +92,7 @@ describe('the withdrawal after the payment password', () => {
     fireEvent.click(button);
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(UNKNOWN_WITHDRAWAL_TEXT)).toBeNull();
+    expect(stack.top?.name).toBe('/root');
     sub.unsubscribe();
   });
 });
