@@ -213,8 +213,11 @@ describe('withdrawal behind the payment password', () => {
     const loadsBefore = await applyLoads();
     await typePassword(page);
     await page.locator('.brisq-toast-plain').filter({ hasText: '网络异常，请稍后再试' }).waitFor({ timeout: 25_000 });
+    // Its outcome is not known: the merchant is sent to the records, and the tab reloads.
+    await alertText(page, '提现记录').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
     await withdraw(page).waitFor({ state: 'detached' });
-    await expect.poll(applyLoads).toBe(loadsBefore + 1);
+    await expect.poll(applyLoads).toBeGreaterThan(loadsBefore);
     expect(await alertText(page, '提现成功').count()).toBe(0);
     await page.waitForTimeout(2500);
     expect(await requestsOf('merch_financial_apply')).toHaveLength(1);

@@ -22,10 +22,11 @@ export const FIRST_RECORDS_PAGE = 0;
  */
 export async function loadRecords(action: string | undefined, status: string, page: number): Promise<MerchFinancialListCashData[] | undefined> {
   const request = new MerchFinancialCashEntity({ action, page, status });
-  // An answer without "data" is a page without records, not a failed load.
+  // An answer without "data" is a page without records, not a failed load; a refusal is a failed one.
   const answer = await Api.requestDataAction('', new MerchFinancialListCashEntity(), merchFinancialListCashEntityFromJson, {
     other: request.toJson(),
     emptyWithoutData: true,
+    throwRefusal: true,
   });
   return answer ? (answer.data ?? []) : undefined;
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppNavigator } from '../app/app_navigator';
 import { lazyScreen } from '../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../app/view_context';
@@ -8,6 +8,7 @@ import { RoundRectButton } from '../components/buttons';
 import { ZNColor, horizontalGradient } from '../common/zn_color';
 import { Api } from '../core/dao/api';
 import { FinanceScene3TimerCannel, FinanceScene3TimerStart } from '../core/event/root_scene_events';
+import { MoneySendUnknown } from './unknown_outcome';
 import { MerchFinancialApplylistEntity } from '../core/entity/request/merch_financial_applylist_entity';
 import {
   MerchFinancialApplylistResEntity,
@@ -28,9 +29,9 @@ const BUTTON_GRADIENT = horizontalGradient([0xff28bdf4, 0xff9984f7]);
 
 const loadFinanceListPage = () => import('./finance_list_page').then((m) => m.FinanceListPage);
 
-/** One load of the balances and accounts: the answer's data, or none when the call failed or brought none. */
+/** One load of the balances and accounts: the answer's data, or none when the call failed or brought none; a refusal throws with its message. */
 async function initDate(): Promise<MerchFinancialApplylistResData | undefined> {
-  const answer = await Api.requestEntity(MerchFinancialApplylistResEntity, new MerchFinancialApplylistEntity());
+  const answer = await Api.requestEntity(MerchFinancialApplylistResEntity, new MerchFinancialApplylistEntity(), { throwRefusal: true });
   return answer?.data;
 }
 
@@ -57,7 +58,15 @@ const withUnit = (value: string | undefined, unit: string) => `${value ?? ''}${u
  */
 export function FinanceScene3() {
   const ctx = useViewContext();
-  const balances = useLatestLoad(initDate, { emptyOnFailure: true });
+  // True from a money send that got no answer until the next answer: the card reads "-"
+  // rather than "0" while the tab holds no figures of the server's.
+  const [unsure, setUnsure] = useState(false);
+  const balances = useLatestLoad(initDate, {
+    emptyOnFailure: true,
+    onAnswer: (value) => {
+      if (value !== undefined) setUnsure(false);
+    },
+  });
   const { loader } = balances;
   const data = balances.value;
   // The points transfer's screen is pushed once its module has come: until then a second
@@ -66,11 +75,18 @@ export function FinanceScene3() {
 
   useEffect(() => {
     const start = Global.eventBus.on(FinanceScene3TimerStart).subscribe(() => void loader.reload());
+    // The figures shown were read before a send whose outcome is not known: they go at
+    // once, and the tab loads them anew (again when the form closes).
+    const unknown = Global.eventBus.on(MoneySendUnknown).subscribe(() => {
+      setUnsure(true);
+      void loader.clearAndReload();
+    });
     // Leaving the tab changes nothing.
     const cancel = Global.eventBus.on(FinanceScene3TimerCannel).subscribe(() => undefined);
     return () => {
       start.unsubscribe();
       cancel.unsubscribe();
+      unknown.unsubscribe();
     };
   }, [loader]);
 
@@ -136,13 +152,13 @@ export function FinanceScene3() {
           child={
             <div className="finance-scene__content">
               <div style={{ height: 26 }} />
-              {FinanceCommon.buildCard(ctx, data?.withdrawal_ok, buildRow1(data))}
+              {FinanceCommon.buildCard(ctx, data ? data.withdrawal_ok : unsure ? '-' : undefined, buildRow1(data))}
               <div style={{ height: 26 }} />
               <div className="finance-scene__rows">
                 {state === 'data' ? (
                   (data?.list ?? []).map(buildColumn)
                 ) : (
-                  <ListStateView state={state} empty={null} onRetry={() => loader.reload()} />
+                  <ListStateView state={state} empty={null} reason={balances.reason} onRetry={() => loader.reload()} />
                 )}
               </div>
             </div>

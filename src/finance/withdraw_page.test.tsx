@@ -11,6 +11,8 @@ import { MerchuserinfoResData } from '../core/entity/response/merchuserinfo_res_
 import { PreferenceStore } from '../service/preferences';
 import { storeSessionToken } from '../service/session_token';
 import { Withdraw } from './withdraw';
+import { Global } from '../global';
+import { MoneySendUnknown, UNKNOWN_WITHDRAWAL_TEXT } from './unknown_outcome';
 
 const settle = () => act(async () => {});
 
@@ -68,20 +70,29 @@ describe('the withdrawal after the payment password', () => {
     }
   });
 
-  it('a withdrawal without an answer is not offered again: back to the tab shell, the guard held', async () => {
+  it('a withdrawal without an answer is not offered again: its outcome is unknown, look in the records; back to the tab shell, the guard held', async () => {
     vi.spyOn(Api, 'requestOptForResult').mockResolvedValue(true);
     vi.spyOn(AppNavigator, 'pushVerifyPaymentPassword').mockReturnValue(Promise.resolve(1) as Pending<number>);
     const send = vi.spyOn(Api, 'requestStatus').mockResolvedValue(undefined);
+    const unknown: object[] = [];
+    const sub = Global.eventBus.on(MoneySendUnknown).subscribe((e) => unknown.push(e));
     const stack = mountForm();
     fireEvent.change(await screen.findByPlaceholderText('请输入提现金额'), { target: { value: '100' } });
     const button = screen.getByRole('button', { name: '提现' });
     fireEvent.click(button);
     await settle();
     await settle();
+    expect([...document.querySelectorAll('.dialog-text-block')].map((el) => el.textContent)).toEqual([UNKNOWN_WITHDRAWAL_TEXT]);
+    expect(UNKNOWN_WITHDRAWAL_TEXT).toContain('提现记录');
+    expect(unknown).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    await settle();
     expect(stack.top?.name).toBe('/root');
     fireEvent.click(button);
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(document.querySelectorAll('.dialog-text-block')).toHaveLength(0);
+    expect(stack.top?.name).toBe('/root');
+    sub.unsubscribe();
   });
 });

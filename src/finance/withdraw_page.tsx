@@ -21,6 +21,7 @@ import { CellUtil } from '../widget/rowcell/cell_util';
 import { CardFigure, FinanceCommon } from './finance_common';
 import { paymentGate } from './payment_gate';
 import { pickPayee } from './payee_pick';
+import { UNKNOWN_WITHDRAWAL_TEXT, reportUnknownOutcome } from './unknown_outcome';
 import {
   NO_FEE,
   WithdrawPageType,
@@ -118,9 +119,11 @@ export function WithdrawPage(props: WithdrawPageProps) {
       await DialogUtil.alert(ctx, '提现成功');
       AppNavigator.popRoot(ctx);
     } else if (status === undefined) {
-      // No answer: the withdrawal may have gone. Nothing invites a second one; the
-      // finance tab reloads and shows the real balance.
+      // No answer: the withdrawal may have gone. Nothing invites a second one: the
+      // merchant is told to look in the records, and the finance tab reloads the real
+      // balance.
       guard.hold();
+      await reportUnknownOutcome(ctx, UNKNOWN_WITHDRAWAL_TEXT);
       AppNavigator.popRoot(ctx);
     }
     // A refusal: its message is shown and the form stays as it was.

@@ -19,6 +19,7 @@ import { CellUtil } from '../widget/rowcell/cell_util';
 import { paymentGate } from './payment_gate';
 import { pickPayee } from './payee_pick';
 import { pointsPasswordRoute, pointsProblem } from './withdraw_rules';
+import { UNKNOWN_TRANSFER_TEXT, reportUnknownOutcome } from './unknown_outcome';
 import './finance.css';
 
 const loadWithdrawScoring = () => Promise.resolve(WithdrawScoring);
@@ -58,8 +59,10 @@ export function WithdrawScoring({ points }: { points: string | undefined }) {
       await DialogUtil.alert(ctx, '转让成功');
       AppNavigator.close(ctx, true);
     } else if (status === undefined) {
-      // No answer: the transfer may have gone. The finance tab reloads the real figures.
+      // No answer: the transfer may have gone. The merchant is told to look in the
+      // records; the finance tab reloads the real figures.
       guard.hold();
+      await reportUnknownOutcome(ctx, UNKNOWN_TRANSFER_TEXT);
       AppNavigator.close(ctx, true);
     }
   };

@@ -1,11 +1,16 @@
 import { useState } from 'react';
-import { LoadStore, settledLoad, useLoadStore } from './load_store';
+import { LoadStore, settledLoad, useLoadStore, useReloadOn } from './load_store';
 
 // Loads that apply only the newest answer, for a whole list (or one value, such as the
 // home figures) that comes in one request: loaded when the screen opens, on a pull
 // either way and when an editor closes. A reload supersedes whatever is still out; a
 // failed reload keeps what is shown (the request family has told the user), unless the
-// screen asks for it to be emptied.
+// screen asks for it to be emptied. A load that throws a `Refusal` fails with the
+// server's message, which the failed view shows. A screen whose rows belong to filters
+// (a range of days, a type) lists them in `reloadOn`: when they change, what is shown
+// goes at once (the spinner) and the new filters' answer is loaded.
+
+export { Refusal } from '../core/dao/refusal';
 
 /** Loads the whole value: it, or nothing when the request failed. */
 export type ValueLoad<V> = () => Promise<V | undefined>;
@@ -19,6 +24,8 @@ export interface LatestSnapshot<V> {
   refreshing: boolean;
   /** True when the last load failed; a later answer clears it. */
   failed: boolean;
+  /** Why the last load failed: the server's message for a refusal, none when no answer came. */
+  reason: string | undefined;
 }
 
 export interface LatestLoaderOptions<V = unknown> {
@@ -31,6 +38,14 @@ export interface LatestLoaderOptions<V = unknown> {
   onAnswer?: (value: V | undefined) => void;
 }
 
+export interface LatestLoadOptions<V = unknown> extends LatestLoaderOptions<V> {
+  /**
+   * The filters the load reads (compared one by one, as a hook's dependencies): when
+   * any changes, what is shown is cleared and loaded anew for them.
+   */
+  reloadOn?: readonly unknown[];
+}
+
 export class LatestLoader<V> extends LoadStore<LatestSnapshot<V>> {
   private readonly emptyOnFailure: boolean;
   private readonly onAnswer: ((value: V | undefined) => void) | undefined;
@@ -39,7 +54,7 @@ export class LatestLoader<V> extends LoadStore<LatestSnapshot<V>> {
     private load: ValueLoad<V>,
     options: LatestLoaderOptions<V> = {},
   ) {
-    super({ value: undefined, isLoading: true, refreshing: false, failed: false });
+    super({ value: undefined, isLoading: true, refreshing: false, failed: false, reason: undefined });
     this.emptyOnFailure = options.emptyOnFailure ?? false;
     this.onAnswer = options.onAnswer;
   }
@@ -56,11 +71,22 @@ export class LatestLoader<V> extends LoadStore<LatestSnapshot<V>> {
   async reload(): Promise<void> {
     const mine = this.ticket();
     this.set({ refreshing: true });
-    const value = await settledLoad(this.load);
+    const { value, reason } = await settledLoad(this.load);
     if (!this.isNewest(mine)) return;
     this.onAnswer?.(value);
-    if (value !== undefined) this.set({ value, isLoading: false, refreshing: false, failed: false });
-    else this.set({ isLoading: false, refreshing: false, failed: true, ...(this.emptyOnFailure ? { value: undefined } : {}) });
+    if (value !== undefined) this.set({ value, isLoading: false, refreshing: false, failed: false, reason: undefined });
+    else this.set({ isLoading: false, refreshing: false, failed: true, reason, ...(this.emptyOnFailure ? { value: undefined } : {}) });
+  }
+
+  /**
+   * Clears what is shown, then loads anew: for a change of what the load asks for (a
+   * new range), whose answer the old value must not stand in for. The spinner shows
+   * until the answer.
+   */
+  clearAndReload(): Promise<void> {
+    const pending = this.reload();
+    this.set({ value: undefined, failed: false, reason: undefined });
+    return pending;
   }
 
   /**
@@ -94,12 +120,14 @@ export class ListLoader<T> extends LatestLoader<readonly T[]> {
 
 export interface LatestValue<V> extends LatestSnapshot<V> {
   reload: () => Promise<void>;
+  clearAndReload: () => Promise<void>;
   loader: LatestLoader<V>;
 }
 
 export interface WholeList<T> extends Omit<LatestSnapshot<readonly T[]>, 'value'> {
   items: readonly T[];
   reload: () => Promise<void>;
+  clearAndReload: () => Promise<void>;
   /** For the refresh list's callbacks: any pull reloads. */
   loadData: () => Promise<void>;
   update: (change: (items: readonly T[]) => readonly T[]) => void;
@@ -112,20 +140,23 @@ const newestLoad =
     latest.current();
 
 /** One value for a screen (the home figures): loaded when the screen opens, newest answer only. */
-export function useLatestLoad<V>(load: ValueLoad<V>, options: LatestLoaderOptions<V> = {}): LatestValue<V> {
+export function useLatestLoad<V>(load: ValueLoad<V>, options: LatestLoadOptions<V> = {}): LatestValue<V> {
   const [loader] = useState(() => new LatestLoader<V>(load, options));
   const state = useLoadStore<LatestSnapshot<V>, ValueLoad<V>>(loader, load, newestLoad);
-  return { ...state, reload: () => loader.reload(), loader };
+  useReloadOn(options.reloadOn, () => loader.clearAndReload());
+  return { ...state, reload: () => loader.reload(), clearAndReload: () => loader.clearAndReload(), loader };
 }
 
 /** A whole list for a screen: loaded when the screen opens, newest answer only. */
-export function useListLoader<T>(load: ValueLoad<readonly T[]>, options: LatestLoaderOptions<readonly T[]> = {}): WholeList<T> {
+export function useListLoader<T>(load: ValueLoad<readonly T[]>, options: LatestLoadOptions<readonly T[]> = {}): WholeList<T> {
   const [loader] = useState(() => new ListLoader<T>(load, options));
   const { value, ...flags } = useLoadStore<LatestSnapshot<readonly T[]>, ValueLoad<readonly T[]>>(loader, load, newestLoad);
+  useReloadOn(options.reloadOn, () => loader.clearAndReload());
   return {
     ...flags,
     items: value ?? [],
     reload: () => loader.reload(),
+    clearAndReload: () => loader.clearAndReload(),
     loadData: loader.loadData,
     update: (change) => loader.updateItems(change),
     loader,

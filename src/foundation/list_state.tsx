@@ -12,8 +12,9 @@ export { EmptyView };
 
 // The four states of a list screen, each shown on purpose: loading (the spinner while
 // nothing is shown yet; old rows stay while a reload is out), data, empty (the list's
-// own picture and text) and failed (the network text with a way to try again). A
-// failed load never shows as an empty list.
+// own picture and text) and failed (why, with a way to try again). A failed load never
+// shows as an empty list, and a refused one neither: the failed view carries the
+// server's message for a refusal, and the network text only when no answer came.
 
 export type ListState = 'loading' | 'data' | 'empty' | 'failed';
 
@@ -22,6 +23,13 @@ export interface ListFlags {
   isLoading: boolean;
   refreshing?: boolean;
   failed: boolean;
+  /** The refusal's message, when the last load was refused. */
+  reason?: string;
+}
+
+/** The failed view's text: the refusal's message, or the network text when no answer came. */
+export function failedTextOf(reason: string | undefined): string {
+  return reason === undefined || reason === '' ? NETWORK_ERROR_TEXT : reason;
 }
 
 /** The state to show for a list of `count` rows (or a value, counted as 1 when present). */
@@ -31,7 +39,7 @@ export function listStateOf(count: number, flags: ListFlags): ListState {
   return flags.failed ? 'failed' : 'empty';
 }
 
-/** The failed view: the network text and a button that tries again. */
+/** The failed view: why the load failed (the network text unless given) and a button that tries again. */
 export function FailedView({ onRetry, text = NETWORK_ERROR_TEXT }: { onRetry: () => unknown; text?: string }) {
   return (
     <div data-kit="failed-view" className="list-state-failed" role="alert">
@@ -62,15 +70,17 @@ export interface ListStateViewProps {
   /** Replaces the spinner (and the failed view) when given. */
   loading?: ReactNode;
   failed?: ReactNode;
+  /** The refusal's message for the failed view (the loader's `reason`); the network text when absent. */
+  reason?: string;
 }
 
 /** Shows one of the four states. */
-export function ListStateView({ state, children, empty, onRetry, loading, failed }: ListStateViewProps) {
+export function ListStateView({ state, children, empty, onRetry, loading, failed, reason }: ListStateViewProps) {
   switch (state) {
     case 'loading':
       return <>{loading ?? <LoadingView />}</>;
     case 'failed':
-      return <>{failed ?? <FailedView onRetry={onRetry} />}</>;
+      return <>{failed ?? <FailedView onRetry={onRetry} text={failedTextOf(reason)} />}</>;
     case 'empty':
       return <>{empty}</>;
     case 'data':
@@ -89,6 +99,8 @@ export interface ListScaffoldProps<T> {
   empty: ReactNode;
   /** Replaces the failed view (the network text and its retry button). */
   failed?: ReactNode;
+  /** The refusal's message for the failed view (the loader's `reason`); the network text when absent. */
+  reason?: string;
   /** Pull-down; its promise is not waited for, so the indicator finishes at once (see `awaitTasks`). */
   onRefresh: () => unknown;
   /** True: each pull's indicator stays until the promise of its task settles. */
@@ -125,6 +137,7 @@ export function ListScaffold<T>({
   itemKey,
   empty,
   failed,
+  reason,
   onRefresh,
   onLoad,
   onRetry,
@@ -140,7 +153,7 @@ export function ListScaffold<T>({
   const builder = useMemo(() => (i: number) => renderItem(items[i], i), [items, renderItem]);
   const keyOf = useMemo(() => (itemKey ? (i: number) => itemKey(items[i], i) : undefined), [items, itemKey]);
   const content = (
-    <ListStateView state={state} empty={empty} failed={failed} onRetry={onRetry ?? onRefresh}>
+    <ListStateView state={state} empty={empty} failed={failed} reason={reason} onRetry={onRetry ?? onRefresh}>
       <LazyList count={items.length} itemBuilder={builder} itemKey={keyOf} threshold={lazyFrom} estimatedItemExtent={estimatedItemExtent} />
       {footer}
     </ListStateView>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { reportError } from '../app/guarded_zone';
+import { Refusal } from '../core/dao/refusal';
 
 // What the paged and the whole-list loaders share: a snapshot the view reads through
 // `useSyncExternalStore`, and tickets so that only the newest request's answer is
@@ -51,14 +52,46 @@ export abstract class LoadStore<S> {
   }
 }
 
-/** Runs a load; an error is reported and counts as a failure (no value). */
-export async function settledLoad<V>(load: () => Promise<V | undefined>): Promise<V | undefined> {
+/** What a load came to: its value (none for a failure) and, for a refusal, the server's message. */
+export interface Settled<V> {
+  value: V | undefined;
+  /** The refusal's message; none when no answer came (the network text shows). */
+  reason: string | undefined;
+}
+
+/**
+ * Runs a load. A `Refusal` it throws is a failure carrying the server's message; any
+ * other error is reported and counts as a failure without one.
+ */
+export async function settledLoad<V>(load: () => Promise<V | undefined>): Promise<Settled<V>> {
   try {
-    return await load();
+    return { value: await load(), reason: undefined };
   } catch (error) {
+    if (error instanceof Refusal) return { value: undefined, reason: error.reason };
     reportError(error);
-    return undefined;
+    return { value: undefined, reason: undefined };
   }
+}
+
+/** Elementwise `Object.is`, as React compares a hook's dependencies. */
+export function sameKeys(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}
+
+/**
+ * The "reload when a filter changes" option of both loaders: whenever `keys` differ
+ * from those of the last draw, `clearAndReload` runs (after the loader has taken the
+ * newest load function, which reads the new filters). The first draw loads through the
+ * loader's own start.
+ */
+export function useReloadOn(keys: readonly unknown[] | undefined, clearAndReload: () => Promise<void>): void {
+  const last = useRef(keys);
+  useLayoutEffect(() => {
+    if (sameKeys(last.current, keys)) return;
+    last.current = keys;
+    void clearAndReload();
+  });
 }
 
 /**

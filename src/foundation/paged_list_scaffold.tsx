@@ -25,6 +25,7 @@ export function PagedListScaffold<T>({ paging, ...rest }: PagedListScaffoldProps
       {...rest}
       items={paging.items}
       state={listStateOf(paging.items.length, paging)}
+      reason={paging.reason}
       onRefresh={paging.refresh}
       onLoad={paging.items.length > 0 ? () => paging.loadData(true) : undefined}
     />

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { LoadStore, settledLoad, useLoadStore } from './load_store';
+import { LoadStore, settledLoad, useLoadStore, useReloadOn } from './load_store';
 
 // The paging of the app's lists: a pull-down reloads the first page and replaces the
 // rows, a pull-up asks for the next page and appends it. Only the newest request's
@@ -8,7 +8,10 @@ import { LoadStore, settledLoad, useLoadStore } from './load_store';
 // a failed refresh that keeps its rows keeps their page too, so the next pull-up asks
 // for the page after them (not the second page again), and a list that shows no first
 // page (its refresh failed) asks for the first page again on a pull-up, so a further
-// page never shows as the whole list.
+// page never shows as the whole list. A page load that throws a `Refusal` fails with the
+// server's message, which the failed view shows. A screen whose rows belong to filters
+// lists them in `reloadOn`: when they change, the rows go at once and the first page is
+// loaded for the new filters.
 
 /**
  * What happens to the page number when loading more brings no rows: most lists stay on
@@ -26,6 +29,11 @@ export interface PagingOptions {
   firstPage?: number;
   /** A failed refresh empties the list (the failed state shows, not the empty view). */
   emptyOnFailure?: boolean;
+  /**
+   * The filters the load reads (compared one by one, as a hook's dependencies): when
+   * any changes, the rows are cleared and the first page is loaded for them.
+   */
+  reloadOn?: readonly unknown[];
 }
 
 export interface PagingSnapshot<T> {
@@ -37,6 +45,8 @@ export interface PagingSnapshot<T> {
   refreshing: boolean;
   /** True when the last refresh failed; a later answered refresh clears it. */
   failed: boolean;
+  /** Why the last refresh failed: the server's message for a refusal, none when no answer came. */
+  reason: string | undefined;
 }
 
 export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
@@ -49,10 +59,10 @@ export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
   constructor(
     private load: PageLoad<T>,
     private rule: PageRule = 'stepOn',
-    options: Omit<PagingOptions, 'rule'> = {},
+    options: Omit<PagingOptions, 'rule' | 'reloadOn'> = {},
   ) {
     const firstPage = options.firstPage ?? 1;
-    super({ items: [], page: firstPage, isLoading: true, refreshing: false, failed: false });
+    super({ items: [], page: firstPage, isLoading: true, refreshing: false, failed: false, reason: undefined });
     this.firstPage = firstPage;
     this.reached = firstPage;
     this.emptyOnFailure = options.emptyOnFailure ?? false;
@@ -78,19 +88,31 @@ export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
     const mine = this.ticket();
     this.pending = 'refresh';
     this.set({ page: this.firstPage, refreshing: true });
-    const rows = await settledLoad(() => this.load(this.firstPage));
+    const { value: rows, reason } = await settledLoad(() => this.load(this.firstPage));
     if (!this.isNewest(mine)) return;
     this.pending = undefined;
     if (rows) {
       this.reached = this.firstPage;
-      this.set({ isLoading: false, refreshing: false, failed: false, items: rows });
+      this.set({ isLoading: false, refreshing: false, failed: false, reason: undefined, items: rows });
     } else if (this.emptyOnFailure) {
       this.reached = this.firstPage;
-      this.set({ isLoading: false, refreshing: false, failed: true, items: [] });
+      this.set({ isLoading: false, refreshing: false, failed: true, reason, items: [] });
     } else {
       // The rows stay, and so does the page they reach.
-      this.set({ isLoading: false, refreshing: false, failed: true, page: this.reached });
+      this.set({ isLoading: false, refreshing: false, failed: true, reason, page: this.reached });
     }
+  }
+
+  /**
+   * Clears the rows, then loads the first page: for a change of what the list asks for
+   * (a filter, a search), whose rows the old ones must not stand in for. The spinner
+   * shows until the answer.
+   */
+  clearAndRefresh(): Promise<void> {
+    const pending = this.refresh();
+    this.reached = this.firstPage;
+    this.set({ items: [], failed: false, reason: undefined });
+    return pending;
   }
 
   async loadMore(): Promise<void> {
@@ -101,7 +123,7 @@ export class PageLoader<T> extends LoadStore<PagingSnapshot<T>> {
     this.pending = 'more';
     const page = this.state.page + 1;
     this.set({ page });
-    const rows = await settledLoad(() => this.load(page));
+    const { value: rows } = await settledLoad(() => this.load(page));
     if (!this.isNewest(mine)) return;
     this.pending = undefined;
     if (rows === undefined) {
@@ -126,6 +148,8 @@ export interface Paging<T> extends PagingSnapshot<T> {
   update: (change: (items: readonly T[]) => readonly T[]) => void;
   /** Reloads the first page. */
   refresh: () => Promise<void>;
+  /** Clears the rows, then reloads the first page. */
+  clearAndRefresh: () => Promise<void>;
   loader: PageLoader<T>;
 }
 
@@ -139,5 +163,13 @@ export function usePaging<T>(load: PageLoad<T>, options: PagingOptions = {}): Pa
   // The loader always calls the newest load function and rule the screen rendered with.
   const state = useLoadStore<PagingSnapshot<T>, PageLoad<T>>(loader, load, (latest) => (page) => latest.current(page));
   useLayoutEffect(() => loader.setRule(rule));
-  return { ...state, loadData: loader.loadData, update: (change) => loader.update(change), refresh: () => loader.refresh(), loader };
+  useReloadOn(options.reloadOn, () => loader.clearAndRefresh());
+  return {
+    ...state,
+    loadData: loader.loadData,
+    update: (change) => loader.update(change),
+    refresh: () => loader.refresh(),
+    clearAndRefresh: () => loader.clearAndRefresh(),
+    loader,
+  };
 }

@@ -45,11 +45,14 @@ const FIGURES: readonly { label: string; key?: keyof MerchIndexResData }[] = [
 const text = (data: MerchIndexResData | undefined, key: keyof MerchIndexResData | undefined) =>
   StringUtil.toText(key === undefined ? undefined : (data?.[key] as string | undefined));
 
-/** One run of the dashboard load: the answer's data or none, then the update check. */
+/** One run of the dashboard load: the answer's data or none (a refusal throws with its message), then the update check. */
 export async function initData(ctx: ViewContext): Promise<MerchIndexResData | undefined> {
-  const answer = await Api.requestEntity(MerchIndexResEntity, new MerchIndexEntity());
-  AppUpdateUtil.getAndUpdateVersion(ctx);
-  return answer?.data;
+  try {
+    const answer = await Api.requestEntity(MerchIndexResEntity, new MerchIndexEntity(), { throwRefusal: true });
+    return answer?.data;
+  } finally {
+    AppUpdateUtil.getAndUpdateVersion(ctx);
+  }
 }
 
 /**
@@ -114,7 +117,7 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
   const buildShopData = (): ReactElement =>
     figuresState === 'data' || figuresState === 'loading' ? buildFigures() : (
       <div className="home-figures-failed" data-figures-state={figuresState}>
-        <ListStateView state={figuresState} empty={null} onRetry={() => loader.reload()} />
+        <ListStateView state={figuresState} empty={null} reason={figures.reason} onRetry={() => loader.reload()} />
       </div>
     );
 

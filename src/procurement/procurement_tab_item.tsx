@@ -4,7 +4,7 @@ import { lazyScreen } from '../app/lazy_screen';
 import { useViewContext, type ViewContext } from '../app/view_context';
 import { RoundRectButton } from '../components/buttons';
 import { showContentDialog } from '../components/dialog/content_dialog';
-import { Api, NETWORK_ERROR_TEXT } from '../core/dao/api';
+import { Api, NETWORK_ERROR_TEXT, Refusal } from '../core/dao/api';
 import { MsgType } from '../core/dao/msg_type';
 import { ActionEntity } from '../core/entity/request/action_entity';
 import { DeliveryUpdatePriceEntity, DeliveryUpdatePriceEntityOption } from '../core/entity/request/delivery_update_price_entity';
@@ -75,14 +75,20 @@ export class ProcurementSearchDelegate extends SearchListViewDelegate<Goods, Fil
     return (list?.length ?? 0) > 0;
   }
 
-  /** One page of the catalogue; nothing when the request failed or the answer had no list. */
-  async requestPage(map: FilterMap, page: number): Promise<Goods[] | undefined> {
+  /**
+   * One page of the catalogue; nothing when the request failed or the answer had no
+   * list. For the list's loader (`throwRefusal`) a refusal throws with the server's
+   * message; for a search it is an answer that found nothing.
+   */
+  async requestPage(map: FilterMap, page: number, { throwRefusal = false }: { throwRefusal?: boolean } = {}): Promise<Goods[] | undefined> {
     try {
       const answer = await Api.requestDataAction('merch_config_getdeliverygoodslist', new MerchConfigGetdeliverygoodsEntity(), merchConfigGetdeliverygoodsEntityFromJson, {
         other: { ...map, page },
+        throwRefusal,
       });
       return answer?.list;
-    } catch {
+    } catch (error) {
+      if (error instanceof Refusal) throw error;
       Toast.show(NETWORK_ERROR_TEXT);
       return undefined;
     }
@@ -173,16 +179,13 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
   const keyword = useRef(startKeyword);
   const redraw = useRedraw();
 
-  const paging = usePaging<Goods>((page) => delegate.requestPage(getParm(ProcurementController.to.isSet, cate, keyword.current, merchid), page), {
+  const paging = usePaging<Goods>((page) => delegate.requestPage(getParm(ProcurementController.to.isSet, cate, keyword.current, merchid), page, { throwRefusal: true }), {
     rule: 'stepBackWhenEmpty',
   });
   const { update, loadData } = paging;
 
-  const onRefresh = () => {
-    // The rows go at once; the spinner shows until the answer.
-    void loadData(false);
-    update(() => []);
-  };
+  // The rows go at once; the spinner shows until the answer.
+  const onRefresh = () => void paging.clearAndRefresh();
 
   useEffect(() => shower.subscribe(redraw), [shower, redraw]);
   useEffect(() => {
@@ -299,6 +302,7 @@ export function ProcurementTabItem({ merchid, keyword: startKeyword, cate }: Pro
       <ListScaffold
         items={items}
         state={listStateOf(items.length, paging)}
+        reason={paging.reason}
         itemKey={(g, i) => g.id ?? `row-${i}`}
         // The supplier header shows on the root tab only: a supplier's page has a merchant id, even an empty one.
         renderItem={(g) => buildItemView(g, merchid === undefined)}

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerResponse } from 'node:http';
-import { Api, NETWORK_ERROR_TEXT, TextValue, type ApiRequest, type RecordType } from './api';
+import { Api, NETWORK_ERROR_TEXT, Refusal, TextValue, type ApiRequest, type RecordType } from './api';
 import { MsgType } from './msg_type';
 import { loginRedirect, noteLogin, resetSessionExpiry } from './session_expiry';
 import { BaseResStatusEntity } from '../entity/response/base_res_status_entity';
 import { StatusResEntity } from '../entity/response/status_res_entity';
+import { BaseResEntity } from '../entity/response/base_res_entity';
 import { BaseStatusEntity } from '../entity/response/base/base_status_entity';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { k, plainRecord } from '../record/record';
@@ -75,14 +76,18 @@ describe('answer envelope through the families', () => {
   it.each<{ name: string; answer: (res: ServerResponse) => void; call: Call; toasts: string[]; result: unknown; login?: number }>([
     { name: 'status 0 without result or code, requestEntity: message once, the answer read',
       answer: sendJson({ status: 0, message: '库存不足' }), call: entity(), toasts: ['库存不足'], result: { status: 0, message: '库存不足' } },
-    { name: 'the same through requestOptForStatus: message twice, false',
-      answer: sendJson({ status: 0, message: '库存不足' }), call: optForStatus, toasts: ['库存不足', '库存不足'], result: false },
-    { name: 'the same through requestOptForBase and requestOptForResult: twice, false',
-      answer: sendJson({ status: 0, message: 'x' }), call: () => Promise.all([Api.requestOptForBase(request), Api.requestOptForResult(request)]), toasts: ['x', 'x', 'x', 'x'], result: [false, false] },
+    { name: 'the same through requestOptForStatus: message once, false',
+      answer: sendJson({ status: 0, message: '库存不足' }), call: optForStatus, toasts: ['库存不足'], result: false },
+    { name: 'the same through requestOptForBase and requestOptForResult: once each, false',
+      answer: sendJson({ status: 0, message: 'x' }), call: () => Promise.all([Api.requestOptForBase(request), Api.requestOptForResult(request)]), toasts: ['x', 'x'], result: [false, false] },
+    { name: 'status 0 with a result object through requestOptForStatus: the message once, by the reader',
+      answer: sendJson({ status: 0, message: 'm', result: { message: 'r' } }), call: optForStatus, toasts: ['m'], result: false },
     { name: 'the same through requestStatus with none: nothing, 0',
       answer: sendJson({ status: 0, message: '库存不足' }), call: status(MsgType.none), toasts: [], result: 0 },
-    { name: 'the same through requestStatus with the default (failure): twice, 0',
-      answer: sendJson({ status: 0, message: 'm' }), call: status(), toasts: ['m', 'm'], result: 0 },
+    { name: 'the same through requestStatus with the default (failure): once, 0',
+      answer: sendJson({ status: 0, message: 'm' }), call: status(), toasts: ['m'], result: 0 },
+    { name: 'the same through requestStatus with successAndFailure: once, 0',
+      answer: sendJson({ status: 0, message: 'm' }), call: status(MsgType.successAndFailure), toasts: ['m'], result: 0 },
     { name: 'the same through requestStatus with success: once, by the envelope rule',
       answer: sendJson({ status: 0, message: 'm' }), call: status(MsgType.success), toasts: ['m'], result: 0 },
     { name: 'status 1 through requestStatus with success: the message, 1',
@@ -99,12 +104,16 @@ describe('answer envelope through the families', () => {
       answer: sendJson({ code: 0, data: { message: '没有权限' } }), call: entity({}, otherRecord), toasts: ['没有权限'], result: {} },
     { name: 'code 0 with isShowMsg off: nothing',
       answer: sendJson({ code: 0, data: { message: '没有权限' } }), call: entity({ isShowMsg: false }), toasts: [], result: {} },
-    { name: 'status 0 and code 0: message, then data.message',
-      answer: sendJson({ status: 0, code: 0, message: 'a', data: { message: 'b' } }), call: entity(), toasts: ['a', 'b'], result: { status: 0, message: 'a' } },
+    { name: 'status 0 and code 0: the message only',
+      answer: sendJson({ status: 0, code: 0, message: 'a', data: { message: 'b' } }), call: entity(), toasts: ['a'], result: { status: 0, message: 'a' } },
     { name: 'status 3 with isShowMsg off: the login screen and data.message',
       answer: sendJson(expired), call: entity({ isShowMsg: false }), toasts: ['请重新登录'], result: { status: 3, message: '登录已过期' }, login: 1 },
-    { name: 'status 3 with code 0: data.message twice',
-      answer: sendJson({ ...expired, code: 0 }), call: entity(), toasts: ['请重新登录', '请重新登录'], result: { status: 3, message: '登录已过期' }, login: 1 },
+    { name: 'status 3 with code 0: data.message once',
+      answer: sendJson({ ...expired, code: 0 }), call: entity(), toasts: ['请重新登录'], result: { status: 3, message: '登录已过期' }, login: 1 },
+    { name: 'status 3 through requestOptForStatus: data.message once, false',
+      answer: sendJson(expired), call: optForStatus, toasts: ['请重新登录'], result: false, login: 1 },
+    { name: 'status 0 with a reader error: the message, not the network text as well',
+      answer: sendJson({ status: 0, message: '没有权限', data: 'x' }), call: () => Api.requestEntity(BaseResEntity, request), toasts: ['没有权限'], result: undefined },
     { name: 'status 3, no code, data a text: the login screen, then the network toast',
       answer: sendJson({ status: 3, data: 'expired' }), call: entity(), toasts: [NET], result: undefined, login: 1 },
     { name: 'code 0 with data a text: the network toast',
@@ -232,13 +241,40 @@ describe('requestEntityAction and requestDataAction', () => {
   });
 });
 
+describe('loads that take a refusal for a failure', () => {
+  it.each([
+    { name: 'status 0 with a message', body: { status: 0, message: '没有权限' }, reason: '没有权限', toasts: ['没有权限'] },
+    { name: 'status 0 without a message', body: { status: 0 }, reason: undefined, toasts: [] },
+    { name: 'status 3', body: expired, reason: '登录已过期', toasts: ['请重新登录'] },
+  ])('$name: requestEntity and requestDataAction throw a Refusal with the message, toasted once', async (c) => {
+    answer = sendJson(c.body);
+    const refusal = await Api.requestEntity(StatusResEntity, request, { throwRefusal: true }).catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(Refusal);
+    expect((refusal as Refusal).reason).toBe(c.reason);
+    resetSessionExpiry();
+    const fill = vi.fn();
+    const viaData = await Api.requestDataAction('a', {}, fill, { emptyWithoutData: true, throwRefusal: true }).catch((e: unknown) => e);
+    expect((viaData as Refusal).reason).toBe(c.reason);
+    expect(fill).not.toHaveBeenCalled();
+    expect(toasts).toEqual([...c.toasts, ...c.toasts]);
+  });
+
+  it('an answer of status 1, or none at all, is no refusal', async () => {
+    answer = sendJson({ status: 1 });
+    expect(await Api.requestDataAction('a', { empty: true }, vi.fn(), { emptyWithoutData: true, throwRefusal: true })).toEqual({ empty: true });
+    answer = (res) => { res.writeHead(500); res.end(); };
+    expect(await Api.requestEntity(StatusResEntity, request, { throwRefusal: true })).toBeUndefined();
+    expect(toasts).toEqual([NET]);
+  });
+});
+
 describe('session expiry', () => {
-  it('opens the login screen once for several expired answers arriving together, each showing its message', async () => {
+  it('opens the login screen once for several expired answers arriving together, and shows the message once', async () => {
     server.reply = async (_req, res) => { await sleep(10); sendJson(expired)(res); };
-    const results = await Promise.all([optForStatus(), optForStatus(), entity()()]);
-    expect(results).toEqual([false, false, expect.objectContaining({ status: 3 })]);
+    const results = await Promise.all([optForStatus(), optForStatus(), entity()(), status()()]);
+    expect(results).toEqual([false, false, expect.objectContaining({ status: 3 }), 3]);
     expect(logins).toBe(1);
-    expect(toasts.filter((t) => t === '请重新登录')).toHaveLength(3);
+    expect(toasts).toEqual(['请重新登录']);
     server.reply = (_req, res) => answer(res);
   });
 

@@ -12,15 +12,19 @@ import { BaseResStatusEntity } from '../entity/response/base_res_status_entity';
 import { BaseResEntity } from '../entity/response/base_res_entity';
 import { StatusResEntity } from '../entity/response/status_res_entity';
 import { NETWORK_ERROR_TEXT } from './network_error_text';
+import { Refusal } from './refusal';
 
 // The request families: every screen and service reaches the server through these.
 // A family encodes the request as JSON text, posts it through the transport, decodes
 // the answer, applies the envelope rules (the server's messages as toasts, the login
 // screen when the session has expired) and hands back what its caller asked for, or no
 // value. Failures end as the network toast and no value, never as an exception, except
-// where `requestEntityAction` and `requestDataAction` say otherwise.
+// where `requestEntityAction` and `requestDataAction` say otherwise, and a load that asks
+// for refusals to be thrown (`throwRefusal`). One failure reaches the merchant as one
+// toast: a refusal's message shows once, however many family layers read it, and the
+// expiry message once per login, however many requests meet the expired session.
 
-export { NETWORK_ERROR_TEXT };
+export { NETWORK_ERROR_TEXT, Refusal };
 
 /**
  * A record class named by the caller (any declared record). Its instance type comes
@@ -71,6 +75,12 @@ export interface RequestEntityOptions {
   isShowMsg?: boolean;
   /** The full address; the merchant endpoint when absent. */
   url?: string;
+  /**
+   * For loads: an answer of status 0 or 3 is thrown as a `Refusal` with the server's
+   * message (after the envelope's toast), so the loader shows it in its failed view
+   * instead of taking the refusal for an empty answer.
+   */
+  throwRefusal?: boolean;
 }
 
 function statusIs(value: number | undefined, wanted: number): boolean {
@@ -98,38 +108,68 @@ async function _requestJsonMap(request: ApiRequest, url: string): Promise<JsonVa
   }
 }
 
-async function requestEntity<T>(
+/** What one exchange gave: the value asked for, the envelope when one was read, and whether a toast told of it. */
+interface Exchange<T> {
+  value: T | undefined;
+  envelope: BaseResStatusEntity | undefined;
+  told: boolean;
+}
+
+async function exchange<T>(
   type: RecordType<T> | undefined,
   request: ApiRequest,
-  { isReturnAllEntity = true, isShowMsg = true, url = merchEndpoint() }: RequestEntityOptions = {},
-): Promise<T | undefined> {
+  { isReturnAllEntity = true, isShowMsg = true, url = merchEndpoint() }: RequestEntityOptions,
+): Promise<Exchange<T>> {
+  let told = false;
+  let envelope: BaseResStatusEntity | undefined;
+  // The first message of an answer is shown; later rules of the same answer add none.
+  const tell = (message: string | undefined) => {
+    if (told || message === undefined) return;
+    Toast.show(message);
+    told = true;
+  };
   try {
     const sentUnder = currentLogin();
     const json = await _requestJsonMap(request, url);
-    const envelope = EntityFactory.generateOBJ<BaseResStatusEntity>(BaseResStatusEntity, json);
+    envelope = EntityFactory.generateOBJ<BaseResStatusEntity>(BaseResStatusEntity, json);
     if (!envelope) throw new Error('The envelope record is not registered.');
     if (isShowMsg && statusIs(envelope.status, 0)) {
       // A failure with a result object carries no message to show.
-      if (envelope.result === undefined) Toast.show(envelope.message);
+      if (envelope.result === undefined) tell(envelope.message);
     }
     if (isShowMsg && statusIs(envelope.code, 0) && !isLoginRequest(request)) {
-      Toast.show(baseResMessage(json));
+      tell(baseResMessage(json));
     }
     if (statusIs(envelope.status, 3)) {
-      openLoginForExpiredSession(sentUnder);
-      Toast.show(baseResMessage(json));
+      // Only the answer that opens the login screen shows the expiry message; the
+      // others of the same session have been told of by it.
+      const opened = openLoginForExpiredSession(sentUnder);
+      const message = baseResMessage(json);
+      if (opened) tell(message);
+      else told = true;
     }
     if (!isReturnAllEntity) {
       if (type !== undefined && type.recordName !== BaseResStatusEntity.recordName) {
         throw new TypeError(`The envelope is not a ${type.recordName}.`);
       }
-      return envelope as T;
+      return { value: envelope as T, envelope, told };
     }
-    return type === undefined ? undefined : EntityFactory.generateOBJ<T>(type, json);
+    return { value: type === undefined ? undefined : EntityFactory.generateOBJ<T>(type, json), envelope, told };
   } catch {
-    Toast.show(NETWORK_ERROR_TEXT);
-    return undefined;
+    if (!told) Toast.show(NETWORK_ERROR_TEXT);
+    return { value: undefined, envelope: undefined, told: true };
   }
+}
+
+/** Status 0 (refused) or 3 (the session expired). */
+function isRefusal(envelope: BaseResStatusEntity | undefined): envelope is BaseResStatusEntity {
+  return envelope !== undefined && (statusIs(envelope.status, 0) || statusIs(envelope.status, 3));
+}
+
+async function requestEntity<T>(type: RecordType<T> | undefined, request: ApiRequest, options: RequestEntityOptions = {}): Promise<T | undefined> {
+  const { value, envelope } = await exchange(type, request, options);
+  if (options.throwRefusal === true && isRefusal(envelope)) throw new Refusal(envelope.message ?? undefined);
+  return value;
 }
 
 /** The envelope of an action request, or no value when the call failed. */
@@ -163,9 +203,12 @@ async function requestDataAction<M>(
   {
     other,
     emptyWithoutData,
+    throwRefusal,
   }: {
     isEncrypt?: boolean;
     other?: Record<string, unknown>;
+    /** For loads: a refusal (status 0 or 3) is thrown as a `Refusal` with the server's message. */
+    throwRefusal?: boolean;
     /**
      * For lists: a status-1 answer without "data" (absent or null) is an empty answer,
      * so the target comes back untouched rather than as nothing (a failure).
@@ -175,6 +218,7 @@ async function requestDataAction<M>(
 ): Promise<M | undefined> {
   const envelope = await actionEnvelope(action, other, merchEndpoint());
   if (!envelope) return undefined;
+  if (throwRefusal === true && isRefusal(envelope)) throw new Refusal(envelope.message ?? undefined);
   const value = Array.isArray(envelope.data) ? envelope.toJson() : envelope.data;
   if (value === undefined || value === null) return emptyWithoutData === true && statusIs(envelope.status, 1) ? model : undefined;
   // A fill that fails reaches the caller; the model keeps what was filled before.
@@ -183,19 +227,20 @@ async function requestDataAction<M>(
 }
 
 async function requestStatus(request: ApiRequest, { msgType = MsgType.failure }: { msgType?: MsgType } = {}): Promise<number | undefined> {
-  const record = await requestEntity<StatusResEntity>(StatusResEntity, request, { isShowMsg: msgType !== MsgType.none });
+  const { value: record, told } = await exchange<StatusResEntity>(StatusResEntity, request, { isShowMsg: msgType !== MsgType.none });
   if (!record) return undefined;
   const ok = statusIs(record.status, 1);
-  if ((msgType === MsgType.failure && !ok) || (msgType === MsgType.success && ok) || msgType === MsgType.successAndFailure) {
+  // A message the envelope rules have shown is not shown again.
+  if (!told && ((msgType === MsgType.failure && !ok) || (msgType === MsgType.success && ok) || msgType === MsgType.successAndFailure)) {
     Toast.show(record.message);
   }
   return record.status;
 }
 
 async function requestOptForStatus(request: ApiRequest, { url = merchEndpoint() }: { url?: string } = {}): Promise<boolean> {
-  const record = await requestEntity<StatusResEntity>(StatusResEntity, request, { url });
+  const { value: record, told } = await exchange<StatusResEntity>(StatusResEntity, request, { url });
   const ok = statusIs(record?.status, 1);
-  if (!ok && record) Toast.show(record.message);
+  if (!ok && record && !told) Toast.show(record.message);
   return ok;
 }
 

@@ -4,7 +4,8 @@ import { Global, type ViewContext } from '../../global';
 // fingerprint flag picks opens over the tab shell (over the app's root when no tab shell
 // was built yet). Several expired answers to requests of one login open it once; the
 // next login may open it again, even when the server hands it the same session id. An
-// expired answer to a request sent before the latest login opens nothing.
+// expired answer to a request sent before the latest login opens nothing. The expiry
+// message shows with the opening, so once for all of them.
 
 export const loginRedirect = {
   /**
@@ -31,11 +32,16 @@ export function noteLogin(): void {
   login += 1;
 }
 
-/** An expired answer to a request sent under `sentUnder` (the latest login when not given). */
-export function openLoginForExpiredSession(sentUnder: number = login): void {
-  if (sentUnder !== login || openedFor === login) return;
+/**
+ * An expired answer to a request sent under `sentUnder` (the latest login when not
+ * given). True when this answer opened the login screen: only that one shows the
+ * expiry message.
+ */
+export function openLoginForExpiredSession(sentUnder: number = login): boolean {
+  if (sentUnder !== login || openedFor === login) return false;
   loginRedirect.open(Global.ctx);
   openedFor = login;
+  return true;
 }
 
 /** Tests start each case as a fresh run. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { PRIMARY_GRADIENT_PAINT, ZNColor, argbToCss } from '../../common/zn_color';
@@ -18,7 +18,7 @@ import { showDateRangePicker } from '../../components/picker/pickers';
 import { DateUtils } from '../../utility/date_utils';
 import './bill.css';
 
-/** One page of bills for the filters; nothing when the request failed. */
+/** One page of bills for the filters; nothing when the request failed, a `Refusal` thrown when it was refused. */
 export async function loadBills(
   page: number,
   filters: { search: string; iscode: number; range: DayRange },
@@ -30,7 +30,7 @@ export async function loadBills(
     starttime: String(filters.range.start),
     andtime: String(filters.range.end),
   });
-  const answer = await Api.requestEntity(OrdersResEntity, request);
+  const answer = await Api.requestEntity(OrdersResEntity, request, { throwRefusal: true });
   return answer ? (answer.data?.list ?? []) : undefined;
 }
 
@@ -45,25 +45,23 @@ export function BillScene() {
   const [focusNode] = useState(() => new FocusNode());
   const [iscode, setIscode] = useState(0);
   const [range, setRange] = useState<DayRange>(NO_RANGE);
-  // The filters as the next load sends them, read when the load starts.
-  const filters = useRef({ iscode: 0, range: NO_RANGE });
 
-  // A failed reload empties the list: the rows shown must be those of the filters set.
-  const paging = usePaging<OrdersResDataList>(
-    (page) => loadBills(page, { search: controller.text, iscode: filters.current.iscode, range: filters.current.range }),
-    { emptyOnFailure: true },
-  );
-  const reload = () => void paging.refresh();
+  // The rows shown are always those of the filters set: a new type or range clears them
+  // and loads anew, and a failed reload empties the list.
+  const paging = usePaging<OrdersResDataList>((page) => loadBills(page, { search: controller.text, iscode, range }), {
+    emptyOnFailure: true,
+    reloadOn: [iscode, range],
+  });
 
   const onSearchComplete = () => {
     if (controller.text === '') focusNode.unfocus();
-    reload();
+    void paging.clearAndRefresh();
   };
 
+  // Tapping the type already selected reloads it as it stands.
   const chooseType = (value: number) => {
-    filters.current = { ...filters.current, iscode: value };
-    setIscode(value);
-    reload();
+    if (value === iscode) void paging.clearAndRefresh();
+    else setIscode(value);
   };
 
   const buildTimeRow = () => (
@@ -73,14 +71,11 @@ export function BillScene() {
       data-testid="bill-time-row"
       onClick={async () => {
         const now = new Date();
-        const [start, end] = initialRange(filters.current.range, now);
-        const range = await showDateRangePicker(ctx, { start, end, first: FIRST_DAY, last: DateUtils.dateTimeEndDay(now) });
+        const [start, end] = initialRange(range, now);
+        const days = await showDateRangePicker(ctx, { start, end, first: FIRST_DAY, last: DateUtils.dateTimeEndDay(now) });
         // Only two days change anything: a dismissed picker or a single day leaves all as it was.
-        const picked = rangeOfPicked(range);
-        if (!picked) return;
-        filters.current = { ...filters.current, range: picked };
-        setRange(picked);
-        reload();
+        const picked = rangeOfPicked(days);
+        if (picked) setRange(picked);
       }}
     >
       <span>{rangeText(range)}</span>

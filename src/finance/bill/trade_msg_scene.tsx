@@ -26,11 +26,14 @@ async function clearBadge(): Promise<void> {
   }
 }
 
-/** One page of the shop's trades, no filters; nothing when the request failed. */
+/** One page of the shop's trades, no filters; nothing when the request failed, a `Refusal` thrown when it was refused. */
 export async function loadTradePage(page: number): Promise<OrdersResDataList[] | undefined> {
-  const answer = await Api.requestEntity(OrdersResEntity, new OrdersEntity({ page }));
-  await clearBadge();
-  return answer ? (answer.data?.list ?? []) : undefined;
+  try {
+    const answer = await Api.requestEntity(OrdersResEntity, new OrdersEntity({ page }), { throwRefusal: true });
+    return answer ? (answer.data?.list ?? []) : undefined;
+  } finally {
+    await clearBadge();
+  }
 }
 
 

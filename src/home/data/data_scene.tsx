@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { showDateRangePicker } from '../../components/picker/pickers';
@@ -71,10 +71,10 @@ function GoodsRanking({ data }: { data: MerchDataDetailResData | undefined }) {
   );
 }
 
-/** One run of "merch_data_detail" for the range: the answer's data, or none. */
+/** One run of "merch_data_detail" for the range: the answer's data, or none; a refusal throws with the server's message. */
 async function loadDetail(range: SecondsRange): Promise<MerchDataDetailResData | undefined> {
   const request = new MerchDataDetailEntity({ starttime: String(range.start), endtime: String(range.end) });
-  return (await Api.requestEntity(MerchDataDetailResEntity, request))?.data;
+  return (await Api.requestEntity(MerchDataDetailResEntity, request, { throwRefusal: true }))?.data;
 }
 
 /**
@@ -90,21 +90,13 @@ export function DataScene() {
   const [range, setRange] = useState<SecondsRange>(() => openingRange(new Date()));
   const [highlighted, setHighlighted] = useState(0);
   const mounted = useMounted();
-  // Only the newest request's answer is shown; a failed one leaves no data.
-  const detail = useLatestLoad(() => loadDetail(range), { emptyOnFailure: true });
+  // Only the newest request's answer is shown; a failed one leaves no data. A range
+  // picked clears the figures of the one before in the same draw as the new range's
+  // row (they are not this range's) and loads the new one.
+  const detail = useLatestLoad(() => loadDetail(range), { emptyOnFailure: true, reloadOn: [range] });
   const data = detail.value;
   const { loader } = detail;
   const state = listStateOf(data ? 1 : 0, detail);
-  // The loader loads the opening range itself; each range picked after it is loaded here.
-  // The figures of the range before go in the same draw as the new range's row: they
-  // are not this range's. (The loader's newest load is set in a layout effect before this one.)
-  const loaded = useRef(range);
-  useLayoutEffect(() => {
-    if (loaded.current === range) return;
-    loaded.current = range;
-    void loader.reload();
-    loader.update(() => undefined);
-  }, [range, loader]);
 
   const openPicker = async () => {
     const days = await showDateRangePicker(ctx, {
@@ -132,7 +124,7 @@ export function DataScene() {
           </button>
         </div>
         <div className="data-scene__content" data-data-state={state}>
-          <ListStateView state={state} empty={null} onRetry={() => loader.reload()}>
+          <ListStateView state={state} empty={null} reason={detail.reason} onRetry={() => loader.reload()}>
             <div style={{ height: 1 }} />
             <section className="data-card">
               {CellUtil.buildCardTopTitle('店铺数据', TITLE_IMAGE)}

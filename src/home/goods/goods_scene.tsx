@@ -46,7 +46,7 @@ function BarButton({ text, onPressed, filled = false }: { text: string; onPresse
 export function GoodsScene() {
   const ctx = useViewContext();
   const [state] = useState(
-    () => new GoodsLists((status) => Api.requestEntity(MerchGoodsListResEntity, new MerchGoodsListEntity({ status })).then((a) => (a ? (a.data ?? []) : undefined))),
+    () => new GoodsLists((status) => Api.requestEntity(MerchGoodsListResEntity, new MerchGoodsListEntity({ status }), { throwRefusal: true }).then((a) => (a ? (a.data ?? []) : undefined))),
   );
   const redraw = useRedraw();
   const mounted = useMounted();
@@ -208,6 +208,7 @@ export function GoodsScene() {
       <ListScaffold
         items={items}
         state={listStateOf(items.length, list)}
+        reason={list.reason}
         itemKey={(item, i) => item.id ?? i}
         renderItem={(_, i) => buildItem(which, items, i)}
         footer={<div style={{ height: 10 }} />}

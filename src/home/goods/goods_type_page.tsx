@@ -17,9 +17,9 @@ import { ActionsType, GUIDE_STEPS, topFromAnswer } from './goods_type_rules';
 import { DiningGoodsTypeFirst } from './relese2/dining_goods_type_first';
 import './goods_type.css';
 
-/** The shop's top categories; the answer's "data", empty when it has none, nothing when the request failed. */
+/** The shop's top categories; the answer's "data", empty when it has none, nothing when the request failed; a refusal throws with its message. */
 const loadCategories = () =>
-  Api.requestEntity(MerchShopCategoryListResEntity, new MerchShopCategoryListEntity()).then((answer) => (answer ? (answer.data ?? []) : undefined));
+  Api.requestEntity(MerchShopCategoryListResEntity, new MerchShopCategoryListEntity(), { throwRefusal: true }).then((answer) => (answer ? (answer.data ?? []) : undefined));
 
 /**
  * The shop's own two-level goods categories: listed, added, renamed and deleted, and in
@@ -69,7 +69,7 @@ export function GoodsTypePage() {
       />
       <div style={{ height: 20, flex: 'none' }} />
       <div data-list-state={state}>
-        <ListStateView state={state} empty={buildAdd()} onRetry={categories.reload}>
+        <ListStateView state={state} empty={buildAdd()} reason={categories.reason} onRetry={categories.reload}>
           <div className="goods-type-hint">
             选择已有分类<span className="goods-type-hint-note">(点开一级分类可显示2级分类)</span>
           </div>

@@ -3,7 +3,7 @@ import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { AppBarLightTitle } from '../../components/app_bar_title';
-import { Api, NETWORK_ERROR_TEXT } from '../../core/dao/api';
+import { Api, NETWORK_ERROR_TEXT, Refusal } from '../../core/dao/api';
 import { MerchShopSyscategoryListEntity, type MerchShopSyscategoryListData } from '../../core/entity/response/merch_shop_syscategory_list_entity';
 import { merchShopSyscategoryListEntityFromJson } from '../../generated/json/merch_shop_syscategory_list_entity_helper';
 import { Toast } from '../../utility/toast';
@@ -57,11 +57,12 @@ function CategoryCard({ node, onPick, onToggle }: {
 async function loadTree(ctx: ViewContext): Promise<MerchShopSyscategoryListData[] | undefined> {
   const close = Toast.showLoading(ctx, { durationMs: Infinity });
   try {
-    const model = await Api.requestDataAction('merch_shop_syscategory_list', new MerchShopSyscategoryListEntity(), merchShopSyscategoryListEntityFromJson);
+    const model = await Api.requestDataAction('merch_shop_syscategory_list', new MerchShopSyscategoryListEntity(), merchShopSyscategoryListEntityFromJson, { throwRefusal: true });
     if (!model?.data) return undefined;
     markCategories(model.data);
     return model.data;
-  } catch {
+  } catch (error) {
+    if (error instanceof Refusal) throw error;
     // The answer could not be read as categories.
     Toast.show(NETWORK_ERROR_TEXT);
     return undefined;
@@ -99,6 +100,7 @@ export function GoodsTypeSelectPage() {
           state={listStateOf(shown.length, tree)}
           empty={<EmptyView image="bg_search_null" text="暂无分类" />}
           loading={<></>}
+          reason={tree.reason}
           onRetry={() => {
             setFound(undefined);
             return tree.reload();

@@ -15,12 +15,12 @@ import { OrderOperationCell } from './order_operation_cell';
 import './order.css';
 
 /**
- * One page of a tab's orders, or nothing when the request failed: a failed first page
- * empties the tab (its failed state shows), a failed further page is asked for again by
- * the next pull-up.
+ * One page of a tab's orders, or nothing when the request failed (a refusal throws with
+ * the server's message): a failed first page empties the tab (its failed state shows),
+ * a failed further page is asked for again by the next pull-up.
  */
 export async function loadOrderPage(status: string, page: number): Promise<MerchOrderListResData[] | undefined> {
-  const answer = await Api.requestEntity(MerchOrderListResEntity, new MerchOrderListEntity({ status, page }));
+  const answer = await Api.requestEntity(MerchOrderListResEntity, new MerchOrderListEntity({ status, page }), { throwRefusal: true });
   return answer ? (answer.data ?? []) : undefined;
 }
 
@@ -41,6 +41,7 @@ export function OrderItem({ status }: { status: string }) {
       <ListScaffold
         items={paging.items}
         state={listStateOf(paging.items.length, paging)}
+        reason={paging.reason}
         itemKey={orderKey}
         renderItem={renderItem}
         footer={<div style={{ height: 10 }} />}

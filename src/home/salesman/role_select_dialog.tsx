@@ -8,7 +8,7 @@ import { MerchPermRoleEntity } from '../../core/entity/request/merch_perm_role_e
 import { MerchPermRoleResEntity, type MerchPermRoleResDataPermRoleList } from '../../core/entity/response/merch_perm_role_res_entity';
 import { WidgetUtil } from '../../widget/widget_util';
 import { useListLoader } from '../../foundation/list_loader';
-import { FailedView } from '../../foundation/list_state';
+import { ListStateView, listStateOf } from '../../foundation/list_state';
 import './salesman.css';
 
 export type Role = MerchPermRoleResDataPermRoleList;
@@ -26,15 +26,22 @@ export function marksAfterLoad(roles: readonly Role[], roleid: string, marks: Ma
   return index >= 0 ? { mark: index, held: roles[index] } : { mark: undefined, held: marks.held };
 }
 
-/** The role sheet: the shop's role groups with a radio mark each, a way to add one, and "确定". */
+/**
+ * The role sheet: the shop's role groups with a radio mark each, a way to add one, and
+ * "确定". The roles show in the list states: the spinner while they load, the failed
+ * view (with the refusal's message) when the load failed, and the title "您未添加角色组"
+ * only when the server answered that there are none.
+ */
 export function RoleSelectDialog({ roleid, callback }: { roleid: string; callback: (role: Role) => void }) {
   const ctx = useViewContext();
   const [marks, setMarks] = useState<Marks>({ mark: undefined, held: undefined });
   const roles = useListLoader(
     async () => {
-      const answer = await Api.requestEntity(MerchPermRoleResEntity, new MerchPermRoleEntity({ page: 0 }));
-      const list = answer?.data?.perm_role_list;
-      if (list) setMarks((m) => marksAfterLoad(list, roleid, m));
+      const answer = await Api.requestEntity(MerchPermRoleResEntity, new MerchPermRoleEntity({ page: 0 }), { throwRefusal: true });
+      if (!answer) return undefined;
+      // An answer without a role list is the server's word that there are none.
+      const list = answer.data?.perm_role_list ?? [];
+      setMarks((m) => marksAfterLoad(list, roleid, m));
       return list;
     },
     { emptyOnFailure: true },
@@ -53,6 +60,7 @@ export function RoleSelectDialog({ roleid, callback }: { roleid: string; callbac
       <span className="role-sheet__name">{name}</span>
     </button>
   );
+  const state = listStateOf(roles.items.length, roles);
   const buildItem = (index: number) => listTile(roles.items[index].rolename ?? '', index);
 
   const addRole = () => void roles.loader.reloadAfter(AppNavigator.pushAddRoleGroup(ctx), (name) => name !== undefined);
@@ -64,10 +72,11 @@ export function RoleSelectDialog({ roleid, callback }: { roleid: string; callbac
 
   return (
     <div className="role-sheet" data-testid="role-sheet">
-      <div className="role-sheet__title">{roles.items.length > 0 ? '选择角色组' : '您未添加角色组'}</div>
-      <div className="role-sheet__list">
-        {roles.items.map((_, i) => buildItem(i))}
-        {roles.failed && roles.items.length === 0 && <FailedView onRetry={roles.reload} />}
+      <div className="role-sheet__title">{state === 'empty' ? '您未添加角色组' : '选择角色组'}</div>
+      <div className="role-sheet__list" data-list-state={state}>
+        <ListStateView state={state} empty={null} reason={roles.reason} onRetry={roles.reload}>
+          {roles.items.map((_, i) => buildItem(i))}
+        </ListStateView>
         <button type="button" className="role-sheet__row role-sheet__add" onClick={addRole}>
           {WidgetUtil.toImgWidget('icon_add_circle_red', { width: 20, height: 20 })}
           <span>{' 添加角色组'}</span>

@@ -60,7 +60,7 @@ export function SalesmanScene() {
             onTap: () => void list.reloadAfter(pushSalesmanSubScene(ctx)),
           })}
         </div>
-        <ListStateView state={list.state} empty={null} onRetry={list.reload}>
+        <ListStateView state={list.state} empty={null} reason={list.reason} onRetry={list.reload}>
           {list.staff.map((account, i) => (
             <div key={`${account.account_id ?? ''}-${i}`}>
               {SalesmanSearchDelegate.buildItemView(

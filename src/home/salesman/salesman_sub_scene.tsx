@@ -24,7 +24,7 @@ export function SalesmanSub() {
       <AppBarLightTitle title="员工管理" />
       <div style={{ height: 5 }} />
       <div className="staff-page__body">
-        <ListStateView state={list.state} empty={null} onRetry={list.reload}>
+        <ListStateView state={list.state} empty={null} reason={list.reason} onRetry={list.reload}>
           <LazyList
             count={staff.length}
             itemKey={(i) => `${staff[i].account_id ?? ''}-${i}`}

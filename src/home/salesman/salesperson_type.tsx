@@ -11,7 +11,7 @@ import { MerchPermRoleResEntity, type MerchPermRoleResDataPermRoleList } from '.
 import { DialogUtil } from '../../utility/dialog_util';
 import { useSendGuard } from '../../foundation/send_guard';
 import { useLatestLoad } from '../../foundation/list_loader';
-import { FailedView, LoadingView } from '../../foundation/list_state';
+import { FailedView, LoadingView, failedTextOf } from '../../foundation/list_state';
 import { checkedIds, toggleAll, toggleCheck } from './role_group_rules';
 import './salesman.css';
 
@@ -35,7 +35,8 @@ export function SalespersonType() {
   // listed, and checked, for the next one.
   const load = useLatestLoad(
     async () => {
-      const answer = await Api.requestEntity(MerchPermRoleResEntity, new MerchPermRoleEntity({ page: 0 }));
+      // A refusal is a failed load with the server's message, never "暂无角色组".
+      const answer = await Api.requestEntity(MerchPermRoleResEntity, new MerchPermRoleEntity({ page: 0 }), { throwRefusal: true });
       if (!answer) return undefined;
       return { list: answer.data?.perm_role_list };
     },
@@ -79,7 +80,7 @@ export function SalespersonType() {
 
   const body = () => {
     if (load.isLoading) return <LoadingView />;
-    if (load.failed && !load.value) return <FailedView onRetry={load.reload} />;
+    if (load.failed && !load.value) return <FailedView onRetry={load.reload} text={failedTextOf(load.reason)} />;
     if (!roles) {
       return (
         <div className="role-empty" data-testid="role-empty">

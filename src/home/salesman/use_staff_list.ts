@@ -12,9 +12,9 @@ interface StaffAnswer {
   staff: readonly Account[];
 }
 
-/** One "merch_perm_user" load (the list is not paged: page 0); nothing when it failed or brought no data. */
+/** One "merch_perm_user" load (the list is not paged: page 0); nothing when it failed or brought no data, a `Refusal` thrown when refused. */
 async function loadStaff(): Promise<StaffAnswer | undefined> {
-  const answer = await Api.requestEntity(MerchPermUserResEntity, new MerchPermUserEntity({ page: 0 }));
+  const answer = await Api.requestEntity(MerchPermUserResEntity, new MerchPermUserEntity({ page: 0 }), { throwRefusal: true });
   const data = answer?.data;
   if (!data) return undefined;
   return { data, ...splitAccounts(data.perm_list) };
@@ -27,6 +27,8 @@ export interface StaffList {
   staff: readonly Account[];
   /** The staff cards' state: a failed load shows as failed, never as an empty list. */
   state: ListState;
+  /** The refusal's message when the last load was refused (the failed view's text). */
+  reason: string | undefined;
   reload: () => Promise<void>;
   /** Reloads once the opened screen has closed, when `when` approves of its result. */
   reloadAfter: <R>(pending: Promise<R>, when?: (result: R) => boolean) => Promise<void>;
@@ -56,6 +58,7 @@ export function useStaffList(): StaffList {
     founder,
     staff,
     state: listStateOf(staff.length, load),
+    reason: load.reason,
     reload: load.reload,
     reloadAfter: (pending, when) => load.loader.reloadAfter(pending, when),
     remove: (account) => load.loader.update((v) => v && { ...v, staff: v.staff.filter((a) => a !== account) }),

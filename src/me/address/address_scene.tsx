@@ -34,11 +34,11 @@ function AddressRow({ address, onEdit }: { address: MerchRefundaddressListResDat
 }
 
 /**
- * The whole list, or nothing when the request failed or the server refused it; an
- * accepted answer without a list is an empty one.
+ * The whole list, or nothing when the request failed (a refusal throws with the
+ * server's message); an accepted answer without a list is an empty one.
  */
 async function loadAddresses(): Promise<MerchRefundaddressListResData[] | undefined> {
-  const answer = await Api.requestEntity(MerchRefundaddressListResEntity, new MerchRefundaddressListEntity({ page: 0 }));
+  const answer = await Api.requestEntity(MerchRefundaddressListResEntity, new MerchRefundaddressListEntity({ page: 0 }), { throwRefusal: true });
   if (answer?.status !== 1) return undefined;
   return answer.data ?? [];
 }
@@ -68,6 +68,7 @@ export function AddressScene() {
         <ListStateView
           state={state}
           onRetry={addresses.reload}
+          reason={addresses.reason}
           empty={
             <div className="address-empty" data-testid="address-empty">
               {WidgetUtil.toImgWidget('bg_null_address')}

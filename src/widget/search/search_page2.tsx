@@ -66,8 +66,7 @@ export function SearchPage2<T>({ delegate }: SearchPage2Props<T>) {
 
   // The results are emptied at once; the spinner shows until the answer.
   const onRefresh = (): Promise<void> => {
-    const pending = loader.refresh();
-    loader.update(() => []);
+    const pending = loader.clearAndRefresh();
     setSearched(true);
     return pending;
   };

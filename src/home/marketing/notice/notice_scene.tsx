@@ -21,9 +21,9 @@ import './notice.css';
 
 const TABS = ['  显示  ', '  隐藏  '] as const;
 
-/** Every notice of the shop in one answer; nothing when no answer could be read. */
+/** Every notice of the shop in one answer; nothing when no answer could be read, a `Refusal` thrown when it was refused. */
 const loadNotices = async (): Promise<MerchNoticeListResData[] | undefined> => {
-  const answer = await Api.requestEntity(MerchNoticeListResEntity, new MerchNoticeListEntity());
+  const answer = await Api.requestEntity(MerchNoticeListResEntity, new MerchNoticeListEntity(), { throwRefusal: true });
   return answer ? (answer.data ?? []) : undefined;
 };
 
@@ -119,7 +119,7 @@ export function NoticeScene() {
     const notices = noticesOfTab(list.items, index);
     return (
       <div className="notice-page" data-tab={index} data-list-state={listStateOf(notices.length, list)} data-count={notices.length}>
-        <ListStateView state={listStateOf(notices.length, list)} empty={empty} onRetry={() => void list.reload()}>
+        <ListStateView state={listStateOf(notices.length, list)} empty={empty} reason={list.reason} onRetry={() => void list.reload()}>
           {notices.map((n, i) => card(n, index, i))}
           <div style={{ height: 15 }} />
         </ListStateView>

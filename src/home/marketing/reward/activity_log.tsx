@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useViewContext } from '../../../app/view_context';
 import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
@@ -13,7 +13,7 @@ import { PagedListScaffold } from '../../../foundation/paged_list_scaffold';
 import { usePaging } from '../../../foundation/paging';
 import { FocusNode } from '../../../widget/search/focus_node';
 import { SearchRow } from '../../../widget/search/search_row';
-import { loadDataAction } from './load_data_action';
+import { loadListAction } from './load_data_action';
 import { GIFT_LOG, RECHARGE_LOG, REWARD_LOG, type LogConfig, type LogFilters } from './log_configs';
 import { DetailLines } from './reward_blocks';
 
@@ -21,7 +21,7 @@ import { DetailLines } from './reward_blocks';
 export async function loadLogPage<T>(config: LogConfig<T>, page: number, filters: LogFilters): Promise<T[] | undefined> {
   // Every call carries all four keys, in this order; the keyword exactly as typed.
   const other = { endtime: filters.range.end, starttime: filters.range.start, page, keyword: filters.keyword };
-  const answer = await loadDataAction(config.action, config.create(), config.fill, other);
+  const answer = await loadListAction(config.action, config.create(), config.fill, other);
   return answer === undefined ? undefined : (answer.list ?? []);
 }
 
@@ -37,11 +37,11 @@ function ActivityLog<T>({ config }: { config: LogConfig<T> }) {
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [range, setRange] = useState<DayRange>(NO_RANGE);
-  // The range as the next load sends it.
-  const rangeNow = useRef<DayRange>(NO_RANGE);
-  const paging = usePaging<T>((page) => loadLogPage(config, page, { keyword: controller.text, range: rangeNow.current }), {
+  // A range picked clears the rows and loads the first page for it.
+  const paging = usePaging<T>((page) => loadLogPage(config, page, { keyword: controller.text, range }), {
     rule: 'stepBackWhenEmpty',
     emptyOnFailure: true,
+    reloadOn: [range],
   });
 
   const onSearchComplete = () => {
@@ -51,12 +51,9 @@ function ActivityLog<T>({ config }: { config: LogConfig<T> }) {
 
   const onTapTimeRang = async () => {
     const now = new Date();
-    const [start, end] = initialRange(rangeNow.current, now);
+    const [start, end] = initialRange(range, now);
     const picked = rangeOfPicked(await showDateRangePicker(ctx, { start, end, first: FIRST_DAY, last: DateUtils.dateTimeEndDay(now) }));
-    if (!picked) return;
-    rangeNow.current = picked;
-    setRange(picked);
-    void paging.refresh();
+    if (picked) setRange(picked);
   };
 
   const buildItem = (entry: T) => (

@@ -1,4 +1,4 @@
-import { Api, NETWORK_ERROR_TEXT } from '../../../core/dao/api';
+import { Api, NETWORK_ERROR_TEXT, Refusal } from '../../../core/dao/api';
 import type { JsonValue } from '../../../core/record/json';
 import { Toast } from '../../../utility/toast';
 
@@ -18,6 +18,25 @@ export async function loadDataAction<M>(
   try {
     return await Api.requestDataAction(action, model, fill, { other, emptyWithoutData: true });
   } catch {
+    Toast.show(NETWORK_ERROR_TEXT);
+    return undefined;
+  }
+}
+
+/**
+ * The same for a list's loader: a refusal is thrown as a `Refusal` with the server's
+ * message (its toast already shown), so the list's failed view says why.
+ */
+export async function loadListAction<M>(
+  action: string,
+  model: M,
+  fill: (model: M, json: JsonValue) => unknown,
+  other?: Record<string, unknown>,
+): Promise<M | undefined> {
+  try {
+    return await Api.requestDataAction(action, model, fill, { other, emptyWithoutData: true, throwRefusal: true });
+  } catch (error) {
+    if (error instanceof Refusal) throw error;
     Toast.show(NETWORK_ERROR_TEXT);
     return undefined;
   }

@@ -20,7 +20,7 @@ import { Toast } from '../../../utility/toast';
 import { useListLoader } from '../../../foundation/list_loader';
 import { ListScaffold, listStateOf } from '../../../foundation/list_state';
 import { confirmDelete } from '../settings/recharge/list_card';
-import { loadDataAction } from './load_data_action';
+import { loadListAction } from './load_data_action';
 import { editorRecordOf, ladderLines, statusAfterSwitch } from './ladder_rules';
 import { DetailLines } from './reward_blocks';
 import { StepwiseAdd } from './stepwise_add';
@@ -29,7 +29,7 @@ type LadderRule = MerchConfigGetladderwithdrawrulelistList;
 
 /** Every ladder rule of the shop; nothing when the call failed or its answer could not be read. */
 export async function loadLadderRules(): Promise<LadderRule[] | undefined> {
-  const data = await loadDataAction('merch_config_getladderwithdrawrulelist', new MerchConfigGetladderwithdrawrulelistEntity(), merchConfigGetladderwithdrawrulelistEntityFromJson);
+  const data = await loadListAction('merch_config_getladderwithdrawrulelist', new MerchConfigGetladderwithdrawrulelistEntity(), merchConfigGetladderwithdrawrulelistEntityFromJson);
   return data === undefined ? undefined : (data.list ?? []);
 }
 
@@ -110,6 +110,7 @@ export function StepwiseManagement() {
         <ListScaffold
           items={list.items}
           state={listStateOf(list.items.length, list)}
+          reason={list.reason}
           renderItem={card}
           // No rules: no cards and no text; the button below adds one.
           empty={null}

@@ -23,14 +23,14 @@ import { ListStateView, listStateOf } from '../../../../foundation/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { figureText } from './gifts_goods_delegate';
 import { GiftsRelease } from './gifts_release';
-import { loadDataAction } from '../../reward/load_data_action';
+import { loadDataAction, loadListAction } from '../../reward/load_data_action';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';
 import './recharge.css';
 
-/** The shop's gift goods; nothing when no answer could be read. */
+/** The shop's gift goods; nothing when no answer could be read, a `Refusal` thrown when refused. */
 async function loadGifts(): Promise<MerchConfigGetrechargegiftlistData[] | undefined> {
   // "data" is a list, so the whole answer reaches the reader.
-  const model = await loadDataAction('merch_config_getrechargegiftlist', new MerchConfigGetrechargegiftlistEntity(), merchConfigGetrechargegiftlistEntityFromJson);
+  const model = await loadListAction('merch_config_getrechargegiftlist', new MerchConfigGetrechargegiftlistEntity(), merchConfigGetrechargegiftlistEntityFromJson);
   return model === undefined ? undefined : (model.data ?? []);
 }
 
@@ -131,7 +131,7 @@ export function GiftsManagement() {
           loadData={() => void list.reload()}
           child={
             // No gifts: no entries and no text; "添加赠品" below adds one.
-            <ListStateView state={state} empty={null} onRetry={() => void list.reload()}>
+            <ListStateView state={state} empty={null} reason={list.reason} onRetry={() => void list.reload()}>
               {list.items.map(buildItem)}
               <div style={{ height: 15 }} />
             </ListStateView>

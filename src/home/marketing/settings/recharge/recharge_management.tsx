@@ -16,7 +16,7 @@ import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../foundation/s
 import { useListLoader } from '../../../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../../../foundation/list_state';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
-import { loadDataAction } from '../../reward/load_data_action';
+import { loadListAction } from '../../reward/load_data_action';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';
 import { RechargeAdd } from './recharge_add';
 import { activityTimeText, rechargeEditRecord } from './recharge_rules';
@@ -24,7 +24,7 @@ import './recharge.css';
 
 /** The shop's recharge activities; nothing when no answer could be read. */
 async function loadActivities(): Promise<MerchConfigGetrechargelistList[] | undefined> {
-  const model = await loadDataAction('merch_config_getrechargelist', new MerchConfigGetrechargelistEntity(), merchConfigGetrechargelistEntityFromJson);
+  const model = await loadListAction('merch_config_getrechargelist', new MerchConfigGetrechargelistEntity(), merchConfigGetrechargelistEntityFromJson);
   return model === undefined ? undefined : (model.list ?? []);
 }
 
@@ -103,7 +103,7 @@ export function RechargeManagement() {
           loadData={() => void list.reload()}
           child={
             // No activities: no cards and no text; "添加活动" below adds one.
-            <ListStateView state={state} empty={null} onRetry={() => void list.reload()}>
+            <ListStateView state={state} empty={null} reason={list.reason} onRetry={() => void list.reload()}>
               {list.items.map(buildItem)}
               <div style={{ height: 15 }} />
             </ListStateView>
