@@ -9,6 +9,7 @@ import { MerchPermRoleResEntity, type MerchPermRoleResDataPermRoleList } from '.
 import { WidgetUtil } from '../../widget/widget_util';
 import { useListLoader } from '../../widget/refresh/list_loader';
 import { FailedView } from '../../widget/refresh/list_state';
+import { ListRows } from '../../widget/refresh/list_rows';
 import './salesman.css';
 
 export type Role = MerchPermRoleResDataPermRoleList;
@@ -66,7 +67,7 @@ export function RoleSelectDialog({ roleid, callback }: { roleid: string; callbac
     <div className="role-sheet" data-testid="role-sheet">
       <div className="role-sheet__title">{roles.items.length > 0 ? '选择角色组' : '您未添加角色组'}</div>
       <div className="role-sheet__list">
-        {roles.items.map((_, i) => buildItem(i))}
+        <ListRows items={roles.items} renderItem={(_, i) => buildItem(i)} />
         {roles.failed && roles.items.length === 0 && <FailedView onRetry={roles.reload} />}
         <button type="button" className="role-sheet__row role-sheet__add" onClick={addRole}>
           {WidgetUtil.toImgWidget('icon_add_circle_red', { width: 20, height: 20 })}
