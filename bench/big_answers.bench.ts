@@ -154,25 +154,23 @@ async function longestTask(page: Page, tap: string, shown: string): Promise<numb
 }
 
 async function openOnce(served: Served, browser: Browser, c: Case, big: boolean, throttle: number): Promise<number> {
-  {
-    served.platform.reset();
-    if (big) c.grow(served.platform.state.slices as Record<string, JsonObject>);
-    const { page, close } = await phonePage(browser, 1);
-    try {
-      await page.goto(served.appUrl + '/');
-      await fillLogin(page);
-      await page.locator(LOGIN_BUTTON).tap();
-      await page.locator(FIGURES).first().waitFor();
-      await c.before(page);
-      await page.locator(c.tap).first().waitFor();
-      if (throttle > 1) {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      }
-      return await longestTask(page, c.tap, c.shown);
-    } finally {
-      await close();
+  served.platform.reset();
+  if (big) c.grow(served.platform.state.slices as Record<string, JsonObject>);
+  const { page, close } = await phonePage(browser, 1);
+  try {
+    await page.goto(served.appUrl + '/');
+    await fillLogin(page);
+    await page.locator(LOGIN_BUTTON).tap();
+    await page.locator(FIGURES).first().waitFor();
+    await c.before(page);
+    await page.locator(c.tap).first().waitFor();
+    if (throttle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
+    return await longestTask(page, c.tap, c.shown);
+  } finally {
+    await close();
   }
 }
 
