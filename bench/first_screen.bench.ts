@@ -9,7 +9,9 @@ import { chromiumPath, PHONE } from '../e2e/helpers';
 import { median, serveApp } from './serve';
 
 const RUNS = 7;
-const BUDGET_KIB = 100;
+const BUDGET_KIB = 90;
+/** The login screen drawn at 4x within this many times a blank page's load. */
+const MAX_COLD_RATIO_4X = 2.5;
 const IDLE_MS = 1500;
 
 /** Resolves once no request has been in flight for `idleMs`. */
@@ -84,18 +86,25 @@ export default async function firstScreen(): Promise<void> {
     for (const throttle of [1, 4]) {
       const base = await measure(throttle, blank, '#x');
       const app = await measure(throttle, served.appUrl, '[data-screen]');
+      const ratio = app.ms / Math.max(base.ms, 1);
       console.log(
         `cold start${throttle > 1 ? ` (CPU ${throttle}x slower)` : ''}: first screen at ${app.ms.toFixed(0)} ms (median of ${RUNS}); ` +
-          `blank page ${base.ms.toFixed(0)} ms; ratio ${(app.ms / Math.max(base.ms, 1)).toFixed(1)}x`,
+          `blank page ${base.ms.toFixed(0)} ms; ratio ${ratio.toFixed(2)}x`,
       );
+      if (throttle === 4) {
+        const ok = ratio <= MAX_COLD_RATIO_4X;
+        failed ||= !ok;
+        console.log(`  target cold start at 4x within ${MAX_COLD_RATIO_4X}x of a blank page: ${ratio.toFixed(2)}x ${ok ? 'ok' : 'MISSED'}`);
+      }
       if (throttle === 1) {
         const kib = app.jsGzip / 1024;
         const ok = kib <= BUDGET_KIB;
         failed ||= !ok;
         console.log(
           `first screen JavaScript, every script until the network was quiet for ${IDLE_MS} ms: ${kib.toFixed(1)} KiB gzip ` +
-            `(least of ${RUNS} runs ${(app.jsMin / 1024).toFixed(1)} KiB; ${app.scripts.length} scripts; budget ${BUDGET_KIB} KiB: ${ok ? 'ok' : 'MISSED'})`,
+            `(least of ${RUNS} runs ${(app.jsMin / 1024).toFixed(1)} KiB; ${app.scripts.length} scripts)`,
         );
+        console.log(`  target first screen JavaScript at most ${BUDGET_KIB} KiB gzip: ${(kib / BUDGET_KIB).toFixed(2)}x the budget ${ok ? 'ok' : 'MISSED'}`);
         if (process.env.BENCH_VERBOSE) {
           for (const s of [...app.scripts].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.url.replace(served.appUrl, '')}`);
         }

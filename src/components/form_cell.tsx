@@ -3,6 +3,7 @@ import { ZNColor, argbToCss, type Argb } from '../common/zn_color';
 import { textStyleCss, type TextStyle } from '../widget/widget_util';
 import '../common/kit.css';
 import { fieldAttributes, type FieldOptions } from '../foundation/field_options';
+import { fieldText } from './field_text';
 import './form_cell.css';
 
 /** A cell of the form-cell kit: label, content on the right, an optional footer, tappable. */
@@ -61,7 +62,8 @@ export function FormSwitch(props: { value: boolean; onChanged?: (value: boolean)
 }
 
 /** Keeps what the user typed when the owner redraws; a new starting text from the owner replaces it. */
-export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement>(initial: string) {
+export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement>(text: string) {
+  const initial = fieldText(text);
   const ref = useRef<T>(null);
   const applied = useRef(initial);
   useEffect(() => {
@@ -137,7 +139,7 @@ export function FormInputCell(props: FieldOptions & {
         ref={ref}
         className="zn-form-input"
         {...attrs}
-        defaultValue={props.value ?? ''}
+        defaultValue={fieldText(props.value ?? '')}
         placeholder={props.hintText}
         maxLength={props.maxLength}
         style={textStyleCss(props.style)}

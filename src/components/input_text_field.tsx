@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { argbToCss, type Argb } from '../common/zn_color';
 import { type TextEditingController, useControllerText } from '../common/text_editing_controller';
+import { fieldText } from './field_text';
 import './inputs.css';
 
 /** A small rounded one-line field, such as a price with a currency sign before it. */
@@ -28,7 +29,7 @@ export function InputTextField(props: {
       <input
         className="zn-inline-field__input"
         type="text"
-        value={text}
+        value={fieldText(text)}
         style={{ fontSize: props.fontSize }}
         onChange={(e) => {
           props.controller.setText(e.target.value);

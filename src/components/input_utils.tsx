@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { type TextEditingController, useControllerText } from '../common/text_editing_controller';
 import { fieldAttributes, type FieldOptions } from '../foundation/field_options';
+import { fieldText } from './field_text';
 import './inputs.css';
 
 function DialogField(props: FieldOptions & { hintText: string; controller: TextEditingController }) {
@@ -12,7 +13,7 @@ function DialogField(props: FieldOptions & { hintText: string; controller: TextE
       // The phone keyboard unless asked otherwise: digits and the dialling signs.
       {...fieldAttributes(props, 'phone')}
       placeholder={props.hintText}
-      value={text}
+      value={fieldText(text)}
       onChange={(e) => {
         props.controller.setText(e.target.value);
       }}

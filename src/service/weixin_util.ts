@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { Subject, type Subscription } from 'rxjs';
+import { Stream, type Subscription } from '../core/streams';
 import { settings } from '../app/settings';
 import { MissingNativeSide, type ChannelAnswer } from './method_channel';
 
@@ -64,7 +64,7 @@ function pluginBackend(plugin: WeixinNative): WeixinBackend {
 }
 
 let backend: Promise<WeixinBackend> | undefined;
-const answers = new Subject<WeixinResp>();
+const answers = new Stream<WeixinResp>();
 /** The state of the authorisation request still waiting for its answer. */
 let pendingState: string | undefined;
 

@@ -1,4 +1,4 @@
-import { Observable, Subject, filter } from 'rxjs';
+import { Stream, type Listenable, type Observer, type Subscription } from '../streams';
 
 // A typed event bus over one broadcast stream. `fire` returns at once; each listener
 // that subscribed with `on` for the event's class (or a superclass of it) gets the
@@ -9,27 +9,31 @@ import { Observable, Subject, filter } from 'rxjs';
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
 export class EventBus {
-  private readonly stream = new Subject<object>();
+  private readonly stream = new Stream<object>();
 
   fire(event: object): void {
     this.stream.next(event);
   }
 
-  on<T extends object>(type: EventClass<T>): Observable<T>;
-  on(): Observable<object>;
-  on<T extends object>(type?: EventClass<T>): Observable<T | object> {
-    // Delivery on the next microtask, in the order fired; a listener that has gone by
-    // then gets nothing (a queueMicrotask of our own keeps rxjs's schedulers off the
-    // first screen).
-    const events = new Observable<object>((listener) =>
-      this.stream.subscribe({
-        next: (event) => queueMicrotask(() => {
-          if (!listener.closed) listener.next(event);
-        }),
-        complete: () => queueMicrotask(() => listener.complete()),
-      }),
-    );
-    return type ? events.pipe(filter((e): e is T => e instanceof type)) : events;
+  on<T extends object>(type: EventClass<T>): Listenable<T>;
+  on(): Listenable<object>;
+  on<T extends object>(type?: EventClass<T>): Listenable<T | object> {
+    const stream = this.stream;
+    return {
+      subscribe(listener: ((event: T | object) => void) | Observer<T | object>): Subscription {
+        const observer = typeof listener === 'function' ? { next: listener } : listener;
+        // Delivery on the next microtask, in the order fired; a listener that has gone
+        // by then gets nothing.
+        const sub: Subscription = stream.subscribe({
+          next: (event) =>
+            queueMicrotask(() => {
+              if (!sub.closed && (!type || event instanceof type)) observer.next?.(event);
+            }),
+          complete: () => queueMicrotask(() => observer.complete?.()),
+        });
+        return sub;
+      },
+    };
   }
 
   destroy(): void {

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom, take, toArray } from 'rxjs';
 import { HttpManager, httpManager, overrideHttpManager } from './http_manager';
 import { ResultData } from './result_data';
 import { Code } from './code';
@@ -231,7 +230,12 @@ describe('interceptor chain', () => {
 
 describe('Code', () => {
   it('fires an HttpErrorEvent and gives the message back', async () => {
-    const events = firstValueFrom(Code.eventBus.on(HttpErrorEvent).pipe(take(2), toArray()));
+    const events = new Promise<HttpErrorEvent[]>((resolve) => {
+      const seen: HttpErrorEvent[] = [];
+      Code.eventBus.on(HttpErrorEvent).subscribe((e) => {
+        if (seen.push(e) === 2) resolve(seen);
+      });
+    });
     expect(Code.errorHandleFunction(500, 'boom', false)).toBe('boom');
     expect(Code.errorHandleFunction(-2, 'late', true)).toBe('late');
     expect(await events).toEqual([new HttpErrorEvent(500, 'boom'), new HttpErrorEvent(-2, 'late')]);

@@ -9,6 +9,7 @@ import { MerchPermRoleResEntity, type MerchPermRoleResDataPermRoleList } from '.
 import { WidgetUtil } from '../../widget/widget_util';
 import { useListLoader } from '../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../foundation/list_state';
+import { ListRows } from '../../widget/refresh/list_rows';
 import './salesman.css';
 
 export type Role = MerchPermRoleResDataPermRoleList;
@@ -75,7 +76,7 @@ export function RoleSelectDialog({ roleid, callback }: { roleid: string; callbac
       <div className="role-sheet__title">{state === 'empty' ? '您未添加角色组' : '选择角色组'}</div>
       <div className="role-sheet__list" data-list-state={state}>
         <ListStateView state={state} empty={null} reason={roles.reason} onRetry={roles.reload}>
-          {roles.items.map((_, i) => buildItem(i))}
+          <ListRows items={roles.items} renderItem={(_, i) => buildItem(i)} />
         </ListStateView>
         <button type="button" className="role-sheet__row role-sheet__add" onClick={addRole}>
           {WidgetUtil.toImgWidget('icon_add_circle_red', { width: 20, height: 20 })}

@@ -6,6 +6,7 @@ import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
 import { StringUtil } from '../../utility/string_util';
 import { UserIconWidget } from '../../widget/user_icon_widget';
 import { ListStateView } from '../../foundation/list_state';
+import { ListRows } from '../../widget/refresh/list_rows';
 import { SalesmanAddButton } from './salesman_add_button';
 import { SalesmanSearchDelegate } from './salesman_search_delegate';
 import { pushSalesmanSubScene } from './salesman_sub_scene';
@@ -61,9 +62,11 @@ export function SalesmanScene() {
           })}
         </div>
         <ListStateView state={list.state} empty={null} reason={list.reason} onRetry={list.reload}>
-          {list.staff.map((account, i) => (
-            <div key={`${account.account_id ?? ''}-${i}`}>
-              {SalesmanSearchDelegate.buildItemView(
+          <ListRows
+            items={list.staff}
+            itemKey={(account, i) => `${account.account_id ?? ''}-${i}`}
+            renderItem={(account) =>
+              SalesmanSearchDelegate.buildItemView(
                 ctx,
                 account,
                 rights.canEdit,
@@ -71,9 +74,9 @@ export function SalesmanScene() {
                 () => list.remove(account),
                 () => void list.reload(),
                 rights.showCommission,
-              )}
-            </div>
-          ))}
+              )
+            }
+          />
         </ListStateView>
         <div style={{ height: 15 }} />
       </div>

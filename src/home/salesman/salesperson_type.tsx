@@ -12,6 +12,7 @@ import { DialogUtil } from '../../utility/dialog_util';
 import { useSendGuard } from '../../foundation/send_guard';
 import { useLatestLoad } from '../../foundation/list_loader';
 import { FailedView, LoadingView, failedTextOf } from '../../foundation/list_state';
+import { ListRows } from '../../widget/refresh/list_rows';
 import { checkedIds, toggleAll, toggleCheck } from './role_group_rules';
 import './salesman.css';
 
@@ -97,7 +98,7 @@ export function SalespersonType() {
           <span className="role-table__state">状态</span>
           <span className="role-table__button" />
         </div>
-        {roles.map(getItem)}
+        <ListRows items={roles} renderItem={getItem} itemKey={(role, index) => `${role.role_id ?? ''}-${index}`} />
         <div style={{ height: 1, background: '#eeeeee' }} />
       </>
     );

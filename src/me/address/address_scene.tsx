@@ -12,6 +12,7 @@ import {
 } from '../../core/entity/response/merch_refundaddress_list_res_entity';
 import { useListLoader } from '../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../foundation/list_state';
+import { ListRows } from '../../widget/refresh/list_rows';
 import { WidgetUtil } from '../../widget/widget_util';
 import { BarTextAction } from '../bar_action';
 import { initialOf } from './address_rules';
@@ -77,9 +78,11 @@ export function AddressScene() {
             </div>
           }
         >
-          {addresses.items.map((a, i) => (
-            <div key={a.id ?? `i${i}`}>{ZNContainersUtil.buildContainer([<AddressRow key="row" address={a} onEdit={() => openEditor(a)} />], 15, 15, { marginTop: 10 })}</div>
-          ))}
+          <ListRows
+            items={addresses.items}
+            itemKey={(a, i) => a.id ?? `i${i}`}
+            renderItem={(a) => ZNContainersUtil.buildContainer([<AddressRow key="row" address={a} onEdit={() => openEditor(a)} />], 15, 15, { marginTop: 10 })}
+          />
         </ListStateView>
       </div>
     </div>

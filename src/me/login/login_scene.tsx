@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../../core/streams';
 import { ViewContextReact, type ViewContext } from '../../app/view_context';
 import { LoginManager } from '../../app/login_manager';
 import { BaseNavigator, appRouteStack } from '../../app/base_navigator';

@@ -3,7 +3,8 @@ import { ScrollContainerContext } from './scroll_context';
 
 // A list built row by row. Up to a few hundred rows every row is drawn; past that only
 // the rows near the view are in the page, with spacers standing for the others, so
-// long lists scroll as smoothly as short ones.
+// long lists scroll as smoothly as short ones. The view is the refresh list's scroll
+// view when there is one, else the nearest element around the list that scrolls.
 
 /** Lists with more rows than this draw only what is near the view. */
 export const LAZY_THRESHOLD = 300;
@@ -25,7 +26,7 @@ export interface LazyListProps {
 
 export function LazyList(props: LazyListProps) {
   const scroller = useContext(ScrollContainerContext);
-  if (!scroller || DRAW_ALL_ROWS || props.count <= (props.threshold ?? LAZY_THRESHOLD)) {
+  if (DRAW_ALL_ROWS || props.count <= (props.threshold ?? LAZY_THRESHOLD)) {
     const { count, itemBuilder, itemKey } = props;
     return (
       <div className="lazy-list">
@@ -38,6 +39,15 @@ export function LazyList(props: LazyListProps) {
     );
   }
   return <WindowedRows {...props} scroller={scroller} />;
+}
+
+/** The nearest element around `el` that scrolls vertically (the page's own scroller at the top). */
+export function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return at;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
 
 /** Row heights as measured, with an estimate standing for the unmeasured ones. */
@@ -161,8 +171,15 @@ function WindowedRows({
   itemKey,
   estimatedItemExtent = 50,
   scroller,
-}: LazyListProps & { scroller: RefObject<HTMLElement | null> }) {
+}: LazyListProps & { scroller: RefObject<HTMLElement | null> | null }) {
   const listRef = useRef<HTMLDivElement | null>(null);
+  // Without a refresh list around it the list finds its view once it is in the page;
+  // the effects below read it only then.
+  const found = useRef<HTMLElement | null>(null);
+  const viewRef = scroller ?? found;
+  useLayoutEffect(() => {
+    if (!scroller && listRef.current) found.current = scrollingAncestor(listRef.current);
+  }, [scroller]);
   const extents = useMemo(() => new RowExtents(estimatedItemExtent), [estimatedItemExtent]);
   extents.resize(count);
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 30)]);
@@ -173,7 +190,7 @@ function WindowedRows({
   useLayoutEffect(() => {
     rangeRef.current = range;
     update.current = () => {
-      const view = scroller.current;
+      const view = viewRef.current;
       const list = listRef.current;
       if (!view || !list) return;
       const listTop = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
@@ -191,20 +208,22 @@ function WindowedRows({
   });
 
   useEffect(() => {
-    const view = scroller.current;
+    const view = viewRef.current;
     if (!view) return;
     // The engine sends a view's scroll event at most once a frame, just before the
     // frame's animation callbacks: the band is checked there directly.
     const onScroll = () => update.current();
-    view.addEventListener('scroll', onScroll, { passive: true });
+    // The page's own scroller sends its scroll events to the window.
+    const target: EventTarget = view === document.scrollingElement ? window : view;
+    target.addEventListener('scroll', onScroll, { passive: true });
     const resize = new ResizeObserver(() => update.current());
     resize.observe(view);
     update.current();
     return () => {
-      view.removeEventListener('scroll', onScroll);
+      target.removeEventListener('scroll', onScroll);
       resize.disconnect();
     };
-  }, [scroller]);
+  }, [viewRef]);
 
   const start = Math.min(range[0], count);
   const end = Math.min(range[1], count);

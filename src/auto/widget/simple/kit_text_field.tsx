@@ -2,6 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
 import { filteredChange, useStartingText } from '../../../components/form_cell';
+import { fieldText } from '../../../components/field_text';
 import type { InputDecoration } from './zn_style_util';
 import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../foundation/field_options';
 import './text_field.css';
@@ -69,7 +70,7 @@ export function KitTextField(props: FieldOptions & {
     'data-kit': 'text-field',
     'data-keyboard': keyboard,
     'data-underline': props.decoration?.border === 'underline' ? 'true' : undefined,
-    defaultValue: props.initialText,
+    defaultValue: fieldText(props.initialText),
     placeholder: props.decoration?.hintText,
     ...attrs,
     readOnly: locked || undefined,

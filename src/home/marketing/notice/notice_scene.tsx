@@ -14,6 +14,7 @@ import { DialogUtil } from '../../../utility/dialog_util';
 import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../foundation/send_guard';
 import { useListLoader } from '../../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../../foundation/list_state';
+import { ListRows } from '../../../widget/refresh/list_rows';
 import { TabStrip, useTabSwipe } from '../../../widget/tab_strip';
 import { UserIconWidget } from '../../../widget/user_icon_widget';
 import { WidgetUtil } from '../../../widget/widget_util';
@@ -120,7 +121,7 @@ export function NoticeScene() {
     return (
       <div className="notice-page" data-tab={index} data-list-state={listStateOf(notices.length, list)} data-count={notices.length}>
         <ListStateView state={listStateOf(notices.length, list)} empty={empty} reason={list.reason} onRetry={() => void list.reload()}>
-          {notices.map((n, i) => card(n, index, i))}
+          <ListRows items={notices} renderItem={(n, i) => card(n, index, i)} />
           <div style={{ height: 15 }} />
         </ListStateView>
       </div>

@@ -24,6 +24,7 @@ import {
   windowSideText,
 } from './base_settings_data';
 import './base_settings.css';
+import { fieldText } from '../../../components/field_text';
 
 export { BaseSettingsData, TimeFrame } from './base_settings_data';
 
@@ -95,7 +96,7 @@ export function BaseSettings(props: BaseSettingsProps) {
 
   const tapText = (text: string, onTap: () => void, part: string): ReactElement => (
     <button type="button" className="base-settings__tap" data-part={part} onClick={onTap}>
-      {text}
+      {fieldText(text)}
     </button>
   );
 

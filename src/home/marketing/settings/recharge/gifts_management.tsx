@@ -20,6 +20,7 @@ import { useMounted } from '../../../../foundation/use_mounted';
 import { NetworkImage } from '../../../../widget/network_image';
 import { useListLoader } from '../../../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../../../foundation/list_state';
+import { ListRows } from '../../../../widget/refresh/list_rows';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { figureText } from './gifts_goods_delegate';
 import { GiftsRelease } from './gifts_release';
@@ -33,6 +34,8 @@ async function loadGifts(): Promise<MerchConfigGetrechargegiftlistData[] | undef
   const model = await loadListAction('merch_config_getrechargegiftlist', new MerchConfigGetrechargegiftlistEntity(), merchConfigGetrechargegiftlistEntityFromJson);
   return model === undefined ? undefined : (model.data ?? []);
 }
+
+const giftKey = (item: MerchConfigGetrechargegiftlistData, index: number) => `${item.id ?? 'x'}-${index}`;
 
 /** The packing fee with two decimals; an unset fee is 0.00, a text that is no number "-". */
 export function packingFeeText(marketprice: string | undefined): string {
@@ -132,7 +135,7 @@ export function GiftsManagement() {
           child={
             // No gifts: no entries and no text; "添加赠品" below adds one.
             <ListStateView state={state} empty={null} reason={list.reason} onRetry={() => void list.reload()}>
-              {list.items.map(buildItem)}
+              <ListRows items={list.items} renderItem={buildItem} itemKey={giftKey} />
               <div style={{ height: 15 }} />
             </ListStateView>
           }

@@ -15,6 +15,7 @@ import { merchConfigGetrechargelistEntityFromJson } from '../../../../generated/
 import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../foundation/send_guard';
 import { useListLoader } from '../../../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../../../foundation/list_state';
+import { ListRows } from '../../../../widget/refresh/list_rows';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { loadListAction } from '../../reward/load_data_action';
 import { ListCard, confirmDelete, showCodePicture } from './list_card';
@@ -104,7 +105,7 @@ export function RechargeManagement() {
           child={
             // No activities: no cards and no text; "添加活动" below adds one.
             <ListStateView state={state} empty={null} reason={list.reason} onRetry={() => void list.reload()}>
-              {list.items.map(buildItem)}
+              <ListRows items={list.items} renderItem={buildItem} itemKey={(item, index) => `${item.id ?? 'x'}-${index}`} />
               <div style={{ height: 15 }} />
             </ListStateView>
           }

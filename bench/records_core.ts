@@ -1,0 +1,150 @@
+// The records bench's measurements, run in Node and, bundled, in headless Chromium (the
+// engine the app runs in): reading a 1,000-order "merch_order_list" answer through the
+// record engine, JSON.parse alone and a zod 4 schema, and the 400 KiB digit run.
+import { z } from 'zod';
+import { needsTaggedParse, parseJson } from '../src/core/record/json';
+import { k, plainRecord } from '../src/core/record/record';
+
+const ORDERS = 1000;
+const ROUNDS = 25;
+
+// A bench-local order record, declared as the order screens declare theirs.
+const OrderListRes = plainRecord('BenchOrderListResEntity', {
+  data: k.list(() => Order),
+  message: k.text,
+  status: k.int,
+});
+const Order = plainRecord('BenchOrderListResData', {
+  createtime: k.int,
+  goodsprice: k.text,
+  ordersn: k.text,
+  changeprice: k.text,
+  member: k.record(() => Member),
+  id: k.int,
+  paytype: k.text,
+  goodslist: k.list(() => GoodsLine),
+  status: k.int,
+});
+const Member = plainRecord('BenchOrderListResDataMember', { phone: k.text, nickname: k.text, avatar: k.text });
+const GoodsLine = plainRecord('BenchOrderListResDataGoodslist', { total: k.int, thumb: k.any, price: k.text, goodsname: k.any });
+
+const text = z.string().nullish();
+const int = z.number().int().nullish();
+const zodAnswer = z.object({
+  data: z
+    .array(
+      z.object({
+        createtime: int,
+        goodsprice: text,
+        ordersn: text,
+        changeprice: text,
+        member: z.object({ phone: text, nickname: text, avatar: text }).nullish(),
+        id: int,
+        paytype: text,
+        goodslist: z.array(z.object({ total: int, thumb: z.unknown(), price: text, goodsname: z.unknown() })).nullish(),
+        status: int,
+      }),
+    )
+    .nullish(),
+  message: text,
+  status: int,
+});
+
+function answerText(): string {
+  const names = ['有机红富士苹果 5斤装 当季新鲜水果', '东北五常大米 10kg 稻花香', '纯牛奶 250ml*24盒 整箱', '手工水饺 猪肉白菜馅 1kg'];
+  const orders = [];
+  for (let i = 0; i < ORDERS; i++) {
+    const lines = [];
+    for (let j = 0; j <= i % 3; j++) {
+      lines.push({
+        total: 1 + ((i + j) % 5),
+        thumb: `https://img.example.test/goods/2024/05/${100000 + i * 3 + j}_thumb.jpg`,
+        price: `${(9 + ((i * 7 + j) % 300)).toFixed(2)}`,
+        goodsname: names[(i + j) % names.length],
+      });
+    }
+    orders.push({
+      createtime: 1715000000 + i * 97,
+      goodsprice: `${(20 + (i % 500) * 1.37).toFixed(2)}`,
+      ordersn: `SH2024051${String(1000000 + i)}`,
+      changeprice: '0.00',
+      member: { phone: `138${String(10000000 + i * 13).slice(0, 8)}`, nickname: `会员${i}号`, avatar: `https://img.example.test/avatar/${i}.png` },
+      id: 880000 + i,
+      paytype: i % 2 ? '微信支付' : '余额支付',
+      goodslist: lines,
+      status: i % 4,
+      // Keys the server sends that the order record does not read.
+      address: `浙江省杭州市西湖区文三路${i}号`,
+      remark: i % 5 ? '' : '请尽快发货，谢谢',
+      expresssn: '',
+    });
+  }
+  return JSON.stringify({ data: orders, message: '获取成功', status: 1 });
+}
+
+/** Milliseconds per call, over `repeat` calls (the browser's clock ticks in 0.1 ms steps). */
+function time(fn: () => unknown, repeat: number): number {
+  const start = performance.now();
+  for (let i = 0; i < repeat; i++) fn();
+  return (performance.now() - start) / repeat;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export interface RecordFigures {
+  kib: number;
+  rounds: number;
+  /** Median ms of each way and step. */
+  ms: Record<string, number>;
+  digits: { kib: number; parse: number; ours: number };
+}
+
+export function measureRecords(repeat = 1): RecordFigures {
+  const body = answerText();
+  const ways: Record<string, () => unknown> = {
+    'JSON.parse': () => JSON.parse(body),
+    'record engine': () => OrderListRes.fromJson(parseJson(body)),
+    'zod 4': () => zodAnswer.parse(JSON.parse(body)),
+  };
+  // The steps on their own: the exactness check of parseJson over the text, and the
+  // record read and the zod check over an already parsed value.
+  const parsed = JSON.parse(body);
+  ways['  exactness check'] = () => needsTaggedParse(body);
+  ways['  record read'] = () => OrderListRes.fromJson(parsed);
+  ways['  zod check'] = () => zodAnswer.parse(parsed);
+  const check = OrderListRes.fromJson(parseJson(body));
+  if (check.data?.length !== ORDERS || zodAnswer.parse(JSON.parse(body)).data?.length !== ORDERS) {
+    throw new Error('the readers did not read every order');
+  }
+  const times: Record<string, number[]> = {};
+  for (const name of Object.keys(ways)) {
+    times[name] = [];
+    for (let i = 0; i < 5; i++) ways[name](); // warm up
+  }
+  // Interleave the ways so that machine noise touches all of them alike.
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const name of Object.keys(ways)) times[name].push(time(ways[name], repeat));
+  }
+  const ms = Object.fromEntries(Object.entries(times).map(([name, t]) => [name, median(t)]));
+  return { kib: body.length / 1024, rounds: ROUNDS, ms, digits: digitRun(repeat) };
+}
+
+// A hostile answer: one text holding 400 KB of digits (and a number beside it), which
+// a scan that looks inside the run again for every mark would take seconds over.
+const DIGITS = 400 * 1024;
+
+function digitRun(repeat: number): RecordFigures['digits'] {
+  const body = `{"data":{"note":"${'1234567890'.repeat(DIGITS / 10)}","count":5},"message":"ok","status":1}`;
+  const ways: Record<string, () => unknown> = {
+    'JSON.parse': () => JSON.parse(body),
+    parseJson: () => parseJson(body),
+  };
+  const times: Record<string, number[]> = { 'JSON.parse': [], parseJson: [] };
+  for (let round = 0; round < 9; round++) {
+    for (const name of Object.keys(ways)) times[name].push(time(ways[name], repeat));
+  }
+  return { kib: DIGITS / 1024, parse: median(times['JSON.parse']), ours: median(times.parseJson) };
+}
