@@ -1,7 +1,27 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../widget/widget_util';
-import { acceptIntegerTyping, acceptMoneyTyping } from '../utility/money';
+import { acceptIntegerTyping, acceptMoneyTyping, MAX_COUNT_DIGITS } from '../utility/money';
+import type { KeyboardType } from './field_options';
 import { FormInputCell } from './form_cell';
+
+/** A field's kind: its keyboard and what stays of each edit (for builders that take both). */
+export interface FieldKind {
+  keyboardType: KeyboardType;
+  accept: (typed: string, previous: string) => string;
+}
+
+/**
+ * An amount, a ratio or a rate: the decimal keyboard and the money filter (at most
+ * `decimals` decimals and 13 whole digits, no "00.1").
+ */
+export function moneyKind(decimals = 2): FieldKind {
+  return { keyboardType: 'decimal', accept: (typed, previous) => acceptMoneyTyping(typed, previous, decimals) };
+}
+
+/** A count, a number of days or months: the number keyboard, ASCII digits only, at most `maxDigits`. */
+export function countKind(maxDigits = 9): FieldKind {
+  return { keyboardType: 'number', accept: (typed, previous) => acceptIntegerTyping(typed, previous, Math.min(maxDigits, MAX_COUNT_DIGITS)) };
+}
 
 interface NumberCellProps {
   label: ReactNode;
@@ -25,21 +45,13 @@ interface NumberCellProps {
  */
 export function MoneyInputCell({ decimals = 2, ...props }: NumberCellProps & { decimals?: number }) {
   return (
-    <FormInputCell
-      {...props}
-      keyboardType="decimal"
-      accept={(typed, previous) => acceptMoneyTyping(typed, previous, decimals)}
-    />
+    <FormInputCell {...props} {...moneyKind(decimals)} />
   );
 }
 
 /** An input cell for a count: the number keyboard, ASCII digits only, at most `maxDigits` of them. */
 export function IntegerInputCell({ maxDigits = 9, ...props }: NumberCellProps & { maxDigits?: number }) {
   return (
-    <FormInputCell
-      {...props}
-      keyboardType="number"
-      accept={(typed, previous) => acceptIntegerTyping(typed, previous, maxDigits)}
-    />
+    <FormInputCell {...props} {...countKind(maxDigits)} />
   );
 }

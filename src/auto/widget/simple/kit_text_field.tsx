@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
-import { filteredChange, useStartingText } from '../../../components/form_cell';
+import { filteredChange, forgetRefusal, useStartingText } from '../../../components/form_cell';
 import type { InputDecoration } from './zn_style_util';
 import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../components/field_options';
 import './text_field.css';
@@ -76,7 +76,10 @@ export function KitTextField(props: FieldOptions & {
     style: { ...decorationCss(props.decoration), ...textStyleCss(props.style), textAlign: props.textAlign ?? 'start' } as CSSProperties,
     onFocus: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       if (locked) e.currentTarget.blur();
-      else previous.current = e.currentTarget.value;
+      else {
+        previous.current = e.currentTarget.value;
+        forgetRefusal(e.currentTarget);
+      }
     },
   };
   if (multiline) {
