@@ -82,6 +82,17 @@ export function forgetRefusal(field: HTMLInputElement | HTMLTextAreaElement): vo
   refusals.delete(field);
 }
 
+/**
+ * The handlers that end a refusal without an edit: Backspace or Delete on a field with
+ * nothing to delete, a tap that moves the caret. Spread them on a filtered input.
+ */
+export const refusalEnds = {
+  onKeyDown: (e: { key: string; currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+    if (e.key === 'Backspace' || e.key === 'Delete') forgetRefusal(e.currentTarget);
+  },
+  onPointerDown: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => forgetRefusal(e.currentTarget),
+};
+
 const commonPrefix = (a: string, b: string) => {
   let i = 0;
   while (i < a.length && i < b.length && a[i] === b[i]) i++;
@@ -175,6 +186,7 @@ export function FormInputCell(props: FieldOptions & {
         defaultValue={props.value ?? ''}
         placeholder={props.hintText}
         maxLength={props.maxLength}
+        {...refusalEnds}
         style={textStyleCss(props.style)}
         onFocus={(e) => {
           previous.current = e.target.value;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '../widget/widget_util';
-import { acceptIntegerTyping, acceptMoneyTyping, MAX_COUNT_DIGITS } from '../utility/money';
+import { acceptDigitsTyping, acceptIntegerTyping, acceptMoneyTyping, MAX_COUNT_DIGITS } from '../utility/money';
 import type { KeyboardType } from './field_options';
 import { FormInputCell } from './form_cell';
 
@@ -35,6 +35,11 @@ interface NumberCellProps {
   autofill?: boolean;
   /** Every accepted edit, as text: check it with the money module before sending. */
   onChanged?: (text: string) => void;
+}
+
+/** A code of digits that travels as text (an SMS code, a bank card number): the number keyboard, digits only, at most `maxDigits`. */
+export function codeKind(maxDigits: number): FieldKind {
+  return { keyboardType: 'number', accept: (typed, previous) => acceptDigitsTyping(typed, previous, maxDigits) };
 }
 
 /**

@@ -200,6 +200,16 @@ export function acceptIntegerTyping(raw: string, previous: string, maxDigits = M
   return /^[0-9]*$/.test(text) && text.length <= Math.min(maxDigits, MAX_COUNT_DIGITS) ? text : previous;
 }
 
+/**
+ * What a code field keeps of a typed text (an SMS code, a bank card number): ASCII
+ * digits up to `maxDigits`; anything else keeps `previous`. A code travels as text, so
+ * it may be longer than a count.
+ */
+export function acceptDigitsTyping(raw: string, previous: string, maxDigits: number): string {
+  const text = asciiDigits(raw);
+  return /^[0-9]*$/.test(text) && text.length <= maxDigits ? text : previous;
+}
+
 export const Money = {
   isDecimalText,
   isMoneyText,
@@ -216,4 +226,5 @@ export const Money = {
   integerOf,
   acceptMoneyTyping,
   acceptIntegerTyping,
+  acceptDigitsTyping,
 };

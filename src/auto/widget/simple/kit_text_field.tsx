@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
-import { filteredChange, forgetRefusal, useStartingText } from '../../../components/form_cell';
+import { filteredChange, forgetRefusal, refusalEnds, useStartingText } from '../../../components/form_cell';
 import type { InputDecoration } from './zn_style_util';
 import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../components/field_options';
 import './text_field.css';
@@ -59,7 +59,8 @@ export function KitTextField(props: FieldOptions & {
 }) {
   const previous = useRef(props.initialText);
   const keyboard = keyboardFor(props.keyboardType, props.obscureText ? 1 : props.maxLines);
-  const multiline = keyboard === 'multiline' && !props.obscureText;
+  // A link of more than one line wraps as a multi-line field does, on the url keyboard.
+  const multiline = (keyboard === 'multiline' || (keyboard === 'url' && (props.maxLines ?? 1) > 1)) && !props.obscureText;
   const { type, ...attrs } = fieldAttributes({ ...props, keyboardType: keyboard });
   const inputRef = useStartingText<HTMLInputElement>(props.initialText);
   const areaRef = useStartingText<HTMLTextAreaElement>(props.initialText);
@@ -72,6 +73,7 @@ export function KitTextField(props: FieldOptions & {
     defaultValue: props.initialText,
     placeholder: props.decoration?.hintText,
     ...attrs,
+    ...refusalEnds,
     readOnly: locked || undefined,
     style: { ...decorationCss(props.decoration), ...textStyleCss(props.style), textAlign: props.textAlign ?? 'start' } as CSSProperties,
     onFocus: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {

@@ -3,6 +3,7 @@ import { AppNavigator } from '../../../app/app_navigator';
 import { TextEditingController } from '../../../common/text_editing_controller';
 import { showContentDialog } from '../../../components/dialog/content_dialog';
 import { InputUtils } from '../../../components/input_utils';
+import { countKind } from '../../../components/money_cells';
 import { integerOf } from '../../../utility/money';
 import { Toast } from '../../../utility/toast';
 import { FullData } from './full_data';
@@ -28,11 +29,11 @@ export async function showInputFullDialog(ctx: ViewContext): Promise<FullData | 
     <div className="input-dialog">
       <div className="input-dialog__row">
         {buildLable('支付金额：')}
-        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', pay, { autofill: false })}</div>
+        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', pay, { autofill: false, ...countKind() })}</div>
       </div>
       <div className="input-dialog__row">
         {buildLable('立减金额：')}
-        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', reduce, { autofill: false })}</div>
+        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', reduce, { autofill: false, ...countKind() })}</div>
       </div>
     </div>
   );
