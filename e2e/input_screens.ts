@@ -19,7 +19,7 @@ export interface InputScreen {
 export const screenOf = (page: Page, name: string): Locator => page.locator(`[data-screen="${name}"]`);
 
 /** Waits for the screen and for every route to have come in: fields are read where they stay. */
-async function shown(page: Page, name: string, ready?: string): Promise<Locator> {
+export async function shown(page: Page, name: string, ready?: string): Promise<Locator> {
   await page.locator(ready ?? `[data-screen="${name}"]`).first().waitFor();
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-')) || a.playState !== 'running'),
@@ -27,9 +27,18 @@ async function shown(page: Page, name: string, ready?: string): Promise<Locator>
   return screenOf(page, name);
 }
 
+/**
+ * A rule screen's "完成" takes no tap while the screen comes in: the page's entrance
+ * (300 ms) and 100 ms more, as the rule editor settles its send (COMING_IN_MS), with a
+ * margin. Waited
+ * once the screen shows, so a tap on "完成" is the merchant's own.
+ */
+export const ruleSettled = (page: Page) => page.waitForTimeout(450);
+
 const orvItem = (page: Page, text: string) => page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: text });
 
-async function hub(page: Page, card: string, entry: string): Promise<void> {
+/** Logs in and opens the marketing hub's entry `entry` of the card `card`. */
+export async function hub(page: Page, card: string, entry: string): Promise<void> {
   await logIn(page);
   await orvItem(page, '营销设置').click();
   const scene = await shown(page, 'SettingsScene');
@@ -42,7 +51,9 @@ const rule = (card: string, entry: string, name: string): InputScreen => ({
   name,
   reach: async (page) => {
     await hub(page, card, entry);
-    return shown(page, name, `[data-screen="${name}"][data-load-state="ready"]`);
+    const screen = await shown(page, name, `[data-screen="${name}"][data-load-state="ready"]`);
+    await ruleSettled(page);
+    return screen;
   },
 });
 
@@ -236,7 +247,9 @@ export const INPUT_SCREENS: InputScreen[] = [
       await hub(page, '无痛消费', '阶梯式奖励');
       const list = await shown(page, 'StepwiseManagement', '[data-screen="StepwiseManagement"] [data-list-state="data"]');
       await list.getByRole('button', { name: '添加阶梯式奖励' }).click();
-      return shown(page, 'StepwiseAdd', '[data-screen="StepwiseAdd"][data-load-state="ready"]');
+      const editor = await shown(page, 'StepwiseAdd', '[data-screen="StepwiseAdd"][data-load-state="ready"]');
+      await ruleSettled(page);
+      return editor;
     },
   },
   rule('漏洞营销', '漏洞营销', 'Vulnerability'),
@@ -256,7 +269,9 @@ export const INPUT_SCREENS: InputScreen[] = [
       await hub(page, '充值活动', '充值活动');
       const list = await shown(page, 'RechargeManagement', '[data-screen="RechargeManagement"] [data-list-state="data"]');
       await list.getByRole('button', { name: '添加活动' }).click();
-      return shown(page, 'RechargeAdd', '[data-screen="RechargeAdd"][data-load-state="ready"]');
+      const editor = await shown(page, 'RechargeAdd', '[data-screen="RechargeAdd"][data-load-state="ready"]');
+      await ruleSettled(page);
+      return editor;
     },
   },
   {
