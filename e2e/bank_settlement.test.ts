@@ -139,7 +139,7 @@ describe('settlement rates', () => {
     await entry.getByRole('button', { name: '完成' }).click();
     await page.getByText('请输入正确的费率').waitFor();
     expect((await bodiesOf('merch_settlement_set')).map((b) => b.payrate)).toEqual(['']);
-    await entry.getByPlaceholder('输入费率').fill('abc');
+    await entry.getByPlaceholder('输入费率').fill('0.7');
     await entry.getByRole('button', { name: '清除' }).click();
     expect(await entry.getByPlaceholder('输入费率').inputValue()).toBe('');
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));

@@ -48,7 +48,8 @@ describe('checkout rules', () => {
     const { page } = s;
     const screen = await open(page, '固定折扣', 'FixedDiscount');
     const field = screen.locator('[data-kit="input-cell"] input');
-    expect(await field.inputValue()).toBe('85');
+    // The loaded discount is the hint of the empty field.
+    expect([await field.inputValue(), await field.getAttribute('placeholder')]).toEqual(['', '85']);
     expect(await screen.getByText('固定折扣(%)').count()).toBe(1);
     await field.fill('88.5');
     await screen.getByRole('button', { name: '创建时间段' }).click();
@@ -91,8 +92,8 @@ describe('checkout rules', () => {
     };
     await addTier('', '5', '请填写支付金额');
     await addTier('50', '', '请填写立减金额');
-    // A fraction would make every later load of the rule fail: refused.
-    await addTier('99.5', '5', '金额只能填写整数');
+    // A fraction would make every later load of the rule fail: it cannot be typed.
+    await addTier('99.5', '5', '请填写支付金额');
     await addTier('200', '30');
     await addTier('200', '30');
     await addTier('300', '50');
@@ -124,8 +125,10 @@ describe('checkout rules', () => {
     const { page } = s;
     const retail = await open(page, '新零售奖励', 'NewRetail');
     const field = retail.locator('[data-kit="input-cell"] input');
-    expect(await field.inputValue()).toBe('5');
+    expect([await field.inputValue(), await field.getAttribute('placeholder')]).toEqual(['', '5']);
+    await field.fill('7');
     await field.fill('');
+    expect(await field.getAttribute('placeholder')).toBe('输入新零售奖励（0.1~9.9）');
     await retail.getByRole('button', { name: '完成' }).click();
     await toast(page, '请输入正确的新零售奖励');
     expect(await requestsOf('merch_config_setnewretail')).toHaveLength(0);
@@ -138,8 +141,7 @@ describe('checkout rules', () => {
     await repost.waitFor();
     await comeIn(page);
     const rate = repost.locator('[data-kit="input-cell"] input');
-    expect(await rate.inputValue()).toBe('3');
-    expect(await rate.getAttribute('placeholder')).toBe('输入转介绍佣金（0.1~9.9）');
+    expect([await rate.inputValue(), await rate.getAttribute('placeholder')]).toEqual(['', '3']);
     await rate.fill('1.25');
     await saveTwice(page, repost, 'merch_config_setrepost', '保存成功');
     expect((await slice()).savedRepost).toEqual({ repostmoney: '1.25' });

@@ -104,7 +104,7 @@ describe('recharge activities', () => {
     await list.getByRole('button', { name: '添加活动' }).waitFor();
   });
 
-  it('creates an activity with a picked gift and a gift date range, once under a double tap; the ratio never overwrites the return amount', async () => {
+  it('creates an activity with a picked gift and a gift date range, once under a double tap; the ratio arrives under its own key and never overwrites the return amount', async () => {
     const { page } = s;
     const list = await open(page, '充值活动', 'RechargeManagement');
     await list.getByRole('button', { name: '添加活动' }).click();
@@ -153,15 +153,16 @@ describe('recharge activities', () => {
     const data = JSON.parse(sent[0].raw).data as JsonObject;
     expect(Object.keys(data)).toEqual([
       'id', 'enough', 'bonus', 'give', 'goodsum', 'goodsquantity', 'starttime', 'endtime', 'giftgoodsid', 'thumbs',
-      'timelimit_gift', 'timedays_gift', 'gift_starttime', 'gift_endtime',
+      'timelimit_gift', 'timedays_gift', 'gift_starttime', 'gift_endtime', 'rewardratio',
     ]);
     expect(data).toMatchObject({
       id: null, enough: '300', bonus: '30', give: '15.5', goodsum: '100', goodsquantity: '1', starttime: null, endtime: null,
-      giftgoodsid: 301, thumbs: '', timelimit_gift: 1, timedays_gift: '7',
+      giftgoodsid: 301, thumbs: '', timelimit_gift: 1, timedays_gift: '7', rewardratio: '50',
     });
     expect(Number(data.gift_endtime) - Number(data.gift_starttime)).toBe(7 * 86_400);
-    // The list loads again and shows the new activity.
+    // The list loads again and shows the new activity, which keeps its ratio.
     await expect.poll(() => list.locator('[data-activity]').count()).toBe(3);
+    expect(((await slice()).activities as JsonObject[]).at(-1)?.rewardratio).toBe('50');
   });
 
   it('edits an activity: loaded values show, a removed gift is no longer sent, and the back key reloads the list too', async () => {

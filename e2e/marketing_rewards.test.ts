@@ -180,9 +180,9 @@ describe('ladder rules', () => {
     await editor.getByPlaceholder('请输入当前时间段消费金额').fill('300');
     const max = editor.getByPlaceholder('请输入最高返现金额');
     await max.fill('40');
-    // The highest cash-back is whole yuan: a point is not taken.
+    // The highest cash-back is whole yuan: a point is not taken, nor the fraction after it.
     await max.pressSequentially('.5');
-    expect(await max.inputValue()).toBe('405');
+    expect(await max.inputValue()).toBe('40');
     await editor.getByPlaceholder('请输入提现比例').fill('12.5');
     await editor.getByRole('button', { name: '创建时间段' }).click();
     const range = page.getByTestId('choose-time');
@@ -196,7 +196,7 @@ describe('ladder rules', () => {
     const session = JSON.parse(raw).sessionid as string;
     expect(raw).toBe(
       `{"action":"merch_config_setladderwithdrawrule","sessionid":"${session}","id":null,"displayorder":"12.5","staging":null,"bonus":null,` +
-        `"maxready":405,"enough":null,"usefulness":"300","timestart":null,"timeend":null,"timelimit":null,"desc":null,` +
+        `"maxready":40,"enough":null,"usefulness":"300","timestart":null,"timeend":null,"timelimit":null,"desc":null,` +
         `"settimelist":[{"start_hours":"8","start_minutes":"0","end_hours":"20","end_minutes":"30"}]}`,
     );
     // The list loads again once the editor has closed.

@@ -34,10 +34,54 @@ describe('money and count cells', () => {
     expect(field().inputMode).toBe('numeric');
     type('12');
     type('12.');
-    type('12345');
+    type('1'); // a deletion: what follows is judged on its own
     type('1234');
+    type('12345');
     expect(field().value).toBe('1234');
-    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['12', '1234']);
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['12', '1', '1234']);
+  });
+
+  /** Types key by key at the caret, as a keyboard does. */
+  const keys = (text: string) => {
+    for (const key of text) {
+      const el = field();
+      const at = el.selectionStart ?? el.value.length;
+      const next = el.value.slice(0, at) + key + el.value.slice(el.selectionEnd ?? at);
+      fireEvent.change(el, { target: { value: next } });
+      el.setSelectionRange(at + 1, at + 1);
+      if (el.value !== next) el.setSelectionRange(at, at);
+    }
+  };
+
+  it.each([
+    ['count', '12.5', '12'],
+    ['count', '3.5', '3'],
+    ['count', '1e5', '1'],
+    ['count', '1.234', '1'],
+    ['money', '1.234', '1.23'],
+    ['money', '00.1', '0'],
+    ['money', '12.5', '12.5'],
+    ['money', '1e5', '1'],
+  ])('%s cell typed key by key: %j keeps %j (what follows a refused key is refused with it)', (kind, typed, kept) => {
+    const onChanged = vi.fn();
+    render(kind === 'count' ? <IntegerInputCell label="数量" onChanged={onChanged} /> : <MoneyInputCell label="金额" onChanged={onChanged} />);
+    keys(typed);
+    expect(field().value).toBe(kept);
+    expect(onChanged.mock.calls.at(-1)?.[0]).toBe(kept);
+  });
+
+  it('after a refused key, a deletion or another place takes keys again', () => {
+    render(<IntegerInputCell label="数量" />);
+    keys('12.');
+    keys('5');
+    expect(field().value).toBe('12');
+    fireEvent.change(field(), { target: { value: '1' } });
+    keys('5');
+    expect(field().value).toBe('15');
+    keys('x');
+    field().setSelectionRange(0, 0);
+    keys('9');
+    expect(field().value).toBe('915');
   });
 
   it('a new starting text from the owner becomes the text the next edit is judged against', () => {

@@ -76,10 +76,39 @@ export function useStartingText<T extends HTMLInputElement | HTMLTextAreaElement
   return ref;
 }
 
+/** Where a field last refused a keystroke: the text it kept and the caret the keystroke met. */
+const refusals = new WeakMap<HTMLInputElement | HTMLTextAreaElement, { text: string; caret: number }>();
+
+/** Forgets a field's refused keystroke (the field was left or entered again). */
+export function forgetRefusal(field: HTMLInputElement | HTMLTextAreaElement): void {
+  refusals.delete(field);
+}
+
+/**
+ * The handlers that end a refusal without an edit: Backspace or Delete on a field with
+ * nothing to delete, a tap that moves the caret. Spread them on a filtered input.
+ */
+export const refusalEnds = {
+  onKeyDown: (e: { key: string; currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+    if (e.key === 'Backspace' || e.key === 'Delete') forgetRefusal(e.currentTarget);
+  },
+  onPointerDown: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => forgetRefusal(e.currentTarget),
+};
+
+const commonPrefix = (a: string, b: string) => {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  return i;
+};
+
 /**
  * Applies a field's filter to an edit: `accept` decides what stays of the typed text given
- * the text before it (kept in `previous`); a refused edit puts the old text back and
- * reports nothing, a kept one is reported through onChanged.
+ * the text before it (kept in `previous`); a refused edit puts the old text back, the
+ * caret where the keystroke met it, and reports nothing; a kept one is reported through
+ * onChanged. What is typed straight on after a refused keystroke, at the same place,
+ * belongs to it and is refused as well: "12.5" in a count field stays "12" (its "5" is
+ * the fraction, not a third digit) and "1e5" stays "1". A deletion, another place or
+ * leaving the field ends that.
  */
 export function filteredChange(
   field: HTMLInputElement | HTMLTextAreaElement,
@@ -88,16 +117,33 @@ export function filteredChange(
   onChanged: ((text: string) => void) | undefined,
 ): void {
   const typed = field.value;
+  const caret = field.selectionStart ?? typed.length;
+  const refused = refusals.get(field);
+  if (refused && refused.text === previous.current && typed.length > refused.text.length) {
+    const at = caret - (typed.length - refused.text.length);
+    if (at === refused.caret && typed.slice(0, at) === refused.text.slice(0, at) && typed.slice(caret) === refused.text.slice(at)) {
+      field.value = refused.text;
+      field.setSelectionRange(at, at);
+      return;
+    }
+  }
+  refusals.delete(field);
   const kept = accept ? accept(typed, previous.current) : typed;
   if (kept !== typed) field.value = kept;
-  if (kept === previous.current && kept !== typed) return;
+  if (kept === previous.current && kept !== typed) {
+    const at = Math.min(commonPrefix(typed, kept), caret);
+    field.setSelectionRange(at, at);
+    refusals.set(field, { text: kept, caret: at });
+    return;
+  }
   previous.current = kept;
   onChanged?.(kept);
 }
 
 /**
- * The kit's input cell: a label column and a one-line input, a decimal-number keyboard
- * unless `keyboardType` asks for another. `accept` decides what stays of each edit
+ * The kit's input cell: a label column and a one-line input, the text keyboard unless
+ * `keyboardType` asks for another (amounts and counts: `MoneyInputCell`, `IntegerInputCell`
+ * or the kinds of money_cells.tsx). `accept` decides what stays of each edit
  * (given the typed text and the text before it); a refused edit leaves the old text.
  * With `clearButton` a clear control shows while the field holds text; it empties the
  * field and reports "".
@@ -129,7 +175,7 @@ export function FormInputCell(props: FieldOptions & {
     el.focus();
     props.onChanged?.('');
   };
-  const attrs = fieldAttributes(props, 'decimal');
+  const attrs = fieldAttributes(props, 'text');
   return (
     <div className="zn-form-cell" data-kit="input-cell" style={{ padding: 0, minHeight: 44 }}>
       <div className="zn-form-cell__label" style={{ width: props.labelWidth }}>
@@ -142,9 +188,11 @@ export function FormInputCell(props: FieldOptions & {
         defaultValue={fieldText(props.value ?? '')}
         placeholder={props.hintText}
         maxLength={props.maxLength}
+        {...refusalEnds}
         style={textStyleCss(props.style)}
         onFocus={(e) => {
           previous.current = e.target.value;
+          forgetRefusal(e.target);
         }}
         onChange={(e) =>
           filteredChange(e.target, previous, props.accept, (kept) => {

@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { type TextEditingController, useControllerText } from '../common/text_editing_controller';
 import { fieldAttributes, type FieldOptions } from '../foundation/field_options';
 import { fieldText } from './field_text';
+import { filteredChange, refusalEnds } from './form_cell';
 import './inputs.css';
 
-function DialogField(props: FieldOptions & { hintText: string; controller: TextEditingController }) {
+type DialogFieldOptions = FieldOptions & { accept?: (typed: string, previous: string) => string };
+
+function DialogField(props: DialogFieldOptions & { hintText: string; controller: TextEditingController }) {
   const text = useControllerText(props.controller);
   return (
     <input
@@ -12,11 +15,10 @@ function DialogField(props: FieldOptions & { hintText: string; controller: TextE
       data-kit="dialog-field"
       // The phone keyboard unless asked otherwise: digits and the dialling signs.
       {...fieldAttributes(props, 'phone')}
+      {...refusalEnds}
       placeholder={props.hintText}
       value={fieldText(text)}
-      onChange={(e) => {
-        props.controller.setText(e.target.value);
-      }}
+      onChange={(e) => filteredChange(e.target, { current: text }, props.accept, (kept) => props.controller.setText(kept))}
     />
   );
 }
@@ -26,7 +28,7 @@ export const InputUtils = {
    * The outlined field of the input dialogs; a new field each call, its text in the
    * owner's controller. The phone keyboard unless `options` ask for another.
    */
-  buildTextField(hintText: string, controller: TextEditingController, options: FieldOptions = {}): ReactElement {
+  buildTextField(hintText: string, controller: TextEditingController, options: DialogFieldOptions = {}): ReactElement {
     return <DialogField {...options} hintText={hintText} controller={controller} />;
   },
 };

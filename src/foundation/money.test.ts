@@ -74,6 +74,13 @@ describe('typing filters', () => {
     ['1e5', '1', '1'],
     ['1 ', '1', '1'],
     ['', '5', ''],
+    ['00', '0', '0'],
+    ['05', '0', '0'],
+    ['0.5', '0.', '0.5'],
+    ['1234567890123', '123456789012', '1234567890123'],
+    ['12345678901234', '1234567890123', '1234567890123'],
+    ['12345678901234567890', '', ''],
+    ['1234567890123.45', '1234567890123.4', '1234567890123.45'],
   ])('money field: %j after %j keeps %j', (raw, previous, kept) => {
     expect(acceptMoneyTyping(raw, previous)).toBe(kept);
   });
@@ -84,6 +91,11 @@ describe('typing filters', () => {
     expect(acceptIntegerTyping('-3', '')).toBe('');
     expect(acceptIntegerTyping('１２３', '')).toBe('123');
     expect(acceptIntegerTyping('1234', '123', 3)).toBe('123');
+    expect(acceptIntegerTyping('12.5', '12')).toBe('12');
+    expect(acceptIntegerTyping('1e5', '1')).toBe('1');
+    expect(acceptIntegerTyping('123456789012345', '12345678901234')).toBe('123456789012345');
+    // Past 15 digits a count sent as a JSON number would no longer arrive as typed.
+    expect(acceptIntegerTyping('1234567890123456', '123456789012345', 20)).toBe('123456789012345');
     expect([integerOf('42'), integerOf('042'), integerOf('4.0'), integerOf('9007199254740993'), integerOf('')])
       .toEqual([42, 42, undefined, undefined, undefined]);
   });

@@ -167,19 +167,45 @@ function asciiDigits(raw: string): string {
 }
 
 /**
- * What a money field keeps of a typed text: the text itself while it can still become a
- * money text with at most `decimals` decimals ("", "12", "12.", "12.5"), a leading
- * point as "0.", full-width digits as ASCII ones; anything else keeps `previous`.
+ * The most whole digits an amount field takes: 13 whole digits and two decimals are 15
+ * significant digits, which a JSON number (a double) and a count of cents (below 2^53)
+ * both hold exactly.
  */
-export function acceptMoneyTyping(raw: string, previous: string, decimals = 2): string {
+export const MAX_MONEY_WHOLE_DIGITS = 13;
+
+/**
+ * The most digits a count field takes: 15 digits stay below 2^53, so a count sent as a
+ * JSON number arrives as typed.
+ */
+export const MAX_COUNT_DIGITS = 15;
+
+/**
+ * What a money field keeps of a typed text: the text itself while it can still become a
+ * money text with at most `decimals` decimals and `wholeDigits` whole digits ("", "12",
+ * "12.", "12.5"), a leading point as "0.", full-width digits as ASCII ones; anything
+ * else keeps `previous`. A whole part never starts with a 0 followed by another digit
+ * ("00.1", "05"): the field would otherwise hold a text the server may read otherwise.
+ */
+export function acceptMoneyTyping(raw: string, previous: string, decimals = 2, wholeDigits = MAX_MONEY_WHOLE_DIGITS): string {
   let text = asciiDigits(raw);
   if (text.startsWith('.')) text = `0${text}`;
-  const partial = decimals > 0 ? new RegExp(`^[0-9]*(\\.[0-9]{0,${decimals}})?$`) : /^[0-9]*$/;
+  const whole = `(0|[1-9][0-9]{0,${Math.max(0, wholeDigits - 1)}})?`;
+  const partial = new RegExp(decimals > 0 ? `^${whole}(\\.[0-9]{0,${decimals}})?$` : `^${whole}$`);
   return partial.test(text) ? text : previous;
 }
 
-/** What a count field keeps of a typed text: ASCII digits up to `maxDigits`; anything else keeps `previous`. */
-export function acceptIntegerTyping(raw: string, previous: string, maxDigits = 15): string {
+/** What a count field keeps of a typed text: ASCII digits up to `maxDigits` (at most 15); anything else keeps `previous`. */
+export function acceptIntegerTyping(raw: string, previous: string, maxDigits = MAX_COUNT_DIGITS): string {
+  const text = asciiDigits(raw);
+  return /^[0-9]*$/.test(text) && text.length <= Math.min(maxDigits, MAX_COUNT_DIGITS) ? text : previous;
+}
+
+/**
+ * What a code field keeps of a typed text (an SMS code, a bank card number): ASCII
+ * digits up to `maxDigits`; anything else keeps `previous`. A code travels as text, so
+ * it may be longer than a count.
+ */
+export function acceptDigitsTyping(raw: string, previous: string, maxDigits: number): string {
   const text = asciiDigits(raw);
   return /^[0-9]*$/.test(text) && text.length <= maxDigits ? text : previous;
 }
@@ -200,4 +226,5 @@ export const Money = {
   integerOf,
   acceptMoneyTyping,
   acceptIntegerTyping,
+  acceptDigitsTyping,
 };

@@ -4,11 +4,12 @@ import './choice_group.css';
 
 function RadioGroup<V>({ map, selected, onChange, columnNumber }: {
   map: ChoiceMap<V>;
-  selected: V | undefined;
+  selected: V | null | undefined;
   onChange: (value: V) => void;
   columnNumber: number;
 }) {
-  const [value, setValue] = useState<V | number>(selected ?? 0);
+  // With no value none is shown picked: a picked choice always stands for what is sent.
+  const [value, setValue] = useState<V | undefined>(selected ?? undefined);
   const labelWidth = Math.max(0, window.innerWidth / 2 - 100);
   return (
     <div className="choice-group" role="radiogroup" style={{ gridTemplateColumns: `repeat(${columnNumber}, max-content)`, padding: '10px 0 10px 10px' }}>
@@ -36,13 +37,13 @@ function RadioGroup<V>({ map, selected, onChange, columnNumber }: {
 export const RadioUtil = {
   /**
    * A radio group of `columnNumber` columns, one radio per entry in order; the radio
-   * of `selected` (or of the value 0) starts selected, and a tap selects its value
+   * of `selected` starts selected (none without a value), and a tap selects its value
    * and hands it to onChange. The second argument is not used.
    */
   buildRadioGroup<V>(
     map: ChoiceMap<V>,
     _unused: unknown,
-    selected: V | undefined,
+    selected: V | null | undefined,
     onChange: (value: V) => void,
     options: { columnNumber?: number } = {},
   ) {

@@ -119,6 +119,7 @@ const mod: ActionModule = {
           gift_endtime: intOf(data.gift_endtime), gift_starttime: intOf(data.gift_starttime),
           goodsquantity: intOf(data.goodsquantity), goodsum: intOf(data.goodsum),
           give: data.give ?? null, bonus: data.bonus ?? null, enough: data.enough, qrcode: `activity-${id}`,
+          rewardratio: data.rewardratio ?? null,
         };
         const at = s.activities.findIndex((a) => a.id === id);
         if (at >= 0) s.activities[at] = listed;

@@ -5,6 +5,7 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 import { RoundRectButton, TabButton } from '../../components/buttons';
 import { FormSwitch } from '../../components/form_cell';
 import { InputTextField } from '../../components/input_text_field';
+import { moneyKind } from '../../foundation/money_cells';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { ZNColor, type Argb } from '../../common/zn_color';
 import './order.css';
@@ -27,7 +28,7 @@ export function ModifyPrice() {
   const [freeShipping, setFreeShipping] = useState(false);
 
   const buildTextField = (width: number | undefined, options: { bgColor?: Argb; left?: ReactElement } = {}) => (
-    <InputTextField controller={amount} width={width} fontSize={12} bgColor={options.bgColor ?? ZNColor.white} left={options.left} />
+    <InputTextField {...moneyKind()} controller={amount} width={width} fontSize={12} bgColor={options.bgColor ?? ZNColor.white} left={options.left} />
   );
   const buildChoiceWidget = () => <TabButton color={GREEN} secondColor={ZNColor.white} leftText="优惠" rightText="涨价" leftSelected />;
   const buildListView = () =>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { InputTextField } from '../../components/input_text_field';
+import { moneyKind } from '../../foundation/money_cells';
 import { TextEditingController } from '../../common/text_editing_controller';
 import { SampleOrderStrip } from './modify_price';
 import './order.css';
@@ -14,7 +15,7 @@ export function QuickModifyPrice() {
       <div className="order-page__body">
         <SampleOrderStrip />
         <div style={{ padding: '14px 20px', background: '#ffffff' }}>
-          <InputTextField controller={amount} fontSize={27} left={<span style={{ fontSize: 27 }}>¥</span>} />
+          <InputTextField {...moneyKind()} controller={amount} fontSize={27} left={<span style={{ fontSize: 27 }}>¥</span>} />
         </div>
       </div>
     </div>

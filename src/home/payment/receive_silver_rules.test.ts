@@ -9,6 +9,10 @@ describe('the cashier-plate application', () => {
     [{ name: '李', area: '广东省' }, '联系电话不能为空'],
     [{ name: '李', mobile: '138' }, '地址不能为空'],
     [{ name: '李', mobile: '138', area: '', door: '' }, '地址不能为空'],
+    [{ name: '   ', mobile: '138', door: '1号' }, '收货人不能为空'],
+    [{ name: '李', mobile: ' ', door: '1号' }, '联系电话不能为空'],
+    [{ name: '李', mobile: '138', door: '  ' }, '地址不能为空'],
+    [{ name: '李', mobile: '138', area: ' ', door: '\u3000' }, '地址不能为空'],
   ])('%j stops with "%s"', (entries, alert) => {
     expect(checkApplication(entries).alert).toBe(alert);
   });

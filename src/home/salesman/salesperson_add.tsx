@@ -39,7 +39,7 @@ export function SalespersonAdd({ data }: { mode?: SalespersonAddType; data?: Sal
   const guard = useSendGuard();
 
   const buildContainer = (label: string) => <span className="staff-form__label">{label}</span>;
-  const field = (hint: string, initial: string, onChanged: (t: string) => void, options: { keyboardType?: 'number'; obscureText?: boolean } = {}) => (
+  const field = (hint: string, initial: string, onChanged: (t: string) => void, options: { keyboardType?: 'phone'; obscureText?: boolean } = {}) => (
     <div className="staff-form__field">
       <KitTextField
         initialText={initial}
@@ -117,7 +117,7 @@ export function SalespersonAdd({ data }: { mode?: SalespersonAddType; data?: Sal
                 change({ username: t });
                 form.phone.setText(t);
               },
-              { keyboardType: 'number' },
+              { keyboardType: 'phone' },
             )}
           </div>
           <div className="staff-form__row">

@@ -13,7 +13,7 @@ import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { ZNStyleUtil } from '../../auto/widget/simple/zn_style_util';
 import { ZNTextUtil } from '../../auto/widget/simple/zn_text_util';
-import type { KeyboardType } from '../../auto/widget/simple/kit_text_field';
+import { codeKind, type FieldKind } from '../../foundation/money_cells';
 import { Toast } from '../../utility/toast';
 import { useSendGuard } from '../../foundation/send_guard';
 import { useMounted } from '../../foundation/use_mounted';
@@ -78,9 +78,10 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
     });
   };
 
-  const buildTextField = (o: { label: string; hint: string; defaultVal: string | undefined; onChanged: (text: string) => void; keyboardType?: KeyboardType }) =>
-    // Every input takes the text keyboard, whatever the caller names.
-    ZNTextUtil.buildLabelTextField(o.defaultVal, 'text', o.label, o.onChanged, {
+  const buildTextField = (o: { label: string; hint: string; defaultVal: string | undefined; onChanged: (text: string) => void; kind?: FieldKind }) =>
+    // Names on the text keyboard; the card number is digits on the number keyboard.
+    ZNTextUtil.buildLabelTextField(o.defaultVal, o.kind?.keyboardType ?? 'text', o.label, o.onChanged, {
+      accept: o.kind?.accept,
       decoration: ZNStyleUtil.buildInputDecoration('none', o.hint),
       labelStyle: LABEL_STYLE,
       style: INPUT_STYLE,
@@ -132,6 +133,8 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
               label: '    银行卡号：',
               hint: '请填写收款银行卡号',
               defaultVal: form.bankNum,
+              // A card number has at most 19 digits.
+              kind: codeKind(19),
               onChanged: (text) => setForm((f) => ({ ...f, bankNum: text })),
             }),
           ],

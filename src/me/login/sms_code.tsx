@@ -6,7 +6,13 @@ import { RegexpUtil } from '../../utility/regexp_util';
 import { Toast } from '../../utility/toast';
 import { useSendGuard } from '../../foundation/send_guard';
 import { secondsLeftText, useCountdown } from './countdown';
+import { codeKind } from '../../foundation/money_cells';
+import { fieldAttributes } from '../../foundation/field_options';
+import { filteredChange, refusalEnds } from '../../components/form_cell';
 import './login_pages.css';
+
+/** An SMS code: digits on the number keyboard. */
+const SMS_CODE = codeKind(8);
 
 export interface SmsCodeProps {
   /** The form's phone value, read when the button is tapped. */
@@ -49,9 +55,11 @@ export function SmsCode({ phone, code }: SmsCodeProps) {
         className="sms-code__input"
         aria-label="验证码"
         placeholder="输入验证码"
-        type="text"
+        {...fieldAttributes({ keyboardType: SMS_CODE.keyboardType })}
+        autoComplete="one-time-code"
+        {...refusalEnds}
         value={text}
-        onChange={(e) => code.setText(e.target.value)}
+        onChange={(e) => filteredChange(e.target, { current: text }, SMS_CODE.accept, (kept) => code.setText(kept))}
       />
       {seconds >= 1 ? (
         <span className="sms-code__seconds">{secondsLeftText(seconds)}</span>

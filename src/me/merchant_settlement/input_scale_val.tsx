@@ -3,6 +3,9 @@ import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
 import { FormInputCell } from '../../components/form_cell';
+import { moneyKind } from '../../foundation/money_cells';
+import { isMoneyText } from '../../foundation/money';
+import { Toast } from '../../utility/toast';
 import { Api } from '../../core/dao/api';
 import { MerchPermSetsysrateEntity } from '../../core/entity/request/merch_perm_setsysrate_entity';
 import { useSendGuard } from '../../foundation/send_guard';
@@ -22,6 +25,8 @@ export function InputScaleVal() {
   const done = () =>
     guard.run(async () => {
       const payrate = textRef.current;
+      // The field keeps "12." while typing: only a whole rate goes out.
+      if (payrate !== '' && !isMoneyText(payrate)) return Toast.show('请输入正确的费率');
       if (await Api.requestOptForBase(new MerchPermSetsysrateEntity({ payrate }))) AppNavigator.close(ctx, payrate);
     });
 
@@ -42,7 +47,7 @@ export function InputScaleVal() {
             label={<span />}
             labelWidth={15}
             hintText="输入费率"
-            keyboardType="decimal"
+            {...moneyKind()}
             clearButton
             value={text}
             onChanged={(t) => {

@@ -62,7 +62,7 @@ export function ModifyPhone({ mobile }: { mobile: string | undefined }) {
     <main className="login-page modify-phone" data-screen="ModifyPhone">
       <AppBarLightTitle title="" elevation={0} />
       <h1 className="modify-phone__heading">绑定手机号</h1>
-      <LoginInputRow icon="phone" controller={phone} hint="请输入手机号" label="新手机号" inputMode="numeric" autoComplete="tel" />
+      <LoginInputRow icon="phone" controller={phone} hint="请输入手机号" label="新手机号" inputMode="tel" autoComplete="tel" />
       <div className="modify-phone__button">
         <LineColorButton text="确认" radius={23} onTap={pushCode} />
       </div>

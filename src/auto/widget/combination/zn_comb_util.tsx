@@ -33,8 +33,9 @@ export const ZNCombUtil = {
   },
 
   /**
-   * A card holding one labelled input, the decimal-number keyboard unless
-   * `options.keyboardType` asks for another; the margins are always 15, 15, 15 and 0.
+   * A card holding one labelled input, the text keyboard unless `options.keyboardType`
+   * asks for another (an amount or a count spreads `moneyKind()` or `countKind()` of
+   * components/money_cells.tsx into the options); the margins are always 15, 15, 15 and 0.
    */
   buildInputCell(
     defaultValue: string | null | undefined,

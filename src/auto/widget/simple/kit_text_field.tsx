@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../common/zn_color';
 import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
-import { filteredChange, useStartingText } from '../../../components/form_cell';
+import { filteredChange, useStartingText, forgetRefusal, refusalEnds } from '../../../components/form_cell';
 import { fieldText } from '../../../components/field_text';
 import type { InputDecoration } from './zn_style_util';
 import { fieldAttributes, type FieldOptions, type KeyboardType } from '../../../foundation/field_options';
@@ -60,7 +60,8 @@ export function KitTextField(props: FieldOptions & {
 }) {
   const previous = useRef(props.initialText);
   const keyboard = keyboardFor(props.keyboardType, props.obscureText ? 1 : props.maxLines);
-  const multiline = keyboard === 'multiline' && !props.obscureText;
+  // A link of more than one line wraps as a multi-line field does, on the url keyboard.
+  const multiline = (keyboard === 'multiline' || (keyboard === 'url' && (props.maxLines ?? 1) > 1)) && !props.obscureText;
   const { type, ...attrs } = fieldAttributes({ ...props, keyboardType: keyboard });
   const inputRef = useStartingText<HTMLInputElement>(props.initialText);
   const areaRef = useStartingText<HTMLTextAreaElement>(props.initialText);
@@ -73,11 +74,15 @@ export function KitTextField(props: FieldOptions & {
     defaultValue: fieldText(props.initialText),
     placeholder: props.decoration?.hintText,
     ...attrs,
+    ...refusalEnds,
     readOnly: locked || undefined,
     style: { ...decorationCss(props.decoration), ...textStyleCss(props.style), textAlign: props.textAlign ?? 'start' } as CSSProperties,
     onFocus: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       if (locked) e.currentTarget.blur();
-      else previous.current = e.currentTarget.value;
+      else {
+        previous.current = e.currentTarget.value;
+        forgetRefusal(e.currentTarget);
+      }
     },
   };
   if (multiline) {

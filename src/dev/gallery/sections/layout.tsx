@@ -5,6 +5,7 @@ import { ZNTextUtil } from '../../../auto/widget/simple/zn_text_util';
 import { ZNStyleUtil } from '../../../auto/widget/simple/zn_style_util';
 import { ZNSpaceUtil } from '../../../auto/widget/simple/zn_pace_util';
 import { ZNCombUtil } from '../../../auto/widget/combination/zn_comb_util';
+import { moneyKind } from '../../../foundation/money_cells';
 import { Demo } from '../kit_basics_demo';
 
 /** The layout builders: card, rows, fields, decorations, divider, empty view. */
@@ -71,7 +72,7 @@ export default function LayoutSection() {
       </Demo>
       <Demo id="comb" title="buildRightCell / buildInputCell">
         {ZNCombUtil.buildRightCell(15, 15, 15, () => undefined, '满减规则', '已设置 3 档')}
-        {ZNCombUtil.buildInputCell('', '请输入比例', '返利比例', 100, 15, 15, 15, () => undefined)}
+        {ZNCombUtil.buildInputCell('', '请输入比例', '返利比例', 100, 15, 15, 15, () => undefined, moneyKind())}
       </Demo>
       <Demo id="not-null" title="buildNotNull（空列表）">
         {ZNSpaceUtil.buildNotNull(<p>有数据</p>, [], 'bg_search_null', '暂无商品')}

@@ -111,7 +111,7 @@ export function NoticeAdd({ data }: { data?: MerchNoticeListResData }) {
           </div>
           <div className="notice-add__label">推送链接</div>
           <div className="notice-add__field">
-            {ZNTextUtil.buildTextField(record.link, (text) => setField(record, 'link', text), { hintText: '如果输入链接，则不显示内容，直接跳转', keyboardType: 'multiline', maxLines: 2 })}
+            {ZNTextUtil.buildTextField(record.link, (text) => setField(record, 'link', text), { hintText: '如果输入链接，则不显示内容，直接跳转', keyboardType: 'url', maxLines: 2 })}
           </div>
         </div>
         <div className="notice-add__group">

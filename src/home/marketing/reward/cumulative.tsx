@@ -31,12 +31,14 @@ function cumulativeFields({ rule, change, startingText }: RuleForm<ItemRule<Merc
       <AmountBlock
         texts={cashbackBlock('当月累计消费(元):', '请输入当月累计消费金额')}
         labelWidth={155}
+        kind="money"
         startingText={startingText('usefulness', item.usefulness)}
         onChanged={(text) => void (rule.item.usefulness = text)}
       />
-      <AmountBlock texts={MAX_CASHBACK_BLOCK} startingText={startingText('maxready', item.maxready)} onChanged={(text) => void (rule.item.maxready = text)} />
+      <AmountBlock texts={MAX_CASHBACK_BLOCK} kind="money" startingText={startingText('maxready', item.maxready)} onChanged={(text) => void (rule.item.maxready = text)} />
       <AmountBlock
         texts={{ heading: '分期返现月份', note: '设置完分期返现月份后，将把返现金额平均到每个月返还', label: '分期返现(月):', prompt: '请输入分期返现月份' }}
+        kind="count"
         startingText={startingText('staging', item.staging)}
         onChanged={(text) => void (rule.item.staging = text)}
       />

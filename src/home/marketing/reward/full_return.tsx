@@ -1,6 +1,7 @@
 import { useViewContext, type ViewContext } from '../../../app/view_context';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
 import { ZNTextUtil } from '../../../auto/widget/simple/zn_text_util';
+import { countKind } from '../../../foundation/money_cells';
 import { pickerLastDay, showDateRangePicker } from '../../../components/picker/pickers';
 import {
   MerchConfigGetallwithdrawruleEntity,
@@ -59,12 +60,12 @@ function fullReturnFields({ rule, change, startingText }: RuleForm<FullReturnRul
         <div key="days" style={{ width: '100%' }}>
           {ZNTextUtil.buildLabelTextField(
             startingText('receivetimeday', item.receivetimeday),
-            'decimal',
+            'number',
             '有效天数:',
             (text) => {
               item.receivetimeday = text;
             },
-            { hintText: '请输入有效天数' },
+            { hintText: '请输入有效天数', accept: countKind().accept },
           )}
         </div>
       ),
@@ -94,12 +95,14 @@ function fullReturnFields({ rule, change, startingText }: RuleForm<FullReturnRul
       <RewardBlock heading="待奖励金额有效期">{validity}</RewardBlock>
       <AmountBlock
         texts={cashbackBlock('单笔消费(元):', '请输入单笔消费金额')}
+        kind="money"
         startingText={startingText('enough', item.enough)}
         onChanged={(text) => void (rule.item.enough = text)}
       />
-      <AmountBlock texts={MAX_CASHBACK_BLOCK} startingText={startingText('maxready', item.maxready)} onChanged={(text) => void (rule.item.maxready = text)} />
+      <AmountBlock texts={MAX_CASHBACK_BLOCK} kind="money" startingText={startingText('maxready', item.maxready)} onChanged={(text) => void (rule.item.maxready = text)} />
       <AmountBlock
         texts={RATIO_BLOCK}
+        kind="money"
         startingText={startingText('ratiowithdrawable', item.ratiowithdrawable)}
         onChanged={(text) => void (rule.item.ratiowithdrawable = text)}
       />

@@ -1,6 +1,7 @@
 import { Api } from '../../../core/dao/api';
 import type { JsonValue } from '../../../core/record/json';
 import { sendRuleAction, type RuleDeclaration } from '../../../foundation/rule_editor';
+import { checkActivityTime } from '../settings/base_settings';
 import { BaseSettingsData } from '../settings/base_settings_data';
 import { fillEditorTimes } from './reward_rules';
 
@@ -34,6 +35,6 @@ export function itemRule<I extends { toJson(): object }, E extends { item?: I }>
       fillEditorTimes(rule.time, start, end);
       return rule;
     },
-    save: (rule) => sendRuleAction(options.save, rule.item.toJson() as Record<string, unknown>),
+    save: async (rule) => checkActivityTime(rule.time) && sendRuleAction(options.save, rule.item.toJson() as Record<string, unknown>),
   };
 }

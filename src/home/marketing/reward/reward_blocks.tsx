@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ZNCombUtil } from '../../../auto/widget/combination/zn_comb_util';
 import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
+import { countKind, moneyKind } from '../../../foundation/money_cells';
 import { BaseSettings } from '../settings/base_settings';
 import type { RuleForm } from '../../../foundation/rule_editor';
 import type { ItemRule } from './item_rule';
@@ -62,15 +63,15 @@ export const RATIO_BLOCK: AmountBlockTexts = {
 /**
  * A block with one amount cell on a white card: the cell starts with the held text and
  * shows it as its hint too (so a cleared field still shows what was held), else the
- * prompt. Decimal keyboard unless asked otherwise; every edit goes to `onChanged`.
+ * prompt. An amount or a ratio takes the money filter, a count (months, whole yuan)
+ * digits only; every kept edit goes to `onChanged`.
  */
 export function AmountBlock(props: {
   texts: AmountBlockTexts;
   startingText: string;
   onChanged: (text: string) => void;
   labelWidth?: number;
-  accept?: (typed: string, previous: string) => string;
-  keyboardType?: 'decimal' | 'number';
+  kind: 'money' | 'count';
 }) {
   const { texts, startingText } = props;
   return (
@@ -84,7 +85,7 @@ export function AmountBlock(props: {
         15,
         15,
         props.onChanged,
-        { accept: props.accept, keyboardType: props.keyboardType ?? 'decimal' },
+        props.kind === 'money' ? moneyKind() : countKind(),
       )}
     </RewardBlock>
   );

@@ -60,7 +60,7 @@ describe('full and cumulative reward', () => {
   });
 
   it.each([
-    ['no validity kind: "天数" shows chosen, and neither the days nor the range', '{}', '天数', false, false],
+    ['no validity kind: no choice shows picked, and neither the days nor the range', '{}', null, false, false],
     ['a kind other than 0 or 1 chooses nothing', '{"receivetimelimit":"2"}', null, false, false],
     ['a range kind without a first day asks for one', '{"receivetimelimit":"1","receivetimestart":0}', '范围', false, true],
     ['a days kind shows the days', '{"receivetimelimit":"0","receivetimeday":"30"}', '天数', true, false],

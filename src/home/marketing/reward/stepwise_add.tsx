@@ -3,9 +3,8 @@ import {
   MerchConfigSetladderwithdrawruleEntity,
   MerchConfigSetladderwithdrawruleSettimelist,
 } from '../../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
-import { acceptIntegerTyping } from '../../../foundation/money';
 import { RuleEditor, sendRuleAction, type RuleDeclaration, type RuleForm } from '../../../foundation/rule_editor';
-import { BaseSettings } from '../settings/base_settings';
+import { BaseSettings, checkActivityTime } from '../settings/base_settings';
 import { BaseSettingsData, TimeFrame } from '../settings/base_settings_data';
 import { AmountBlock, MAX_CASHBACK_BLOCK, RATIO_BLOCK, cashbackBlock } from './reward_blocks';
 import { fillEditorTimes } from './reward_rules';
@@ -45,7 +44,7 @@ function stepwiseDeclaration(handed: MerchConfigSetladderwithdrawruleEntity | un
   return {
     create: () => rule,
     load: async (r) => r,
-    save: (r) => sendRuleAction('merch_config_setladderwithdrawrule', stepwiseBody(r)),
+    save: async (r) => checkActivityTime(r.time) && sendRuleAction('merch_config_setladderwithdrawrule', stepwiseBody(r)),
   };
 }
 
@@ -59,6 +58,7 @@ function stepwiseFields({ rule: { record, time }, startingText }: RuleForm<Stepw
       <AmountBlock
         texts={cashbackBlock('当前时间消费(元):', '请输入当前时间段消费金额')}
         labelWidth={155}
+        kind="money"
         startingText={startingText('usefulness', record.usefulness)}
         onChanged={(text) => void (record.usefulness = text)}
       />
@@ -66,11 +66,10 @@ function stepwiseFields({ rule: { record, time }, startingText }: RuleForm<Stepw
         texts={MAX_CASHBACK_BLOCK}
         startingText={startingText('maxready', record.maxready === undefined ? undefined : String(record.maxready))}
         // The rule holds whole yuan: the field takes digits only.
-        keyboardType="number"
-        accept={(typed, previous) => acceptIntegerTyping(typed, previous, 9)}
+        kind="count"
         onChanged={(text) => void (record.maxready = wholeYuanOf(text))}
       />
-      <AmountBlock texts={RATIO_BLOCK} startingText={startingText('displayorder', record.displayorder)} onChanged={(text) => void (record.displayorder = text)} />
+      <AmountBlock texts={RATIO_BLOCK} kind="money" startingText={startingText('displayorder', record.displayorder)} onChanged={(text) => void (record.displayorder = text)} />
       <div style={{ height: 20 }} />
     </>
   );

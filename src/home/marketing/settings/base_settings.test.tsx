@@ -5,6 +5,7 @@ import { RouteStack } from '../../../app/route_stack';
 import { NavigatorView } from '../../../app/navigator_view';
 import { overrideActivityPickers, type ActivityPickers } from './activity_pickers';
 import { BaseSettings, BaseSettingsData, TimeFrame, showDateTimePicker } from './base_settings';
+import { END_BEFORE_START_MESSAGE, NO_ACTIVITY_TIME_MESSAGE, activityTimeProblem } from './base_settings_data';
 
 const sheet = vi.hoisted(() => ({ answer: undefined as unknown }));
 vi.mock('../../../components/dialog/choose_time_widget', () => ({
@@ -135,5 +136,25 @@ describe('showDateTimePicker', () => {
     expect(calls.time).toBe(0);
     expect(await showDateTimePicker(stack.context)).toEqual(new Date(2026, 11, 25, 0, 0, 0, 0));
     expect(calls.day.map((d) => d.initial)).toEqual([new Date(2026, 11, 26, 15, 42, 30), new Date(2026, 11, 26, 15, 42, 30)]);
+  });
+});
+
+describe('activityTimeProblem', () => {
+  const at = (start?: number, end?: number) => {
+    const data = new BaseSettingsData();
+    data.starttime = start === undefined ? undefined : new Date(start * 1000);
+    data.endtime = end === undefined ? undefined : new Date(end * 1000);
+    return data;
+  };
+  it.each([
+    ['an end before the start', at(200, 100), {}, END_BEFORE_START_MESSAGE],
+    ['an end at the start', at(100, 100), {}, undefined],
+    ['an end after the start', at(100, 200), {}, undefined],
+    ['no times where none is needed', at(), {}, undefined],
+    ['only an end where none is needed', at(undefined, 100), {}, undefined],
+    ['no start where both are needed', at(undefined, 100), { required: true }, NO_ACTIVITY_TIME_MESSAGE],
+    ['0 seconds on both sides, a set time', at(0, 0), { required: true }, undefined],
+  ])('%s', (_, data, options, problem) => {
+    expect(activityTimeProblem(data, options)).toBe(problem);
   });
 });

@@ -7,6 +7,7 @@ import { PRIMARY_GRADIENT_PAINT, ZNColor } from '../../../common/zn_color';
 import { showChooseTimeBottomDialog } from '../../../components/dialog/choose_time_widget';
 import { RoundRectButton } from '../../../components/buttons';
 import { pickerLastDay } from '../../../components/picker/pickers';
+import { Toast } from '../../../utility/toast';
 import { activityPickers } from './activity_pickers';
 import {
   BaseSettingsData,
@@ -14,6 +15,7 @@ import {
   START_PLACEHOLDER,
   TimeFrame,
   activityFirstDay,
+  activityTimeProblem,
   activityTimeText,
   addWindow,
   atTimeOfDay,
@@ -27,6 +29,17 @@ import './base_settings.css';
 import { fieldText } from '../../../components/field_text';
 
 export { BaseSettingsData, TimeFrame } from './base_settings_data';
+
+/**
+ * Before an editor sends its activity time: true when it may go; otherwise the reason
+ * shows ("活动结束时间不能早于开始时间", or with `required` a missing start or end) and
+ * nothing should be sent.
+ */
+export function checkActivityTime(time: BaseSettingsData, options: { required?: boolean } = {}): boolean {
+  const problem = activityTimeProblem(time, options);
+  if (problem !== undefined) Toast.show(problem);
+  return problem === undefined;
+}
 
 /**
  * The two-step picker of a start or an end: a day from yesterday to the last day of

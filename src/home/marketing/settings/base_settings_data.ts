@@ -123,3 +123,18 @@ export function deleteWindow(data: BaseSettingsData, index: number): void {
 export function addWindow(data: BaseSettingsData, frame: TimeFrame): void {
   data.timeFrames.push(frame);
 }
+
+export const END_BEFORE_START_MESSAGE = '活动结束时间不能早于开始时间';
+export const NO_ACTIVITY_TIME_MESSAGE = '请设置活动的开始和结束时间';
+
+/**
+ * What keeps an activity time from being sent: an end before the start, or (where the
+ * server needs both) a missing start or end; nothing when it may go. The instant of 0
+ * seconds counts as a set time, as the server sends it for one never set.
+ */
+export function activityTimeProblem(time: BaseSettingsData, options: { required?: boolean } = {}): string | undefined {
+  const start = time.getStarttime();
+  const end = time.getEndtime();
+  if (start === undefined || end === undefined) return options.required ? NO_ACTIVITY_TIME_MESSAGE : undefined;
+  return end < start ? END_BEFORE_START_MESSAGE : undefined;
+}

@@ -1,4 +1,4 @@
-import { Toast } from '../../../utility/toast';
+import { checkActivityTime } from './base_settings';
 import { BaseSettingsData, TimeFrame, dateOfSeconds } from './base_settings_data';
 
 // The activity time of the checkout rules (fixed discount, spend-and-reduce): Unix
@@ -31,13 +31,13 @@ export function windowTextsOf(time: BaseSettingsData): Required<WindowTexts>[] {
   return time.timeFrames.map((f) => ({ start_minutes: f.startMinutes, end_hours: f.endHours, start_hours: f.startHours, end_minutes: f.endMinutes }));
 }
 
-/** Both activity times as Unix seconds; without either a toast asks for them and nothing goes out. */
+/**
+ * Both activity times as Unix seconds; without either, or with an end before the start,
+ * a toast says why and nothing goes out.
+ */
 export function requireActivityTime(time: BaseSettingsData): { start: number; end: number } | undefined {
   const start = time.getStarttime();
   const end = time.getEndtime();
-  if (start === undefined || end === undefined) {
-    Toast.show('请设置活动的开始和结束时间');
-    return undefined;
-  }
+  if (!checkActivityTime(time, { required: true }) || start === undefined || end === undefined) return undefined;
   return { start, end };
 }

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../common/text_editing_controller';
 import { showContentDialog } from '../../../components/dialog/content_dialog';
 import { InputUtils } from '../../../components/input_utils';
 import { integerOf } from '../../../foundation/money';
+import { countKind } from '../../../foundation/money_cells';
 import { Toast } from '../../../utility/toast';
 import { FullData } from './full_data';
 import { buildLable } from './input_probability_dialog';
@@ -28,11 +29,11 @@ export async function showInputFullDialog(ctx: ViewContext): Promise<FullData | 
     <div className="input-dialog">
       <div className="input-dialog__row">
         {buildLable('支付金额：')}
-        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', pay, { autofill: false })}</div>
+        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', pay, { autofill: false, ...countKind() })}</div>
       </div>
       <div className="input-dialog__row">
         {buildLable('立减金额：')}
-        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', reduce, { autofill: false })}</div>
+        <div className="input-dialog__field">{InputUtils.buildTextField('多少元', reduce, { autofill: false, ...countKind() })}</div>
       </div>
     </div>
   );

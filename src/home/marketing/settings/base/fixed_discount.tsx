@@ -7,7 +7,8 @@ import {
 } from '../../../../core/entity/request/merch_config_setcashierdiscount_entity';
 import { MerchConfigGetcashierdiscountResEntity } from '../../../../core/entity/response/merch_config_getcashierdiscount_res_entity';
 import { ZNCombUtil } from '../../../../auto/widget/combination/zn_comb_util';
-import { acceptMoneyTyping, isMoneyText } from '../../../../foundation/money';
+import { isMoneyText } from '../../../../foundation/money';
+import { moneyKind } from '../../../../foundation/money_cells';
 import { Toast } from '../../../../utility/toast';
 import { RuleEditor, type RuleDeclaration } from '../../../../foundation/rule_editor';
 import { BaseSettings } from '../base_settings';
@@ -57,21 +58,20 @@ export const fixedDiscountRule: RuleDeclaration<FixedDiscountRule> = {
 export function FixedDiscount() {
   return (
     <RuleEditor screen="FixedDiscount" title="固定折扣" declaration={fixedDiscountRule}>
-      {({ rule, startingText }) => (
+      {({ rule, change }) => (
         <>
           <BaseSettings titlePrefix="固定折扣" data={rule.time} isShowTimeFrame onChanged={() => undefined} />
+          {/* The field starts empty with the loaded discount as its hint: "完成" without typing sends that discount. */}
           {ZNCombUtil.buildInputCell(
-            startingText('discount', rule.discount),
-            DISCOUNT_HINT,
+            '',
+            rule.discount ? rule.discount : DISCOUNT_HINT,
             '固定折扣(%)',
             130,
             15,
             15,
             15,
-            (text) => {
-              rule.discount = text;
-            },
-            { accept: acceptMoneyTyping },
+            (text) => change((r) => void (r.discount = text)),
+            moneyKind(),
           )}
           <div style={{ height: 20 }} />
         </>

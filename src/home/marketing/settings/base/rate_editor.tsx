@@ -3,7 +3,8 @@ import { Api } from '../../../../core/dao/api';
 import { MsgType } from '../../../../core/dao/msg_type';
 import { ActionEntity } from '../../../../core/entity/request/action_entity';
 import { JsonNumber, type JsonValue } from '../../../../core/record/json';
-import { acceptMoneyTyping, centsOf } from '../../../../foundation/money';
+import { centsOf } from '../../../../foundation/money';
+import { moneyKind } from '../../../../foundation/money_cells';
 import { Toast } from '../../../../utility/toast';
 import { RuleEditor, type RuleDeclaration } from '../../../../foundation/rule_editor';
 
@@ -22,10 +23,13 @@ export function rateTextOf(value: JsonValue | undefined): string {
   return centsOf(text) === undefined ? '' : text;
 }
 
-/** The number a rate text stands for, exact to the cent; nothing for a text that is no rate. */
+/**
+ * The number a rate text stands for, exact to the cent; nothing for a text that is no
+ * rate or whose cents a JSON number would no longer hold exactly (past 2^53).
+ */
 export function rateOf(text: string): number | undefined {
   const cents = centsOf(text);
-  return cents === undefined ? undefined : Number(cents) / 100;
+  return cents === undefined || cents > BigInt(Number.MAX_SAFE_INTEGER) ? undefined : Number(cents) / 100;
 }
 
 export interface RateScreen<M> {
@@ -67,20 +71,19 @@ export function rateDeclaration<M>(s: RateScreen<M>): RuleDeclaration<RateRule> 
 export function RateEditor<M>({ spec }: { spec: RateScreen<M> & { declaration: RuleDeclaration<RateRule> } }) {
   return (
     <RuleEditor screen={spec.screen} title={spec.title} declaration={spec.declaration}>
-      {({ rule, startingText }) => (
+      {({ rule, change }) => (
         <>
+          {/* The field starts empty with the loaded rate as its hint: "完成" without typing sends that rate. */}
           {ZNCombUtil.buildInputCell(
-            startingText('rate', rule.text),
-            spec.hint,
+            '',
+            rule.text === '' ? spec.hint : rule.text,
             `${spec.name}(%)`,
             130,
             15,
             15,
             15,
-            (text) => {
-              rule.text = text;
-            },
-            { accept: acceptMoneyTyping },
+            (text) => change((r) => void (r.text = text)),
+            moneyKind(),
           )}
           <div style={{ height: 20 }} />
         </>

@@ -9,26 +9,21 @@ import { ActionEntity } from '../../../../core/entity/request/action_entity';
 import { MerchConfigSetrechargeEntity } from '../../../../core/entity/response/marketing/setting/merch_config_setrecharge_entity';
 import { pickerLastDay, showDateRangePicker } from '../../../../components/picker/pickers';
 import { DateUtils } from '../../../../utility/date_utils';
-import { acceptIntegerTyping, acceptMoneyTyping } from '../../../../foundation/money';
 import { RadioUtil } from '../../../../utility/radio_util';
 import { GoodsCell, GoodsData } from '../../../../widget/cell/goods_cell';
 import { hideKeyboard, setRecordField } from '../../../../widget/editor/editor_entries';
 import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../../../foundation/rule_editor';
-import { BaseSettings } from '../base_settings';
+import { BaseSettings, checkActivityTime } from '../base_settings';
+import { countKind, moneyKind } from '../../../../foundation/money_cells';
 import { BaseSettingsData, dateOfSeconds } from '../base_settings_data';
 import { pickGiftGoods } from './gifts_goods_delegate';
 import { giftRangeText, secondsText } from './recharge_rules';
 import './recharge.css';
 
-/** What the editor edits: the activity as sent, its activity time, and the spending reward ratio. */
+/** What the editor edits: the activity as sent (the spending reward ratio in "rewardratio") and its activity time. */
 export interface RechargeRule {
   readonly record: MerchConfigSetrechargeEntity;
   readonly time: BaseSettingsData;
-  /**
-   * The spending reward ratio as typed. The activity record has no key for it, so it is
-   * held apart: it must not overwrite the return amount ("give").
-   */
-  ratio: string;
 }
 
 const VALIDITY: ReadonlyMap<string, number> = new Map([
@@ -46,11 +41,12 @@ export function rechargeRule(data: MerchConfigSetrechargeEntity | undefined): Ru
       const record = data ?? new MerchConfigSetrechargeEntity();
       time.starttime = dateOfSeconds(secondsOfText(record.starttime));
       time.endtime = dateOfSeconds(secondsOfText(record.endtime));
-      return { record, time, ratio: '' };
+      return { record, time };
     },
     // Nothing to load: the list hands the activity over.
     load: (rule) => Promise.resolve(rule),
     async save({ record, time }) {
+      if (!checkActivityTime(time)) return false;
       const start = time.getStarttime();
       const end = time.getEndtime();
       record.starttime = start === undefined ? undefined : String(start);
@@ -70,7 +66,7 @@ function section(title: string, help?: string): ReactNode {
   );
 }
 
-type TextKey = 'enough' | 'bonus' | 'give' | 'goodsum' | 'goodsquantity';
+type TextKey = 'enough' | 'bonus' | 'give' | 'goodsum' | 'goodsquantity' | 'rewardratio';
 
 /** The gift days range: from yesterday, opened on the coming week, never ending before that week does. */
 async function pickGiftRange(ctx: ViewContext): Promise<[Date, Date] | undefined> {
@@ -105,7 +101,7 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
       15,
       15,
       (text) => setRecordField(record, key, text),
-      { accept: kind === 'money' ? acceptMoneyTyping : (typed, previous) => acceptIntegerTyping(typed, previous, 9) },
+      kind === 'money' ? moneyKind() : countKind(),
     );
   };
 
@@ -143,7 +139,7 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
           '消费奖励比例',
           '顾客充值后，每次消费后能够解冻给顾客用来消费的奖励金比例（该比例的一半的要等顾客拿完奖励金额后最后一次性返还金额（和前面分次给顾客的奖励金额一样多））',
         )}
-        {ZNCombUtil.buildInputCell(rule.ratio, '请输入消费奖励比例', '奖励比例(%):', 120, 15, 15, 15, (text) => setRecordField(rule, 'ratio', text), { accept: acceptMoneyTyping })}
+        {input('rewardratio', '奖励比例(%):', 120, '请输入消费奖励比例', 'money')}
       </div>
       <div data-section="gift">
         {section('赠品')}
@@ -169,12 +165,12 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
           </div>
           {record.timelimit_gift !== 1 ? (
             // Shown anew after a trip to "范围": it starts from what the record holds by then.
-            ZNTextUtil.buildLabelTextField(record.timedays_gift, 'decimal', '有效天数:', (text) => setRecordField(record, 'timedays_gift', text), {
+            ZNTextUtil.buildLabelTextField(record.timedays_gift, 'number', '有效天数:', (text) => setRecordField(record, 'timedays_gift', text), {
               decoration: ZNStyleUtil.buildInputDecoration('none', '请输入有效天数', { contentPaddingBottom: 11 }),
               style: { fontSize: 14, color: 0xff232323 },
               paddingLeft: 5,
               paddingRight: 10,
-              accept: (typed, previous) => acceptIntegerTyping(typed, previous, 9),
+              accept: countKind().accept,
             })
           ) : (
             <div className="recharge-range">

@@ -16,10 +16,11 @@ describe('recharge activity rules', () => {
     const item = new MerchConfigGetrechargelistList({
       id: 11, enough: '500.00', bonus: '50', give: '20', thumbs: 'a.png', giftgoodsid: 301, gift_timelimit: 1,
       goodsum: 18, goodsquantity: 0, starttime: 1767196800, endtime: 1769875140, gift_timedays: 30, gift_starttime: 5, gift_endtime: 9,
+      rewardratio: '50',
     });
     expect(stringifyJson(rechargeEditRecord(item).toJson())).toBe(
       '{"id":11,"enough":"500.00","bonus":"50","give":"20","goodsum":"18","goodsquantity":"0","starttime":"1767196800",' +
-        '"endtime":"1769875140","giftgoodsid":301,"thumbs":"a.png","timelimit_gift":1,"timedays_gift":"30","gift_starttime":"5","gift_endtime":"9"}',
+        '"endtime":"1769875140","giftgoodsid":301,"thumbs":"a.png","timelimit_gift":1,"timedays_gift":"30","gift_starttime":"5","gift_endtime":"9","rewardratio":"50"}',
     );
     // What the activity lacks stays unset.
     const bare = rechargeEditRecord(new MerchConfigGetrechargelistList({ id: 12 }));

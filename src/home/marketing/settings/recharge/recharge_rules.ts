@@ -23,6 +23,7 @@ export function rechargeEditRecord(item: MerchConfigGetrechargelistList): MerchC
     timedays_gift: decimal(item.gift_timedays),
     gift_starttime: decimal(item.gift_starttime),
     gift_endtime: decimal(item.gift_endtime),
+    rewardratio: item.rewardratio,
   });
 }
 

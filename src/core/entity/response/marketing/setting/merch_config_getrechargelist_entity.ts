@@ -31,5 +31,7 @@ export const MerchConfigGetrechargelistList = generatedRecord('MerchConfigGetrec
   enough: k.text,
   /** Address of the activity's QR code picture. */
   qrcode: k.text,
+  /** The spending reward ratio in percent ("奖励比例(%):"), as it was sent. */
+  rewardratio: k.text,
 });
 export type MerchConfigGetrechargelistList = InstanceType<typeof MerchConfigGetrechargelistList>;

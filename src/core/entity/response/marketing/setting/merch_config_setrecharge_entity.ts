@@ -21,5 +21,10 @@ export const MerchConfigSetrechargeEntity = generatedRecord('MerchConfigSetrecha
   timedays_gift: k.text,
   gift_starttime: k.text,
   gift_endtime: k.text,
+  /**
+   * The spending reward ratio in percent ("奖励比例(%):"), as typed; a key of its own, so
+   * it never overwrites the return amount ("give").
+   */
+  rewardratio: k.text,
 });
 export type MerchConfigSetrechargeEntity = InstanceType<typeof MerchConfigSetrechargeEntity>;

@@ -20,7 +20,7 @@ describe('recharge and gift records', () => {
     expect(list.list).toHaveLength(1);
     expect(write(merchConfigGetrechargelistListToJson(list.list![0]))).toBe(
       '{"gift_timelimit":null,"gift_timedays":null,"giftgoodsid":null,"thumbs":null,"id":11,"endtime":null,"starttime":1614528000,' +
-        '"gift_endtime":null,"gift_starttime":null,"goodsquantity":null,"goodsum":null,"give":"20.00","bonus":null,"enough":"500","qrcode":null}',
+        '"gift_endtime":null,"gift_starttime":null,"goodsquantity":null,"goodsum":null,"give":"20.00","bonus":null,"enough":"500","qrcode":null,"rewardratio":null}',
     );
     // No "list": nothing set, and nothing written for it.
     const empty = merchConfigGetrechargelistEntityFromJson(new MerchConfigGetrechargelistEntity(), parseJson('{"list":null}'));
@@ -31,10 +31,10 @@ describe('recharge and gift records', () => {
     expect(() => new MerchConfigGetrechargelistList().fromJson(parseJson('{"id":"11"}'))).toThrow();
   });
 
-  it('writes the sent activity with all fourteen keys in order', () => {
+  it('writes the sent activity with all fifteen keys in order', () => {
     expect(write(merchConfigSetrechargeEntityToJson(new MerchConfigSetrechargeEntity({ enough: '300', giftgoodsid: 301 })))).toBe(
       '{"id":null,"enough":"300","bonus":null,"give":null,"goodsum":null,"goodsquantity":null,"starttime":null,"endtime":null,' +
-        '"giftgoodsid":301,"thumbs":null,"timelimit_gift":null,"timedays_gift":null,"gift_starttime":null,"gift_endtime":null}',
+        '"giftgoodsid":301,"thumbs":null,"timelimit_gift":null,"timedays_gift":null,"gift_starttime":null,"gift_endtime":null,"rewardratio":null}',
     );
   });
 
