@@ -71,3 +71,8 @@ export function readAction<V>(action: string, read: (data: JsonValue) => V | und
 export function mapRead<V, W>(read: RecordRead<V>, change: (value: V) => W): RecordRead<W> {
   return read.kind === 'loaded' ? { kind: 'loaded', value: change(read.value) } : read;
 }
+
+/** A record handed over by the screen before (nothing to read): loaded as it is. */
+export function handedOver<V>(value: V): Promise<RecordRead<V>> {
+  return Promise.resolve({ kind: 'loaded', value });
+}

@@ -66,6 +66,15 @@ export class RecordLoader<V> extends LoadStore<RecordSnapshot<V>> {
     }
   }
 
+  /**
+   * Reads again once the screen opened by `pending` (an editor) has closed, when `when`
+   * approves of what it closed with and this screen is still open.
+   */
+  async reloadAfter<R>(pending: Promise<R>, when: (result: R) => boolean = () => true): Promise<void> {
+    const result = await pending;
+    if (this.isOpen && when(result)) await this.reload();
+  }
+
   /** Changes the loaded record in place of the one held (after a save the server took). */
   update(value: V): void {
     if (this.state.state === 'loaded') this.set({ value });

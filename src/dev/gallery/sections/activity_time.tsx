@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { handedOver } from '../../../core/dao/record_read';
 import { RuleEditor, type RuleDeclaration } from '../../../home/marketing/rule_editor';
 import { BaseSettings, BaseSettingsData } from '../../../home/marketing/settings/base_settings';
 import { dateOfSeconds } from '../../../home/marketing/settings/base_settings_data';
@@ -19,7 +20,7 @@ export default function ActivityTimeSection() {
     load: (rule) => {
       rule.time.starttime = dateOfSeconds(0);
       rule.time.endtime = new Date(2035, 11, 31, 20, 0);
-      return Promise.resolve(rule);
+      return handedOver(rule);
     },
     save: (rule) => {
       setResult(

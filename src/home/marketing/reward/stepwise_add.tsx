@@ -4,6 +4,7 @@ import {
   MerchConfigSetladderwithdrawruleSettimelist,
 } from '../../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
 import { acceptIntegerTyping } from '../../../utility/money';
+import { handedOver } from '../../../core/dao/record_read';
 import { RuleEditor, sendRuleAction, type RuleDeclaration, type RuleForm } from '../rule_editor';
 import { BaseSettings } from '../settings/base_settings';
 import { BaseSettingsData, TimeFrame } from '../settings/base_settings_data';
@@ -44,7 +45,7 @@ function stepwiseDeclaration(handed: MerchConfigSetladderwithdrawruleEntity | un
   const rule = stepwiseRuleOf(handed ?? new MerchConfigSetladderwithdrawruleEntity());
   return {
     create: () => rule,
-    load: async (r) => r,
+    load: (r) => handedOver(r),
     save: (r) => sendRuleAction('merch_config_setladderwithdrawrule', stepwiseBody(r)),
   };
 }

@@ -13,6 +13,7 @@ import { acceptIntegerTyping, acceptMoneyTyping } from '../../../../utility/mone
 import { RadioUtil } from '../../../../utility/radio_util';
 import { GoodsCell, GoodsData } from '../../../../widget/cell/goods_cell';
 import { hideKeyboard, setRecordField } from '../../../../widget/editor/editor_entries';
+import { handedOver } from '../../../../core/dao/record_read';
 import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../rule_editor';
 import { BaseSettings } from '../base_settings';
 import { BaseSettingsData, dateOfSeconds } from '../base_settings_data';
@@ -48,7 +49,7 @@ export function rechargeRule(data: MerchConfigSetrechargeEntity | undefined): Ru
       return { record, time, ratio: '' };
     },
     // Nothing to load: the list hands the activity over.
-    load: (rule) => Promise.resolve(rule),
+    load: (rule) => handedOver(rule),
     async save({ record, time }) {
       const start = time.getStarttime();
       const end = time.getEndtime();
