@@ -229,3 +229,29 @@ describe('a record that could not be read is never written or decided on', () =>
     expect(sentBefore(log, screen.writes, again.seq)).toEqual([]);
   });
 });
+
+describe('the role editor', () => {
+  const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
+
+  it.each<[string, FailRule]>([
+    ['HTTP 500', { mode: 'http500', action: 'merch_role_getroleid_perms' }],
+    ['status 0 with a message', { mode: 'status0', action: 'merch_role_getroleid_perms', message: REFUSAL }],
+  ])('saves no tree that could not be read (%s): "保存设置" reads it first, and the role keeps its marks', async (_name, failRule) => {
+    const { page } = s;
+    await logInSettled(page);
+    await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
+    await screenOf(page, 'SalesmanScene').getByRole('button', { name: '角色' }).click();
+    const roles = screenOf(page, 'SalespersonType');
+    await platform.fail(failRule);
+    await roles.getByTestId('role-group-row').filter({ hasText: '店长' }).getByRole('button', { name: '编辑' }).click();
+    const editor = screenOf(page, 'AddRoleGroup');
+    await expect.poll(async () => (await requestsOf('merch_role_getroleid_perms')).length).toBe(1);
+    await expect.poll(() => editor.getByText('没有权限').or(page.getByText('网络异常，请稍后再试')).count()).toBeGreaterThan(0);
+    // The tree was not read: "保存设置" reads it first and then saves the role's own marks.
+    await editor.getByRole('button', { name: '保存设置' }).click();
+    await editor.waitFor({ state: 'detached' });
+    expect(await requestsOf('merch_role_getroleid_perms')).toHaveLength(2);
+    const saves = (await requestsOf('merch_role_edit')).map((r) => r.json);
+    expect(saves).toEqual([expect.objectContaining({ id: '1', rolename: '店长', perms: 'goods,goods.list,goods.view,goods.edit,finance.bill,' })]);
+  });
+});
