@@ -246,7 +246,7 @@ describe('the role editor', () => {
     await roles.getByTestId('role-group-row').filter({ hasText: '店长' }).getByRole('button', { name: '编辑' }).click();
     const editor = screenOf(page, 'AddRoleGroup');
     await expect.poll(async () => (await requestsOf('merch_role_getroleid_perms')).length).toBe(1);
-    await expect.poll(() => editor.getByText('没有权限').or(page.getByText('网络异常，请稍后再试')).count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.brisq-toast-layer').getByText(REFUSAL).or(page.locator('.brisq-toast-layer').getByText(NETWORK_TEXT)).count()).toBeGreaterThan(0);
     // The tree was not read: "保存设置" reads it first and then saves the role's own marks.
     await editor.getByRole('button', { name: '保存设置' }).click();
     await editor.waitFor({ state: 'detached' });
