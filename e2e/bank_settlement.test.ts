@@ -147,14 +147,18 @@ describe('settlement rates', () => {
     await expect.poll(async () => (await bodiesOf('merch_settlement_info')).length).toBe(2);
   });
 
-  it('a failed load shows every figure as "-" with its unit', async () => {
+  it('a failed load shows every figure as "-" with its unit, and the failed view reloads them', async () => {
     const { page } = app;
     await platform.fail({ mode: 'http500', action: 'merch_settlement_info' });
     await openSection(page);
     await page.getByRole('button', { name: '商户结算' }).click();
-    await page.getByText('网络异常，请稍后再试').waitFor();
+    const failed = scene(page).locator('[data-kit="failed-view"]');
+    await failed.getByText('网络异常，请稍后再试').waitFor();
     expect(await scene(page).getByTestId('settlement-rate').textContent()).toBe('  %');
     expect(await figure(page, '支付宝')).toBe('-%');
     expect(await figure(page, '提现最低金额')).toBe('-元');
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => figure(page, '支付宝')).not.toBe('-%');
+    expect(await failed.count()).toBe(0);
   });
 });

@@ -130,11 +130,13 @@ describe('merchant profile', () => {
     await info(page).getByRole('button', { name: '编辑' }).click();
     await field(page, '商户名称：').fill('被拒绝的名字');
     await platform.fail({ mode: 'status0', action: 'merch_setuserinfo', message: '名称含有敏感词' });
+    // The screen read the profile as it opened, each time; a refused save reads nothing more.
+    const reads = (await requestsOf('merchuserinfo')).length;
     await info(page).getByRole('button', { name: '保存' }).click();
     await plainToast(page, '名称含有敏感词').waitFor();
     expect(await info(page).getAttribute('data-mode')).toBe('edit');
     expect(await field(page, '商户名称：').inputValue()).toBe('被拒绝的名字');
-    expect(await requestsOf('merchuserinfo')).toHaveLength(1);
+    expect(await requestsOf('merchuserinfo')).toHaveLength(reads);
   });
 
   it('shows the saved values, here and on the me tab, when the reload after an accepted save gets no answer', async () => {
@@ -143,9 +145,11 @@ describe('merchant profile', () => {
     await info(page).getByRole('button', { name: '编辑' }).click();
     await field(page, '商户名称：').fill('禾田鲜果铺·新店名');
     await platform.fail({ mode: 'http500', action: 'merchuserinfo' });
+    // The start-up load and the screen's own read as it opened; the save reads once more.
+    const reads = (await requestsOf('merchuserinfo')).length;
     await info(page).getByRole('button', { name: '保存' }).click();
     await expect.poll(() => info(page).getAttribute('data-mode')).toBe('view');
-    await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBe(2);
+    await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBe(reads + 1);
     expect((await requestsOf('merch_setuserinfo'))[0].json).toMatchObject({ merchname: '禾田鲜果铺·新店名' });
     await expect.poll(() => field(page, '商户名称：').inputValue()).toBe('禾田鲜果铺·新店名');
     await back(page);
@@ -300,8 +304,9 @@ describe('settings', () => {
     await platform.fail({ mode: 'http500', action: 'appswitchlist' });
     await screen(page, 'SettingScene').getByText('消息推送设置').click();
     await expect.poll(async () => (await requestsOf('appswitchlist')).length).toBe(1);
-    await switchOf(page, '商家通知').click();
-    await expect(switchOf(page, '商家通知').getAttribute('aria-checked')).resolves.toBe('false');
+    // No switch to move until they have been read: the failed view says why.
+    await push(page).locator('[data-kit="failed-view"]').getByText('网络异常，请稍后再试').waitFor();
+    expect(await push(page).getByRole('switch').count()).toBe(0);
     await push(page).getByRole('button', { name: '完成' }).click();
     await push(page).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

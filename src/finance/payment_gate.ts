@@ -1,7 +1,6 @@
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { Api } from '../core/dao/api';
-import { MerchPaypwdExistEntity } from '../core/entity/request/merch_paypwd_exist_entity';
+import { readPayPasswordExists } from '../me/security/pay_password';
 import { localAuth } from '../service/local_authentication_service';
 import { PrefKeys, PreferenceStore } from '../service/preferences';
 import { DialogUtil } from '../utility/dialog_util';
@@ -16,8 +15,12 @@ export type GateResult = { kind: 'open' } | { kind: 'stopped' } | { kind: 'passw
 export const NO_PASSWORD_TEXT = '暂未设置支付密码，是否现在设置？';
 
 export async function paymentGate(ctx: ViewContext): Promise<GateResult> {
-  // A failed check counts as no password (the request family has shown its toast).
-  if (!(await Api.requestOptForResult(new MerchPaypwdExistEntity()))) {
+  const exists = await readPayPasswordExists();
+  // A failed check (no answer, an expired session, a refusal) stops here: the request
+  // family has shown why, the form stays, and "提现" asks again. Only an answer that says
+  // there is no password offers to set one.
+  if (exists.kind !== 'loaded') return { kind: 'stopped' };
+  if (!exists.value) {
     DialogUtil.confirm(ctx, NO_PASSWORD_TEXT, (dialogCtx) => {
       // The question closes first, so a second tap on "确定" opens nothing more.
       if (AppNavigator.close(dialogCtx)) AppNavigator.pushSettingPaymentOne(ctx);

@@ -6,6 +6,7 @@ import { RouteStack, type Pending } from '../app/route_stack';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainBlocProvider } from '../bloc/main_bloc_provider';
 import { Api } from '../core/dao/api';
+import { BaseResStatusEntity } from '../core/entity/response/base_res_status_entity';
 import { UserManager } from '../core/dao/user_manager';
 import { MerchuserinfoResData } from '../core/entity/response/merchuserinfo_res_entity';
 import { PreferenceStore } from '../service/preferences';
@@ -44,6 +45,16 @@ afterEach(() => {
   UserManager.instance.currentUser = undefined;
 });
 
+/** The shop has a payment password: the gate's check answers status 1. */
+function passwordExists(): void {
+  const original = Api.requestEntity.bind(Api);
+  vi.spyOn(Api, 'requestEntity').mockImplementation((type, request, options) =>
+    (request as { toJson(): { action?: string } }).toJson().action === 'merch_paypwd_exist'
+      ? Promise.resolve(BaseResStatusEntity.fromJson({ status: 1 }) as never)
+      : original(type, request, options),
+  );
+}
+
 describe('the withdrawal after the payment password', () => {
   it.each([
     [1, '提现成功', 1],
@@ -53,7 +64,7 @@ describe('the withdrawal after the payment password', () => {
     [7, undefined, 0],
     [undefined, undefined, 0],
   ])('status %s shows %s and sends %i withdrawal', async (status, text, sends) => {
-    vi.spyOn(Api, 'requestOptForResult').mockResolvedValue(true);
+    passwordExists();
     vi.spyOn(AppNavigator, 'pushVerifyPaymentPassword').mockReturnValue(Promise.resolve(status) as Pending<number>);
     const send = vi.spyOn(Api, 'requestStatus').mockResolvedValue(1);
     mountForm();
@@ -71,7 +82,7 @@ describe('the withdrawal after the payment password', () => {
   });
 
   it('a withdrawal without an answer is not offered again: its outcome is unknown, look in the records; back to the tab shell, the guard held', async () => {
-    vi.spyOn(Api, 'requestOptForResult').mockResolvedValue(true);
+    passwordExists();
     vi.spyOn(AppNavigator, 'pushVerifyPaymentPassword').mockReturnValue(Promise.resolve(1) as Pending<number>);
     const send = vi.spyOn(Api, 'requestStatus').mockResolvedValue(undefined);
     const unknown: object[] = [];

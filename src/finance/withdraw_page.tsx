@@ -55,10 +55,18 @@ function unfocus(): void {
 
 /**
  * The payment password cannot be used: the merchant sets a new one after an SMS code
- * to the bound mobile, which must be an 11-character number.
+ * to the bound mobile, which must be an 11-character number. A profile that was never
+ * read (the start-up load failed) is read first; while it cannot be, nothing is offered
+ * (the request family has said why), so "未绑定手机号" only comes from a profile that says so.
  */
-export function findPayPwd(ctx: ViewContext): void {
-  const mobile = UserManager.instance.currentUser?.mobile;
+export async function findPayPwd(ctx: ViewContext): Promise<void> {
+  let profile = UserManager.instance.currentUser;
+  if (profile === undefined) {
+    const read = await UserManager.instance.readUserFromWeb();
+    if (read.kind !== 'loaded') return;
+    profile = read.value;
+  }
+  const mobile = profile.mobile;
   const problem = boundMobileProblem(mobile);
   if (problem !== undefined || !mobile) {
     void DialogUtil.alert(ctx, problem === NO_BOUND_MOBILE ? NO_BOUND_MOBILE : '绑定的手机号不正确');
@@ -150,11 +158,11 @@ export function WithdrawPage(props: WithdrawPageProps) {
           DialogUtil.confirm(ctx, '支付密码错误', (dialogCtx) => AppNavigator.close(dialogCtx), {
             cancelButton: '找回密码',
             confirmButton: '重试',
-            onCancel: () => findPayPwd(ctx),
+            onCancel: () => void findPayPwd(ctx),
           });
           return;
         case 'findPassword':
-          findPayPwd(ctx);
+          await findPayPwd(ctx);
           return;
         case 'nothing':
           return;

@@ -17,6 +17,11 @@ export * from './paging';
 // scaffolds (list_state.tsx, paged_list_scaffold.tsx).
 export * from './list_state';
 export * from './paged_list_scaffold';
+// One record read before a write or a decision: its four states (loading, loaded, empty by
+// the server's word, failed with its reason) and their view (record_loader.ts,
+// record_state.tsx). Controls use only `loaded`, which is set only for a loaded record.
+export * from './record_loader';
+export * from './record_state';
 // Money as decimal text and cents, and the money and count input cells (money.ts,
 // money_cells.tsx).
 export * from './money';

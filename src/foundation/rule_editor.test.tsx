@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteStack } from '../app/route_stack';
 import { NavigatorView } from '../app/navigator_view';
+import { NETWORK_ERROR_TEXT } from '../core/dao/network_error_text';
+import type { RecordRead } from '../core/dao/record_read';
 import { RuleEditor, type RuleDeclaration } from './rule_editor';
 
 const deferred = <T,>() => {
@@ -24,12 +26,12 @@ interface Rule {
 
 /** A declaration whose loads and saves the test answers one by one. */
 function scripted() {
-  const loads: { rule: Rule; answer: ReturnType<typeof deferred<unknown>> }[] = [];
+  const loads: { rule: Rule; answer: ReturnType<typeof deferred<RecordRead<unknown>>> }[] = [];
   const saves: { sent: Rule; answer: ReturnType<typeof deferred<boolean>> }[] = [];
   const declaration: RuleDeclaration<Rule> = {
     create: () => ({}),
     load: (rule) => {
-      const answer = deferred<unknown>();
+      const answer = deferred<RecordRead<unknown>>();
       loads.push({ rule, answer });
       return answer.promise;
     },
@@ -75,7 +77,7 @@ describe('RuleEditor', () => {
     expect(screen.queryByText('完成')).toBeNull();
     expect(screen.queryByLabelText('text')).toBeNull();
     loads[0].rule.text = '已有规则';
-    loads[0].answer.resolve(loads[0].rule);
+    loads[0].answer.resolve({ kind: 'loaded', value: loads[0].rule });
     await settle();
     expect(state()).toBe('ready');
     const field = screen.getByLabelText<HTMLTextAreaElement>('text');
@@ -87,10 +89,12 @@ describe('RuleEditor', () => {
     expect(field.value).toBe('改过的规则');
   });
 
+  type Answer = ReturnType<typeof deferred<RecordRead<unknown>>>;
   it.each([
-    ['an answer without a value', (l: ReturnType<typeof deferred<unknown>>) => l.resolve(undefined)],
-    ['a reader that failed', (l: ReturnType<typeof deferred<unknown>>) => l.resolve(Promise.reject(new Error('bad key')))],
-  ])('after %s offers a retry and nothing to send; the retry loads into a fresh rule', async (name, fail) => {
+    ['no answer', (l: Answer) => l.resolve({ kind: 'failed' }), NETWORK_ERROR_TEXT],
+    ['a refusal', (l: Answer) => l.resolve({ kind: 'failed', reason: '没有权限' }), '没有权限'],
+    ['a reader that failed', (l: Answer) => l.resolve(Promise.reject(new Error("bad key")) as never), NETWORK_ERROR_TEXT],
+  ])('after %s says why, offers a retry and nothing to send; the retry loads into a fresh rule', async (name, fail, text) => {
     // The reader's failure is reported on the console.
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { declaration, loads, saves } = scripted();
@@ -99,11 +103,12 @@ describe('RuleEditor', () => {
     fail(loads[0].answer);
     await settle();
     expect(state()).toBe('failed');
+    expect(screen.getByRole('alert').textContent).toContain(text);
     expect(screen.queryByText('完成')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
     expect(state()).toBe('loading');
     expect(loads[1].rule).toEqual({});
-    loads[1].answer.resolve(loads[1].rule);
+    loads[1].answer.resolve({ kind: 'loaded', value: loads[1].rule });
     await settle();
     expect(state()).toBe('ready');
     expect(screen.getByLabelText<HTMLTextAreaElement>('text').value).toBe('');
@@ -111,11 +116,23 @@ describe('RuleEditor', () => {
     expect(reported.mock.calls.length > 0).toBe(name.includes('reader'));
   });
 
+  it('shows the empty rule of a shop that never saved one, and sends it', async () => {
+    const { declaration, loads, saves } = scripted();
+    mount(declaration);
+    loads[0].answer.resolve({ kind: 'empty' });
+    await settle();
+    expect(state()).toBe('ready');
+    expect(screen.getByLabelText<HTMLTextAreaElement>('text').value).toBe('');
+    later(700);
+    fireEvent.click(screen.getByText('完成'));
+    expect(saves.map((s) => s.sent)).toEqual([{}]);
+  });
+
   it('sends the whole rule once under a double tap, stays open when refused and closes on acceptance', async () => {
     const { declaration, loads, saves } = scripted();
     const stack = mount(declaration);
     loads[0].rule.on = 1;
-    loads[0].answer.resolve(loads[0].rule);
+    loads[0].answer.resolve({ kind: 'loaded', value: loads[0].rule });
     await settle();
     fireEvent.change(screen.getByLabelText('text'), { target: { value: '第一行\n第二行' } });
     later(700);
@@ -135,7 +152,7 @@ describe('RuleEditor', () => {
   it('takes no tap on "完成" while the screen is coming in under the finger that opened it', async () => {
     const { declaration, loads, saves } = scripted();
     mount(declaration);
-    loads[0].answer.resolve(loads[0].rule);
+    loads[0].answer.resolve({ kind: 'loaded', value: loads[0].rule });
     await settle();
     fireEvent.click(screen.getByText('完成'));
     expect(saves).toEqual([]);

@@ -4,11 +4,13 @@ import { TRANSITION_MS } from '../app/route_stack';
 import { useViewContext } from '../app/view_context';
 import { AppBarGradientTitle } from '../components/app_bar_title';
 import { Api } from '../core/dao/api';
+import { readAction, type RecordRead } from '../core/dao/record_read';
 import { MsgType } from '../core/dao/msg_type';
 import { ActionEntity } from '../core/entity/request/action_entity';
 import type { JsonValue } from '../core/record/json';
-import { FailedView, LoadingView, listStateOf } from './list_state';
-import { useLatestLoad } from './list_loader';
+import { LoadingView } from './list_state';
+import { useRecordLoader } from './record_loader';
+import { RecordFailedView } from './record_state';
 import { useSendGuard } from './send_guard';
 import { useRedraw } from './use_mounted';
 import { ZNContainersUtil } from '../auto/widget/simple/zn_containers_util';
@@ -21,15 +23,20 @@ import './rule_editor.css';
 // Why the form waits for its load: a load that lands after the merchant has started
 // typing would overwrite the typed values, and a rule sent before (or without) a load
 // would replace the one on the server with empty values. So until the first load has
-// arrived the screen shows a spinner and no "完成"; a failed load shows a retry.
+// arrived the screen shows a spinner and no "完成"; a failed load shows why and a retry.
+// An answer of status 1 without "data" is a shop that never saved this rule: the form
+// shows the empty rule, which saves like any other.
 // The load, the one-at-a-time save and the state views are the screen foundation's.
 
 /** What a rule screen declares: how to make, load and save its rule. */
 export interface RuleDeclaration<R> {
   /** A new empty rule, the load's target; made anew for every load attempt. */
   create(): R;
-  /** Fills the rule from the server; resolves to no value when nothing could be read. */
-  load(rule: R): Promise<unknown>;
+  /**
+   * Fills the rule from the server. Loaded: filled; empty: the server has no rule yet
+   * (the rule stays as made); failed: nothing could be read, with the refusal's message.
+   */
+  load(rule: R): Promise<RecordRead<unknown>>;
   /** Sends the whole rule; resolves true when the server took it (status 1). */
   save(rule: R): Promise<boolean>;
 }
@@ -49,7 +56,7 @@ export function dataActionRule<R extends { toJson(): object }>(options: {
   const body = options.body ?? ((rule: R) => rule.toJson() as Record<string, unknown>);
   return {
     create: options.create,
-    load: (rule) => Api.requestDataAction(options.load, rule, options.fill),
+    load: (rule) => readAction(options.load, (data) => (options.fill(rule, data), rule)),
     save: (rule) => sendRuleAction(options.save, body(rule)),
   };
 }
@@ -93,7 +100,13 @@ function startingTextOf(rule: object, key: string, value: string | null | undefi
 }
 
 /** The state of a rule screen: its load and, once loaded, its form. */
-export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>): { state: RuleLoadState; form: RuleForm<R> | undefined; retry(): void } {
+export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>): {
+  state: RuleLoadState;
+  /** Failed: the refusal's message; none when no answer came. */
+  reason: string | undefined;
+  form: RuleForm<R> | undefined;
+  retry(): void;
+} {
   const ctx = useViewContext();
   const redraw = useRedraw();
   // The screen comes in under the finger that opened it, rising across the screen: the
@@ -102,13 +115,13 @@ export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>)
   const guard = useSendGuard({ settleMs: COMING_IN_MS });
   useEffect(() => guard.rowLeft(), [guard]);
   // Each attempt loads into a fresh rule: what a failed attempt half read is dropped.
-  const loaded = useLatestLoad<R>(async () => {
+  const loaded = useRecordLoader<R>(async () => {
     const rule = declaration.create();
-    const value = await declaration.load(rule);
-    return value === undefined || value === null ? undefined : rule;
+    const read = await declaration.load(rule);
+    return read.kind === 'failed' ? read : { kind: 'loaded', value: rule };
   });
-  const rule = loaded.value;
-  const state: RuleLoadState = rule !== undefined ? 'ready' : listStateOf(0, loaded) === 'failed' ? 'failed' : 'loading';
+  const rule = loaded.loaded;
+  const state: RuleLoadState = rule !== undefined ? 'ready' : loaded.state === 'failed' ? 'failed' : 'loading';
 
   const form: RuleForm<R> | undefined =
     rule === undefined
@@ -127,7 +140,7 @@ export function useRuleEditor<R extends object>(declaration: RuleDeclaration<R>)
           },
           saving: guard.busy,
         };
-  return { state, form, retry: () => void loaded.reload() };
+  return { state, reason: loaded.reason, form, retry: () => void loaded.reload() };
 }
 
 /**
@@ -140,7 +153,7 @@ export function RuleEditor<R extends object>(props: {
   declaration: RuleDeclaration<R>;
   children: (form: RuleForm<R>) => ReactNode;
 }) {
-  const { state, form, retry } = useRuleEditor(props.declaration);
+  const { state, reason, form, retry } = useRuleEditor(props.declaration);
   const actions = form
     ? [
         <button key="done" type="button" className="rule-editor__done" disabled={form.saving} onClick={() => void form.save()}>
@@ -153,7 +166,7 @@ export function RuleEditor<R extends object>(props: {
       <AppBarGradientTitle title={props.title} actions={actions} />
       <div className="rule-editor__body">
         {state === 'loading' && <LoadingView />}
-        {state === 'failed' && <FailedView text="规则加载失败" onRetry={retry} />}
+        {state === 'failed' && <RecordFailedView reason={reason} onRetry={retry} />}
         {form && props.children(form)}
       </div>
     </div>

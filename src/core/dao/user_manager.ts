@@ -8,8 +8,9 @@ import { EventBus } from '../event/event_bus';
 import { MerchloginEntity } from '../entity/request/merchlogin_entity';
 import { MerchuserinfoEntity } from '../entity/request/merchuserinfo_entity';
 import { MerchloginResEntity } from '../entity/response/merchlogin_res_entity';
-import { MerchuserinfoResEntity, type MerchuserinfoResData } from '../entity/response/merchuserinfo_res_entity';
+import { MerchuserinfoResData, MerchuserinfoResEntity } from '../entity/response/merchuserinfo_res_entity';
 import { Api } from './api';
+import { readRecord, type RecordRead } from './record_read';
 import { noteLogin } from './session_expiry';
 
 // The session service: logs the merchant in, keeps the session id and the credentials,
@@ -93,11 +94,25 @@ export class UserManager {
   async loadUserFromWeb(_ctx: ViewContext | undefined): Promise<MerchuserinfoResData | undefined> {
     const answer = await Api.requestEntity(MerchuserinfoResEntity, new MerchuserinfoEntity());
     if (!answer) throw new NoAnswerError('merchuserinfo');
-    const data = answer.data;
+    this._keepUser(answer.data);
+    return answer.data;
+  }
+
+  /**
+   * Reads the merchant profile for a screen that decides on it (the bound phone, the
+   * profile editor): the profile is published and kept only when one was read; a
+   * refusal, an answer without a profile or no answer changes nothing.
+   */
+  async readUserFromWeb(): Promise<RecordRead<MerchuserinfoResData>> {
+    const read = await readRecord(new MerchuserinfoEntity(), (data) => MerchuserinfoResData.fromJson(data));
+    if (read.kind === 'loaded') this._keepUser(read.value);
+    return read;
+  }
+
+  private _keepUser(data: MerchuserinfoResData | undefined): void {
     MainBlocProviderStatic.of().userInfo.next(data);
     this.currentUser = data;
     void this._saveUserInfo(data?.logo, data?.merchname);
-    return data;
   }
 
   /**

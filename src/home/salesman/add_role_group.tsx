@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { useLatestLoad } from '../../foundation/list_loader';
+import { mapRead, readRecord, type RecordRead } from '../../core/dao/record_read';
+import { useRecordLoader } from '../../foundation/record_loader';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarLightTitle } from '../../components/app_bar_title';
@@ -21,12 +22,15 @@ import { useMounted } from '../../foundation/use_mounted';
 import { permsText, treeOf, type Permission1 } from './permission_tree';
 import './salesman.css';
 
-/** The role's permission tree from the server: empty when the answer brought no node, nothing when the request failed. */
-async function loadTree(roleData: MerchPermRoleResDataPermRoleList | undefined): Promise<Permission1[] | undefined> {
-  const answer = await Api.requestEntity(MerchRoleGetroleidPermsResEntity, new MerchRoleGetroleidPermsEntity({ id: roleData?.role_id }));
-  if (!answer) return undefined;
-  const data = answer.data;
-  return data && data.length > 0 ? treeOf(data) : [];
+/**
+ * The role's permission tree from the server: empty when the answer brought no node, a
+ * failure when the request failed, was refused or could not be read (a refusal is no
+ * empty tree: saved, it would take every permission from the role).
+ */
+async function loadTree(roleData: MerchPermRoleResDataPermRoleList | undefined): Promise<RecordRead<Permission1[]>> {
+  const read = await readRecord(new MerchRoleGetroleidPermsEntity({ id: roleData?.role_id }), (json) => MerchRoleGetroleidPermsResEntity.fromJson({ data: json }).data);
+  if (read.kind === 'empty') return { kind: 'loaded', value: [] };
+  return mapRead(read, (data) => (data.length > 0 ? treeOf(data) : []));
 }
 
 /**
@@ -44,9 +48,9 @@ export function AddRoleGroup({ roleData }: { roleData?: MerchPermRoleResDataPerm
   // is handed in place; a tree it hands back takes the loaded one's place. Opened before
   // the load has answered, it shows an empty tree, which hands nothing back and never
   // stands in for the tree that arrives later.
-  const loaded = useLatestLoad(() => loadTree(roleData));
+  const loaded = useRecordLoader(() => loadTree(roleData));
   const [ownTree, setOwnTree] = useState<Permission1[] | undefined>();
-  const tree = ownTree ?? loaded.value;
+  const tree = ownTree ?? loaded.loaded;
 
   const openPermissions = async () => {
     const shown = tree ?? [];
@@ -67,7 +71,7 @@ export function AddRoleGroup({ roleData }: { roleData?: MerchPermRoleResDataPerm
         // it, the role would lose every permission it holds: the tree is loaded first, and
         // a role whose tree cannot be loaded is not saved (the network toast has shown).
         await loaded.reload();
-        current = loaded.loader.state.value;
+        current = loaded.loader.loaded;
         if (current === undefined) return;
       }
       const perms = permsText(current);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
@@ -6,7 +6,10 @@ import { ZNColor } from '../../common/zn_color';
 import { Api } from '../../core/dao/api';
 import { MerchbankEntity } from '../../core/entity/request/merchbank_entity';
 import { MerchFinancialGitapplyEntity } from '../../core/entity/request/merch_financial_gitapply_entity';
-import { MerchbankResEntity } from '../../core/entity/response/merchbank_res_entity';
+import { MerchbankResData } from '../../core/entity/response/merchbank_res_entity';
+import { readRecord, type RecordRead } from '../../core/dao/record_read';
+import { useRecordLoader } from '../../foundation/record_loader';
+import { RecordStateView } from '../../foundation/record_state';
 import { MerchFinancialGitapplyResEntity } from '../../core/entity/response/merch_financial_gitapply_res_entity';
 import { ZNCellUtil } from '../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
@@ -20,6 +23,20 @@ import { useMounted } from '../../foundation/use_mounted';
 import { EMPTY_FORM, applyLastApply, pickBank, setAllData, submitFault, toBankInfoData, toBanksetEntity, type BankForm } from './bank_info_form';
 import './bank_info.css';
 
+/**
+ * The card and the bank list on the form; an answer without "data" is a shop with no
+ * card yet. In selection mode the last withdrawal application's bank details are put
+ * over them when there is one.
+ */
+async function readBankForm(select: boolean): Promise<RecordRead<BankForm>> {
+  const card = await readRecord(new MerchbankEntity(), (data) => MerchbankResData.fromJson(data));
+  if (card.kind === 'failed') return card;
+  const form = setAllData(EMPTY_FORM, card.kind === 'loaded' ? card.value : undefined);
+  if (!select) return { kind: 'loaded', value: form };
+  const apply = await Api.requestEntity(MerchFinancialGitapplyResEntity, new MerchFinancialGitapplyEntity());
+  return { kind: 'loaded', value: applyLastApply(form, apply) };
+}
+
 const INPUT_STYLE = { fontSize: 14, color: ZNColor.mainText };
 const LABEL_STYLE = { fontSize: 15, fontWeight: 500, color: ZNColor.mainText };
 
@@ -32,26 +49,18 @@ const LABEL_STYLE = { fontSize: 15, fontWeight: 500, color: ZNColor.mainText };
 export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
   const select = isSelect === true;
   const ctx = useViewContext();
-  const [form, setForm] = useState<BankForm>(EMPTY_FORM);
+  // Read once, when the screen starts (and on "重新加载"): the card and, in selection
+  // mode, then the last application. The form shows, and "提交" works, only on a card read.
+  const read = useRecordLoader(() => readBankForm(select));
+  // What the merchant has changed since the read.
+  const [edited, setEdited] = useState<BankForm | undefined>(undefined);
+  const loaded = read.loaded;
+  const form = edited ?? loaded ?? EMPTY_FORM;
+  const setForm = (change: (f: BankForm) => BankForm) => setEdited((e) => change(e ?? loaded ?? EMPTY_FORM));
   const guard = useSendGuard();
   // One picker at a time, also under a double tap on the bank cell.
   const picking = useSendGuard();
   const mounted = useMounted();
-
-  useEffect(() => {
-    // Once, when the screen starts: the last application is asked for only after the
-    // card's answer has been applied.
-    const initData = async () => {
-      const answer = await Api.requestEntity(MerchbankResEntity, new MerchbankEntity());
-      if (!mounted()) return;
-      setForm((f) => setAllData(f, answer?.data));
-      if (!select) return;
-      const apply = await Api.requestEntity(MerchFinancialGitapplyResEntity, new MerchFinancialGitapplyEntity());
-      if (mounted()) setForm((f) => applyLastApply(f, apply));
-    };
-    void initData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mode is fixed when the screen is made
-  }, []);
 
   const openBankPicker = () =>
     picking.run(async () => {
@@ -61,6 +70,7 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
     });
 
   const submit = async () => {
+    if (loaded === undefined) return;
     const current = form;
     const fault = submitFault(current);
     if (fault) {
@@ -92,17 +102,22 @@ export function BankInfoScene({ isSelect }: { isSelect?: boolean | null }) {
     });
 
   return (
-    <div className="bank-info" data-screen="BankInfoScene" data-mode={select ? 'select' : 'normal'}>
+    <div className="bank-info" data-screen="BankInfoScene" data-mode={select ? 'select' : 'normal'} data-load-state={read.state}>
       <AppBarGradientTitle
         title="结款银行信息"
         actions={[
-          <button key="submit" type="button" className="bank-bar-button" disabled={guard.busy} onClick={() => void submit()}>
+          <button key="submit" type="button" className="bank-bar-button" disabled={guard.busy || loaded === undefined} onClick={() => void submit()}>
             提交
           </button>,
         ]}
       />
       <div className="bank-info__body">
-        {ZNContainersUtil.buildContainer(
+        {loaded === undefined && (
+          <RecordStateView record={read} onRetry={read.reload}>
+            {() => null}
+          </RecordStateView>
+        )}
+        {loaded !== undefined && ZNContainersUtil.buildContainer(
           [
             buildTextField({
               label: '持卡人姓名：',

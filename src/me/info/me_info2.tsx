@@ -14,7 +14,10 @@ import { MerchuserinfoResData } from '../../core/entity/response/merchuserinfo_r
 import { UpLoadImg, UploadCallback } from '../../utility/up_load_img';
 import { useObservable } from '../../utility/use_observable';
 import { WidgetUtil } from '../../widget/widget_util';
-import { reloadProfile } from '../profile_reload';
+import { UserManager } from '../../core/dao/user_manager';
+import { Toast } from '../../utility/toast';
+import { useRecordLoader } from '../../foundation/record_loader';
+import { RecordStateView } from '../../foundation/record_state';
 import { BarTextAction } from '../bar_action';
 import { useSendGuard } from '../../foundation/send_guard';
 import './me_info2.css';
@@ -59,14 +62,30 @@ function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** The toast of a save whose shop name is empty or only blanks. */
+export const SHOP_NAME_MISSING = '请填写商户名称';
+
+/** What stops a save of the edited copy, or nothing. */
+export function saveProblem(p: MerchuserinfoResData): string | undefined {
+  return (p.merchname ?? '').trim() === '' ? SHOP_NAME_MISSING : undefined;
+}
+
+const readProfile = () => UserManager.instance.readUserFromWeb();
+
 /**
- * The merchant profile. View mode shows the shared profile; "编辑" edits a copy of it,
- * "取消" and the back key drop the copy, and "保存" sends it once, then reloads the profile.
+ * The merchant profile, read when the screen opens. View mode shows it; "编辑" (only on a
+ * profile the server answered with) edits a copy of it, "取消" and the back key drop the
+ * copy, and "保存" sends it once, then reads the profile again. A profile that could not
+ * be read shows the failed view with "重新加载" and offers no edit, so a save never
+ * sends the empty fields of a profile that was never read.
  */
 export function MeInfo2() {
   const ctx = useViewContext();
   const bloc = useMainBloc();
-  const profile = useObservable(bloc.userInfo);
+  const latest = useObservable(bloc.userInfo);
+  const read = useRecordLoader(readProfile);
+  // The newest profile the app holds once this screen has read one (a reload elsewhere publishes it).
+  const profile = read.loaded === undefined ? undefined : (latest ?? read.loaded);
   const guard = useSendGuard();
   const [editing, setEditing] = useState(false);
   // Each switch of mode draws the fields anew from what they show, so text typed and
@@ -79,6 +98,7 @@ export function MeInfo2() {
 
   const toggle = () => {
     blur();
+    if (!editing && !profile) return;
     setDraft(editing || !profile ? undefined : editCopy(profile));
     setEditing(!editing);
     setSession((n) => n + 1);
@@ -89,10 +109,18 @@ export function MeInfo2() {
       // Without a profile there is nothing to save.
       const saved = draft;
       if (!saved) return;
+      const problem = saveProblem(saved);
+      if (problem) {
+        Toast.show(problem);
+        return;
+      }
       if (!(await Api.requestOptForStatus(saveRequest(saved)))) return;
       // The server holds the saved values now: when the reload brings no profile, this
       // page and the me tab show what was saved rather than the values before the save.
-      if (!(await reloadProfile())) bloc.userInfo.next(saved);
+      if ((await UserManager.instance.readUserFromWeb().catch(() => undefined))?.kind !== 'loaded') {
+        bloc.userInfo.next(saved);
+        read.loader.update(saved);
+      }
       setDraft(undefined);
       setEditing(false);
       setSession((n) => n + 1);
@@ -152,34 +180,43 @@ export function MeInfo2() {
   ];
 
   return (
-    <div className="account-page" data-screen="MeInfo2" data-mode={editing ? 'edit' : 'view'}>
+    <div className="account-page" data-screen="MeInfo2" data-mode={editing ? 'edit' : 'view'} data-load-state={read.state}>
       <AppBarGradientTitle
         title="商户信息"
         actions={[
-          <BarTextAction key="mode" text={editing ? '取消' : '编辑'} onTap={toggle} />,
+          ...(profile || editing ? [<BarTextAction key="mode" text={editing ? '取消' : '编辑'} onTap={toggle} />] : []),
         ]}
       />
-      <div className="account-page__body" key={session}>
-        <div style={{ height: 20 }} />
-        {ZNContainersUtil.buildContainer(withDividers(first), 15, 15)}
-        <div style={{ height: 10 }} />
-        {ZNContainersUtil.buildContainer(withDividers(second), 15, 15)}
-        <div style={{ height: 20 }} />
-        {editing && (
-          <div className="me-info__save">
-            <RoundRectButton
-              content="保存"
-              width={window.innerWidth - 30}
-              height={44}
-              gradient={PRIMARY_GRADIENT_PAINT}
-              textColor={ZNColor.white}
-              fontSize={15}
-              radius={22}
-              onPressed={save}
-            />
-          </div>
-        )}
-      </div>
+      {!profile && (
+        <div className="account-page__body">
+          <RecordStateView record={read} onRetry={read.reload}>
+            {() => null}
+          </RecordStateView>
+        </div>
+      )}
+      {profile && (
+        <div className="account-page__body" key={session}>
+          <div style={{ height: 20 }} />
+          {ZNContainersUtil.buildContainer(withDividers(first), 15, 15)}
+          <div style={{ height: 10 }} />
+          {ZNContainersUtil.buildContainer(withDividers(second), 15, 15)}
+          <div style={{ height: 20 }} />
+          {editing && (
+            <div className="me-info__save">
+              <RoundRectButton
+                content="保存"
+                width={window.innerWidth - 30}
+                height={44}
+                gradient={PRIMARY_GRADIENT_PAINT}
+                textColor={ZNColor.white}
+                fontSize={15}
+                radius={22}
+                onPressed={save}
+              />
+            </div>
+          )}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,20 +1,20 @@
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { AppBarGradientTitle } from '../../components/app_bar_title';
-import { Api } from '../../core/dao/api';
+import { readRecord } from '../../core/dao/record_read';
 import { MerchSettlementInfoEntity } from '../../core/entity/request/merch_settlement_info_entity';
-import { MerchSettlementInfoResEntity, type MerchSettlementInfoResData } from '../../core/entity/response/merch_settlement_info_res_entity';
+import { MerchSettlementInfoResData } from '../../core/entity/response/merch_settlement_info_res_entity';
 import { ZNContainersUtil } from '../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../auto/widget/simple/zn_pace_util';
 import { CellUtil } from '../../widget/rowcell/cell_util';
 import { WidgetUtil } from '../../widget/widget_util';
-import { useLatestLoad } from '../../foundation/list_loader';
+import { useRecordLoader } from '../../foundation/record_loader';
+import { RecordStateView } from '../../foundation/record_state';
 import { feeFigures, limitFigures, type Figure } from './settlement_figures';
 import './merchant_settlement.css';
 
-/** The settlement terms, or nothing when the request failed or the answer had no data. */
-const initData = async (): Promise<MerchSettlementInfoResData | undefined> =>
-  (await Api.requestEntity(MerchSettlementInfoResEntity, new MerchSettlementInfoEntity()))?.data;
+/** The settlement terms: none when the answer had no data; a failure with its reason. */
+const initData = () => readRecord(new MerchSettlementInfoEntity(), (data) => MerchSettlementInfoResData.fromJson(data));
 
 const NOTE = '营销费率是指顾客通过扫码付款的时候，预扣除到活动账户里面的营销费用与收款总额的占比';
 
@@ -25,9 +25,10 @@ const NOTE = '营销费率是指顾客通过扫码付款的时候，预扣除到
  */
 export function MerchantSettlementScene() {
   const ctx = useViewContext();
-  // A failed load (or an answer without data) shows no figures; only the newest answer counts.
-  const terms = useLatestLoad(initData, { emptyOnFailure: true });
-  const data = terms.value;
+  // A failed load (or an answer without data) shows every figure as "-"; a failed one
+  // also says why, with "重新加载". Only the newest answer counts.
+  const terms = useRecordLoader(initData);
+  const data = terms.loaded;
 
   // Whatever the entry screen closes with, the terms are loaded again.
   const openRate = () => void terms.loader.reloadAfter(AppNavigator.pushInputScaleVal(ctx));
@@ -55,7 +56,7 @@ export function MerchantSettlementScene() {
     );
 
   return (
-    <div className="settlement" data-screen="MerchantSettlementScene">
+    <div className="settlement" data-screen="MerchantSettlementScene" data-load-state={terms.state}>
       <AppBarGradientTitle title="商户结算" />
       <div className="settlement__body">
         <div style={{ height: 20 }} />
@@ -83,6 +84,11 @@ export function MerchantSettlementScene() {
         <div style={{ height: 10 }} />
         {card('提现金额限制', limitFigures(data))}
         <div style={{ height: 15 }} />
+        {terms.state === 'failed' && (
+          <RecordStateView record={terms} onRetry={terms.reload} inline>
+            {() => null}
+          </RecordStateView>
+        )}
       </div>
     </div>
   );

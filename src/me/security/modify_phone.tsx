@@ -9,7 +9,7 @@ import { LineColorButton } from '../../components/buttons';
 import { Api } from '../../core/dao/api';
 import { UserManager } from '../../core/dao/user_manager';
 import { MerchSetmobileEntity } from '../../core/entity/request/merch_setmobile_entity';
-import { Global } from '../../global';
+import type { MerchuserinfoResData } from '../../core/entity/response/merchuserinfo_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
 import { LoginInputRow } from '../login/login_input_row';
@@ -22,9 +22,11 @@ import './security.css';
 /**
  * Binds a new mobile number to the shop. When a number is bound, its holder first
  * confirms an SMS code sent to it (the old number); with none bound the change goes
- * ahead at once. A bound number that no code can reach stops the change.
+ * ahead at once. A bound number that no code can reach stops the change. The bound
+ * number comes from a profile the server answered with, never from one that failed to load.
  */
-export function ModifyPhone({ mobile }: { mobile: string | undefined }) {
+export function ModifyPhone({ profile }: { profile: MerchuserinfoResData }) {
+  const mobile = profile.mobile;
   const ctx = useViewContext();
   const [phone] = useState(() => new TextEditingController());
   const guard = useSendGuard();
@@ -36,7 +38,7 @@ export function ModifyPhone({ mobile }: { mobile: string | undefined }) {
         Toast.show('绑定失败');
         return;
       }
-      UserManager.instance.loadUserFromWeb(Global.ctx).catch(reportError);
+      UserManager.instance.readUserFromWeb().catch(reportError);
       await DialogUtil.alert(ctx, '手机号绑定成功');
       AppNavigator.close(ctx);
     });
@@ -72,7 +74,7 @@ export function ModifyPhone({ mobile }: { mobile: string | undefined }) {
 
 const loadModifyPhone = () => Promise.resolve(ModifyPhone);
 
-/** Opens the bound phone page for the mobile bound now (absent or empty: none). */
-export function pushModifyPhone(ctx: ViewContext, mobile: string | undefined): void {
-  void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadModifyPhone, { mobile }));
+/** Opens the bound phone page for a profile read from the server (its mobile absent or empty: none bound). */
+export function pushModifyPhone(ctx: ViewContext, profile: MerchuserinfoResData): void {
+  void AppNavigator.pushTransitionLR(ctx, lazyScreen(loadModifyPhone, { profile }));
 }

@@ -5,8 +5,9 @@ import { AppNavigator } from '../../app/app_navigator';
 import { NavigatorView } from '../../app/navigator_view';
 import { RouteStack, type Pending } from '../../app/route_stack';
 import { MainBloc } from '../../bloc/main_bloc';
-import { MainBlocProvider } from '../../bloc/main_bloc_provider';
+import { MainBlocProvider, MainBlocProviderStatic } from '../../bloc/main_bloc_provider';
 import { Api } from '../../core/dao/api';
+import { BaseResStatusEntity } from '../../core/entity/response/base_res_status_entity';
 import { ApiPayEncrypt } from '../../core/dao/api_encrypt';
 import { MerchuserinfoResData } from '../../core/entity/response/merchuserinfo_res_entity';
 import { localAuth } from '../../service/local_authentication_service';
@@ -24,6 +25,7 @@ function mount(screenEl: ReactElement, profile: Partial<MerchuserinfoResData> = 
   void stack.push(<p>opener</p>, { kind: 'page', name: '/' });
   const bloc = new MainBloc();
   bloc.userInfo.next(new MerchuserinfoResData(profile));
+  MainBlocProviderStatic.set(bloc);
   let pending!: Pending<unknown>;
   render(
     <MainBlocProvider bloc={bloc}>
@@ -87,7 +89,7 @@ describe('ModifyPhone', () => {
   it('refuses a bound number no code can reach, and sends nothing', async () => {
     const send = vi.spyOn(Api, 'requestOptForStatus');
     const sms = vi.spyOn(AppNavigator, 'pushLoginPhoneCode');
-    mount(<ModifyPhone mobile="1380013800" />);
+    mount(<ModifyPhone profile={new MerchuserinfoResData({ mobile: '1380013800' })} />);
     fireEvent.change(await screen.findByLabelText('新手机号'), { target: { value: '13700137000' } });
     fireEvent.click(screen.getByText('确认'));
     expect(await screen.findByText('绑定的手机号:138****800 格式不正确')).toBeTruthy();
@@ -97,7 +99,7 @@ describe('ModifyPhone', () => {
 
   it('stays with the number typed when the binding is refused', async () => {
     vi.spyOn(Api, 'requestOptForStatus').mockResolvedValue(false);
-    const { stack } = mount(<ModifyPhone mobile={undefined} />);
+    const { stack } = mount(<ModifyPhone profile={new MerchuserinfoResData()} />);
     const input = await screen.findByLabelText('新手机号');
     fireEvent.change(input, { target: { value: '13700137000' } });
     fireEvent.click(screen.getByText('确认'));
@@ -108,13 +110,22 @@ describe('ModifyPhone', () => {
   });
 });
 
+/** Answers the screen's own reads: the profile and the payment password check, by action. */
+function answerReads(answers: Record<string, unknown>): void {
+  vi.spyOn(Api, 'requestEntity').mockImplementation((_type, request) => {
+    const action = ((request as { toJson(): { action: string } }).toJson()).action;
+    const json = answers[action];
+    return Promise.resolve(json === undefined ? undefined : (BaseResStatusEntity.fromJson(json as never) as never));
+  });
+}
+
 describe('the payee binding', () => {
   it('with no bound mobile shows "未绑定手机号" after the choice and sends nothing', async () => {
-    vi.spyOn(Api, 'requestOptForResult').mockResolvedValue(true);
+    answerReads({ merchuserinfo: { status: 1, data: { merchname: '禾田' } }, merch_paypwd_exist: { status: 1 } });
     const send = vi.spyOn(Api, 'requestOptForStatus');
     const sms = vi.spyOn(AppNavigator, 'pushLoginPhoneCode');
     vi.spyOn(AppNavigator, 'pushSearchPage').mockReturnValue(Promise.resolve({ openid: 'oQ4', nickname: '阿杰' }) as never);
-    mount(<SecuritySettingPayment />, { mobile: undefined, paymember_nickname: undefined });
+    mount(<SecuritySettingPayment />, { mobile: '13800138000', paymember_nickname: '旧的' });
     expect((await screen.findAllByText('未绑定')).length).toBe(2);
     fireEvent.click(screen.getByText('绑定微信收款人'));
     expect(await screen.findByText('未绑定手机号')).toBeTruthy();

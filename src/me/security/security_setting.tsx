@@ -6,10 +6,8 @@ import { useMainBloc } from '../../bloc/main_bloc_provider';
 import { AppBarLightTitle } from '../../components/app_bar_title';
 import { Api } from '../../core/dao/api';
 import { UserManager } from '../../core/dao/user_manager';
-import { MerchPaypwdExistEntity } from '../../core/entity/request/merch_paypwd_exist_entity';
 import { MerchSetpayopenidEntity } from '../../core/entity/request/merch_setpayopenid_entity';
 import type { MerchMemberSearchResData } from '../../core/entity/response/merch_member_search_res_entity';
-import { Global } from '../../global';
 import { LuckyNumberDelegate } from '../../home/agent/lucky_number_delegate';
 import { localAuth } from '../../service/local_authentication_service';
 import { PreferenceStore, PrefKeys } from '../../service/preferences';
@@ -21,6 +19,9 @@ import { CellUtil } from '../../widget/rowcell/cell_util';
 import { smsToBoundMobile } from './bound_mobile';
 import { pushModifyPhone } from './modify_phone';
 import { useSendGuard } from '../../foundation/send_guard';
+import { useRecordLoader } from '../../foundation/record_loader';
+import { RecordStateView } from '../../foundation/record_state';
+import { payPasswordStored, readPayPasswordExists } from './pay_password';
 import './security.css';
 
 /** The security screen "安全设置": the fingerprint switches and the payment entries. */
@@ -93,68 +94,94 @@ export function SecuritySettingFingerprint() {
   );
 }
 
+/** The profile as the security screens read it: published app-wide when it was read. */
+export const readSecurityProfile = () => UserManager.instance.readUserFromWeb();
+
 /**
- * The payment password, the bound mobile and the bound payee, redrawn with every
- * profile. Whether a payment password exists is asked once per opening; until the
- * answer the first cell offers the change.
+ * The payment password, the bound mobile and the bound payee. The screen reads the
+ * profile itself when it opens: until it has been read the phone and payee rows show the
+ * failed view (or the spinner) and open nothing, so "未绑定" only ever comes from a
+ * profile that says so; afterwards the rows follow the app-wide profile, which the
+ * bindings reload. Whether a payment password exists is asked once per opening: a
+ * failed check shows its failure and a retry, never the offer to set one, and a
+ * password stored meanwhile turns the cell into the change at once.
  */
 export function SecuritySettingPayment() {
   const ctx = useViewContext();
   const bloc = useMainBloc();
-  const profile = useObservable(bloc.userInfo);
-  const [exists, setExists] = useState(true);
+  const latest = useObservable(bloc.userInfo);
+  const profile = useRecordLoader(readSecurityProfile);
+  const exists = useRecordLoader(readPayPasswordExists);
   const guard = useSendGuard();
+  const { loader: existsLoader } = exists;
 
   useEffect(() => {
-    let live = true;
-    void Api.requestOptForResult(new MerchPaypwdExistEntity()).then((ok) => {
-      if (live) setExists(ok);
+    const sub = payPasswordStored.subscribe(() => {
+      if (existsLoader.loaded !== undefined) existsLoader.update(true);
+      else void existsLoader.reload();
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+    return () => sub.unsubscribe();
+  }, [existsLoader]);
 
-  /** Sends the payee and hands the outcome on; the profile is reloaded after a binding. */
+  /** Sends the payee and hands the outcome on; the profile is read again after a binding. */
   const setPayOpenid = (openid: string | undefined, action: (ok: boolean) => void) =>
     void guard.run(async () => {
       const ok = await Api.requestOptForStatus(new MerchSetpayopenidEntity({ payopenid: openid }));
-      if (ok) UserManager.instance.loadUserFromWeb(Global.ctx).catch(reportError);
+      if (ok) UserManager.instance.readUserFromWeb().catch(reportError);
       action(ok);
     });
 
-  const bindPayee = async () => {
+  // The rows draw the newest profile read; a published profile replaces the one read here.
+  const shown = profile.loaded === undefined ? undefined : (latest ?? profile.loaded);
+
+  const bindPayee = async (mobile: string | undefined) => {
     const delegate = new LuckyNumberDelegate();
     delegate.title = '选择会员';
     delegate.hintText = '请输入昵称/手机号/Tavlo会员号';
     const member = await AppNavigator.pushSearchPage<MerchMemberSearchResData>(ctx, delegate);
     if (!member) return;
-    // The SMS goes to the mobile bound when the member was chosen.
-    smsToBoundMobile(ctx, bloc.userInfo.getValue()?.mobile, () =>
+    // The SMS goes to the mobile of the profile read.
+    smsToBoundMobile(ctx, mobile, () =>
       setPayOpenid(member.openid, (ok) => {
         if (ok) void DialogUtil.alert(ctx, '绑定成功');
       }),
     );
   };
 
-  const mobile = profile?.mobile;
-  const payee = profile?.paymember_nickname;
+  const passwordCell =
+    exists.state === 'failed' ? (
+      <RecordStateView record={exists} onRetry={exists.reload} inline>
+        {() => null}
+      </RecordStateView>
+    ) : (
+      // Until the check answers the cell offers the change, which asks for the old password or an SMS code.
+      CellUtil.buildText(exists.loaded === false ? '设置支付密码' : '修改支付密码', {
+        hasArrow: true,
+        onClick: () => (exists.loaded === false ? AppNavigator.pushSettingPaymentOne(ctx) : AppNavigator.pushUpdatePayPassword(ctx)),
+      })
+    );
+
   return (
-    <div className="security-page__group" data-testid="security-payment">
-      {CellUtil.buildText(exists ? '修改支付密码' : '设置支付密码', {
-        hasArrow: true,
-        onClick: () => (exists ? AppNavigator.pushUpdatePayPassword(ctx) : AppNavigator.pushSettingPaymentOne(ctx)),
-      })}
-      {CellUtil.buildText('绑定手机号', {
-        subTitle: mobile ? StringUtil.hidePhoneNumber(mobile) : '未绑定',
-        hasArrow: true,
-        onClick: () => pushModifyPhone(ctx, mobile),
-      })}
-      {CellUtil.buildText('绑定微信收款人', {
-        subTitle: payee ? payee : '未绑定',
-        hasArrow: true,
-        onClick: () => void bindPayee(),
-      })}
+    <div className="security-page__group" data-testid="security-payment" data-password={exists.state === 'loaded' ? String(exists.loaded) : exists.state}>
+      {passwordCell}
+      {shown === undefined ? (
+        <RecordStateView record={profile} onRetry={profile.reload} inline>
+          {() => null}
+        </RecordStateView>
+      ) : (
+        <>
+          {CellUtil.buildText('绑定手机号', {
+            subTitle: shown.mobile ? StringUtil.hidePhoneNumber(shown.mobile) : '未绑定',
+            hasArrow: true,
+            onClick: () => pushModifyPhone(ctx, shown),
+          })}
+          {CellUtil.buildText('绑定微信收款人', {
+            subTitle: shown.paymember_nickname ? shown.paymember_nickname : '未绑定',
+            hasArrow: true,
+            onClick: () => void bindPayee(shown.mobile),
+          })}
+        </>
+      )}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { InputCodeTextField } from '../../components/input_code_text_field';
 import { Api } from '../../core/dao/api';
 import { MerchConfigPaypwdEntity } from '../../core/entity/request/merch_config_paypwd_entity';
 import { Toast } from '../../utility/toast';
-import { encipherPayPassword, isPayPassword, PAY_PASSWORD_INCOMPLETE } from './pay_password';
+import { encipherPayPassword, isPayPassword, PAY_PASSWORD_INCOMPLETE, payPasswordStored } from './pay_password';
 import { useSendGuard } from '../../foundation/send_guard';
 import './security.css';
 
@@ -77,6 +77,7 @@ export function SettingPaymentTwo({ first }: { first: string }) {
       if (paypwd === undefined) return;
       const ok = await Api.requestOptForResult(new MerchConfigPaypwdEntity({ paypwd }));
       field.clear();
+      if (ok) payPasswordStored.next();
       if (ok && AppNavigator.close(ctx)) Toast.showInfo(ctx, '设置成功');
     });
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RuleEditor, type RuleDeclaration } from '../../../foundation/rule_editor';
+import { handedOver } from '../../../core/dao/record_read';
 import { BaseSettings, BaseSettingsData } from '../../../home/marketing/settings/base_settings';
 import { dateOfSeconds } from '../../../home/marketing/settings/base_settings_data';
 
@@ -19,7 +20,7 @@ export default function ActivityTimeSection() {
     load: (rule) => {
       rule.time.starttime = dateOfSeconds(0);
       rule.time.endtime = new Date(2035, 11, 31, 20, 0);
-      return Promise.resolve(rule);
+      return handedOver(rule);
     },
     save: (rule) => {
       setResult(

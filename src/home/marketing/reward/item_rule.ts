@@ -1,4 +1,4 @@
-import { Api } from '../../../core/dao/api';
+import { readAction } from '../../../core/dao/record_read';
 import type { JsonValue } from '../../../core/record/json';
 import { sendRuleAction, type RuleDeclaration } from '../../../foundation/rule_editor';
 import { checkActivityTime } from '../settings/base_settings';
@@ -27,13 +27,17 @@ export function itemRule<I extends { toJson(): object }, E extends { item?: I }>
   return {
     create: () => ({ item: options.createItem(), time: new BaseSettingsData() }),
     async load(rule) {
-      const data = await Api.requestDataAction(options.load, options.createEntity(), options.fill);
-      if (data === undefined) return undefined;
-      // A shop without a rule yet (no "item") starts from an empty one.
-      if (data.item) rule.item = data.item;
+      const read = await readAction(options.load, (json) => {
+        const entity = options.createEntity();
+        options.fill(entity, json);
+        return entity;
+      });
+      if (read.kind === 'failed') return read;
+      // A shop without a rule yet (no "data", or no "item") starts from an empty one.
+      if (read.kind === 'loaded' && read.value.item) rule.item = read.value.item;
       const [start, end] = options.times(rule.item);
       fillEditorTimes(rule.time, start, end);
-      return rule;
+      return { kind: 'loaded', value: rule };
     },
     save: async (rule) => checkActivityTime(rule.time) && sendRuleAction(options.save, rule.item.toJson() as Record<string, unknown>),
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { NavigatorView } from '../../../app/navigator_view';
 import { RouteStack } from '../../../app/route_stack';
+import { BaseResStatusEntity } from '../../../core/entity/response/base_res_status_entity';
 import { Api } from '../../../core/dao/api';
 import type { ActionEntity } from '../../../core/entity/request/action_entity';
 import { parseJson, type JsonValue } from '../../../core/record/json';
@@ -21,6 +22,8 @@ const later = (ms: number) => {
 
 /** Answers every data action with `data` (as the server's "data"), read by the screen's own reader. */
 function answerData(data: string) {
+  // The rule editors read the whole envelope; the lists read "data" into their model.
+  vi.spyOn(Api, 'requestEntity').mockImplementation(async () => BaseResStatusEntity.fromJson({ status: 1, data: parseJson(data) as JsonValue }) as never);
   return vi.spyOn(Api, 'requestDataAction').mockImplementation(async (_action, model, fill) => {
     fill(model, parseJson(data) as JsonValue);
     return model;

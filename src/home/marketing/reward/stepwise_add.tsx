@@ -5,6 +5,7 @@ import {
 } from '../../../core/entity/response/marketing/setting/merch_config_setladderwithdrawrule_entity';
 import { RuleEditor, sendRuleAction, type RuleDeclaration, type RuleForm } from '../../../foundation/rule_editor';
 import { BaseSettings, checkActivityTime } from '../settings/base_settings';
+import { handedOver } from '../../../core/dao/record_read';
 import { BaseSettingsData, TimeFrame } from '../settings/base_settings_data';
 import { AmountBlock, MAX_CASHBACK_BLOCK, RATIO_BLOCK, cashbackBlock } from './reward_blocks';
 import { fillEditorTimes } from './reward_rules';
@@ -43,7 +44,7 @@ function stepwiseDeclaration(handed: MerchConfigSetladderwithdrawruleEntity | un
   const rule = stepwiseRuleOf(handed ?? new MerchConfigSetladderwithdrawruleEntity());
   return {
     create: () => rule,
-    load: async (r) => r,
+    load: (r) => handedOver(r),
     save: async (r) => checkActivityTime(r.time) && sendRuleAction('merch_config_setladderwithdrawrule', stepwiseBody(r)),
   };
 }

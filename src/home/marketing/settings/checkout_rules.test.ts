@@ -23,7 +23,7 @@ async function loadAndSave<R>(rule: RuleDeclaration<R>, data: string | undefined
   });
   const sent = vi.spyOn(Api, 'requestOptForStatus').mockResolvedValue(true);
   const r = rule.create();
-  expect(await rule.load(r)).toBe(r);
+  expect(await rule.load(r)).toEqual({ kind: 'loaded', value: r });
   if (!(await rule.save(r))) {
     expect(sent).not.toHaveBeenCalled();
     return { r, saved: undefined };

@@ -5,7 +5,8 @@ import {
   MerchConfigSetcashierdiscountDataSettimelist,
   MerchConfigSetcashierdiscountEntity,
 } from '../../../../core/entity/request/merch_config_setcashierdiscount_entity';
-import { MerchConfigGetcashierdiscountResEntity } from '../../../../core/entity/response/merch_config_getcashierdiscount_res_entity';
+import { MerchConfigGetcashierdiscountResData } from '../../../../core/entity/response/merch_config_getcashierdiscount_res_entity';
+import { readRecord } from '../../../../core/dao/record_read';
 import { ZNCombUtil } from '../../../../auto/widget/combination/zn_comb_util';
 import { isMoneyText } from '../../../../foundation/money';
 import { moneyKind } from '../../../../foundation/money_cells';
@@ -26,15 +27,15 @@ export const DISCOUNT_HINT = '输入优惠折扣（0~100）';
 export const fixedDiscountRule: RuleDeclaration<FixedDiscountRule> = {
   create: () => ({ discount: '', time: new BaseSettingsData() }),
   async load(rule) {
-    const answer = await Api.requestEntity(MerchConfigGetcashierdiscountResEntity, new MerchConfigGetcashierdiscountEntity());
-    if (answer === undefined) return undefined;
+    const read = await readRecord(new MerchConfigGetcashierdiscountEntity(), (json) => MerchConfigGetcashierdiscountResData.fromJson(json));
+    if (read.kind === 'failed') return read;
     // A shop without a rule yet (no "data", or no times) starts from an empty one.
-    const data = answer.data;
+    const data = read.kind === 'loaded' ? read.value : undefined;
     if (hasActivityTime(data)) {
       rule.discount = data.discount;
       fillActivityTime(rule.time, data);
     }
-    return rule;
+    return { kind: 'loaded', value: rule };
   },
   async save(rule) {
     const times = requireActivityTime(rule.time);

@@ -9,7 +9,8 @@ import {
   MerchConfigSetcashierenoughDataSettimelist,
   MerchConfigSetcashierenoughEntity,
 } from '../../../../core/entity/request/merch_config_setcashierenough_entity';
-import { MerchConfigGetcashierenoughResEntity } from '../../../../core/entity/response/merch_config_getcashierenough_res_entity';
+import { MerchConfigGetcashierenoughResData } from '../../../../core/entity/response/merch_config_getcashierenough_res_entity';
+import { readRecord } from '../../../../core/dao/record_read';
 import { ZNContainersUtil } from '../../../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../../../auto/widget/simple/zn_pace_util';
 import { ZNTextUtil } from '../../../../auto/widget/simple/zn_text_util';
@@ -32,15 +33,15 @@ const textOf = (n: number | undefined) => (n === undefined ? undefined : String(
 export const fullKnockRule: RuleDeclaration<FullKnockRule> = {
   create: () => ({ tiers: [], time: new BaseSettingsData() }),
   async load(rule) {
-    const answer = await Api.requestEntity(MerchConfigGetcashierenoughResEntity, new MerchConfigGetcashierenoughEntity());
-    if (answer === undefined) return undefined;
-    // Without both times nothing of the rule is taken, not even its tiers.
-    const data = answer.data;
+    const read = await readRecord(new MerchConfigGetcashierenoughEntity(), (json) => MerchConfigGetcashierenoughResData.fromJson(json));
+    if (read.kind === 'failed') return read;
+    // Without both times (or without "data") nothing of the rule is taken, not even its tiers.
+    const data = read.kind === 'loaded' ? read.value : undefined;
     if (hasActivityTime(data)) {
       for (const t of data.getamountlist ?? []) rule.tiers.push(new FullData(textOf(t.pay_amount), textOf(t.preferential_amount)));
       fillActivityTime(rule.time, data);
     }
-    return rule;
+    return { kind: 'loaded', value: rule };
   },
   async save(rule) {
     const times = requireActivityTime(rule.time);

@@ -2,6 +2,7 @@ import { ZNCombUtil } from '../../../../auto/widget/combination/zn_comb_util';
 import { Api } from '../../../../core/dao/api';
 import { MsgType } from '../../../../core/dao/msg_type';
 import { ActionEntity } from '../../../../core/entity/request/action_entity';
+import { readAction } from '../../../../core/dao/record_read';
 import { JsonNumber, type JsonValue } from '../../../../core/record/json';
 import { centsOf } from '../../../../foundation/money';
 import { moneyKind } from '../../../../foundation/money_cells';
@@ -53,9 +54,11 @@ export function rateDeclaration<M>(s: RateScreen<M>): RuleDeclaration<RateRule> 
     create: () => ({ text: '' }),
     async load(rule) {
       const model = s.create();
-      if ((await Api.requestDataAction(s.load, model, s.fill)) === undefined) return undefined;
-      rule.text = rateTextOf(s.rateOfModel(model));
-      return rule;
+      const read = await readAction(s.load, (json) => (s.fill(model, json), model));
+      if (read.kind === 'failed') return read;
+      // An answer without "data": the shop has set no rate yet, the field starts empty.
+      rule.text = read.kind === 'loaded' ? rateTextOf(s.rateOfModel(model)) : '';
+      return { kind: 'loaded', value: rule };
     },
     async save(rule) {
       if (rateOf(rule.text) === undefined) {

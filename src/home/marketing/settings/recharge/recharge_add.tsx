@@ -15,6 +15,7 @@ import { hideKeyboard, setRecordField } from '../../../../widget/editor/editor_e
 import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../../../foundation/rule_editor';
 import { BaseSettings, checkActivityTime } from '../base_settings';
 import { countKind, moneyKind } from '../../../../foundation/money_cells';
+import { handedOver } from '../../../../core/dao/record_read';
 import { BaseSettingsData, dateOfSeconds } from '../base_settings_data';
 import { pickGiftGoods } from './gifts_goods_delegate';
 import { giftRangeText, secondsText } from './recharge_rules';
@@ -44,7 +45,7 @@ export function rechargeRule(data: MerchConfigSetrechargeEntity | undefined): Ru
       return { record, time };
     },
     // Nothing to load: the list hands the activity over.
-    load: (rule) => Promise.resolve(rule),
+    load: (rule) => handedOver(rule),
     async save({ record, time }) {
       if (!checkActivityTime(time)) return false;
       const start = time.getStarttime();
