@@ -2,18 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { doubleTap, platform, usePhone } from './helpers';
 import { logIn, requestsOf } from './orders_steps';
+import {
+  COMING_IN_MS, delayAnswers, GAPS_MS, LONG_DIGITS as DIGITS, LONG_WORD as WORD, overflowOfScreen, ROW_SETTLE_MS, routesStill, settle, topScreen, type TapCase,
+} from './safety';
 
+// The marketing safety tables, run by safety_marketing*.test.ts.
+//
 // Every send of the marketing screens goes once under a double tap: two finger taps 0
 // and 300 ms apart on the control, with the server answering at once and after a
 // delay. The second tap may land after the first answer has closed the screen or the
 // dialog, on whatever lies beneath: it must send nothing and open nothing there either.
-
-const GAPS_MS = [0, 300];
-const ANSWERS = [
-  { answer: 'instant', delayMs: 0 },
-  { answer: 'delayed', delayMs: 800 },
-];
-const TAPS = GAPS_MS.flatMap((gapMs) => ANSWERS.map((a) => ({ gapMs, ...a, taps: `${gapMs} ms apart, ${a.answer} answer` })));
 
 /** Every request of the marketing area that changes something on the server. */
 const CHANGES = [
@@ -43,32 +41,14 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 const done = (scope: Locator) => scope.getByRole('button', { name: '完成', exact: true });
 const confirmButton = (page: Page) => page.getByRole('dialog', { name: '提示' }).last().getByRole('button', { name: '确定' });
 
-/** The screen on top of the route stack ("dialog" for a dialog or a sheet). */
-const topScreen = (page: Page) =>
-  page.evaluate(() => {
-    const routes = [...document.querySelectorAll('.nav-stack > .nav-route:not(.nav-leaving)')];
-    const top = routes.at(-1);
-    if (!top) return '';
-    if (top.classList.contains('nav-dialog') || top.classList.contains('nav-sheet')) return 'dialog';
-    return top.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '';
-  });
-
-/** Waits until no route is coming in or going: a control is tapped where it stays. */
-const still = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-')) || a.playState !== 'running'),
-  );
-
 /** Opens the marketing hub, one of its cards and the entry `label`; resolves to the screen `name`. */
 async function openHub(page: Page): Promise<Locator> {
   await logIn(page);
   const hub = screen(page, 'SettingsScene');
-  const entry = page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' });
-  // Tapped until the hub shows: a tap in the tab shell's first moments can be lost.
-  await expect.poll(async () => {
-    if (!(await hub.count())) await entry.click({ timeout: 2000 }).catch(() => undefined);
-    return hub.isVisible();
-  }, { timeout: 15000 }).toBe(true);
+  // One tap, once the tab shell stands still.
+  await routesStill(page);
+  await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
+  await hub.waitFor();
   return hub;
 }
 
@@ -96,11 +76,13 @@ async function noticeList(page: Page): Promise<Locator> {
 }
 const notice = (list: Locator, title: string) => list.locator('[data-notice]').filter({ hasText: title });
 
-/** Opens a delete's confirmation; its "确定" takes taps once the dialog has been up a moment. */
+/** Opens a delete's confirmation; resolves to its "确定" once it takes taps. */
 async function openDialog(page: Page, open: Locator, question: string): Promise<Locator> {
   await open.click();
   await page.getByRole('dialog', { name: '提示' }).last().getByText(question).waitFor();
-  await page.waitForTimeout(700);
+  await routesStill(page);
+  // The list's delete guard takes no tap for the app's ROW_SETTLE_MS once the dialog opened.
+  await page.waitForTimeout(ROW_SETTLE_MS);
   return confirmButton(page);
 }
 
@@ -111,6 +93,8 @@ interface SendCase {
   arrange: (page: Page) => Promise<Locator>;
   /** The screen on top once everything has settled. */
   top: string;
+  /** The control is a rule screen's "完成", which takes no tap while the screen comes in. */
+  ruleScreen?: boolean;
 }
 
 const SENDS: SendCase[] = [
@@ -131,6 +115,7 @@ const SENDS: SendCase[] = [
     action,
     arrange: async (page: Page) => done(await ruleFromHub(page, card, label, name)),
     top: 'SettingsScene',
+    ruleScreen: true,
   })),
   {
     name: 'a new ladder rule\'s "完成"',
@@ -141,6 +126,7 @@ const SENDS: SendCase[] = [
       return done(page.locator('[data-screen="StepwiseAdd"][data-load-state="ready"]'));
     },
     top: 'StepwiseManagement',
+    ruleScreen: true,
   },
   {
     name: 'a ladder rule\'s switch',
@@ -163,6 +149,7 @@ const SENDS: SendCase[] = [
       return done(page.locator('[data-screen="RechargeAdd"][data-load-state="ready"]'));
     },
     top: 'RechargeManagement',
+    ruleScreen: true,
   },
   {
     name: 'a recharge activity\'s delete "确定"',
@@ -227,21 +214,22 @@ const SENDS: SendCase[] = [
 
 const changesSent = async () => (await platform.log()).filter((r) => r.action !== undefined && CHANGES.includes(r.action)).map((r) => r.action);
 
-describe('marketing sends, once under a double tap', () => {
+/** The sends under the double taps `taps` (the files split the table so that they run side by side). */
+export const describeSends = (taps: TapCase[]) => describe('marketing sends, once under a double tap', () => {
   const app = usePhone();
 
-  it.each(SENDS.flatMap((s) => TAPS.map((t) => ({ ...s, ...t }))))('$name, $taps', async ({ action, arrange, top, gapMs, delayMs }) => {
+  it.each(SENDS.flatMap((s) => taps.map((t) => ({ ...s, ...t }))))('$name, $taps', async ({ action, arrange, top, gapMs, delayMs, ruleScreen }) => {
     const { page } = app;
     const control = await arrange(page);
     await control.waitFor();
-    await still(page);
-    // As a merchant's, the first tap comes a moment after the screen has come in.
-    await page.waitForTimeout(500);
-    if (delayMs > 0) await platform.fail({ mode: 'delayHeaders', action, delayMs });
+    await routesStill(page);
+    // A rule screen's "完成" takes no tap for the app's COMING_IN_MS after it opened.
+    if (ruleScreen) await page.waitForTimeout(COMING_IN_MS);
+    await delayAnswers(action, delayMs);
     await doubleTap(page, control, gapMs);
     await expect.poll(() => requestsOf(action).then((r) => r.length)).toBe(1);
-    // Time for the answer, and for anything the second tap would have sent or opened.
-    await page.waitForTimeout(delayMs + 900);
+    // The answer, and anything the second tap would have sent or opened.
+    await settle(page);
     expect(await changesSent()).toEqual([action]);
     expect(await topScreen(page)).toBe(top);
   });
@@ -270,17 +258,18 @@ const OPENS: OpenCase[] = [
   { name: 'a notice\'s "修改"', arrange: async (page) => notice(await noticeList(page), '店庆九折').getByRole('button', { name: '修改' }), opens: 'NoticeAdd' },
 ];
 
-describe('marketing editors and confirmations, opened once under a double tap', () => {
+export const describeOpens = () => describe('marketing editors and confirmations, opened once under a double tap', () => {
   const app = usePhone();
 
   it.each(OPENS.flatMap((o) => GAPS_MS.map((gapMs) => ({ ...o, gapMs }))))('$name, taps $gapMs ms apart', async ({ arrange, opens, gapMs }) => {
     const { page } = app;
     const control = await arrange(page);
     await control.waitFor();
-    await still(page);
+    await routesStill(page);
     await doubleTap(page, control, gapMs);
     await expect.poll(() => topScreen(page), { timeout: 5000 }).toBe(opens);
-    await page.waitForTimeout(900);
+    // Anything the second tap would have opened or sent.
+    await settle(page);
     expect(await topScreen(page)).toBe(opens);
     const count = opens === 'dialog' ? page.locator('.nav-stack > .nav-dialog') : page.locator(`[data-screen="${opens}"]`);
     expect(await count.count()).toBe(1);
@@ -292,39 +281,7 @@ describe('marketing editors and confirmations, opened once under a double tap', 
 // Text from the server is data: however long, it is cut or wraps inside its box, and
 // never pushes a screen wider than the phone (no row scrolls sideways because of it).
 
-/** One word with nowhere to break, and a long run of digits. */
-const WORD = 'W'.repeat(320);
-const DIGITS = '9'.repeat(80);
-
-/** What in the screen pokes out of the phone's width: a box that scrolls sideways, or text that no box cuts. */
-const overflowOf = (page: Page, name: string) =>
-  page.evaluate((selector) => {
-    const root = document.querySelector(selector);
-    if (!root) return ['no screen'];
-    const width = window.innerWidth + 1;
-    const out: string[] = [];
-    const describe = (el: Element) => `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]}`;
-    for (const el of [root, ...root.querySelectorAll('*')]) {
-      const style = getComputedStyle(el);
-      const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
-      // Text fields scroll their own text.
-      if (scrolls && !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.scrollWidth > el.clientWidth + 1) out.push(`${describe(el)} scrolls sideways`);
-      const hasText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      if (!hasText) continue;
-      // A box whose own text is wider than it and neither cut nor wrapped.
-      if (!style.display.startsWith('inline') && style.overflowX === 'visible' && el.scrollWidth > el.clientWidth + 1) out.push(`${describe(el)} runs out of its box`);
-      if (el.getBoundingClientRect().right <= width) continue;
-      let cut = false;
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        if (getComputedStyle(a).overflowX !== 'visible') {
-          cut = a.getBoundingClientRect().right <= width && !['auto', 'scroll'].includes(getComputedStyle(a).overflowX);
-          break;
-        }
-      }
-      if (!cut && getComputedStyle(el).textOverflow !== 'ellipsis') out.push(`${describe(el)} runs off the screen`);
-    }
-    return out;
-  }, `[data-screen="${name}"]`);
+const overflowOf = overflowOfScreen;
 
 interface TextCase {
   name: string;
@@ -423,7 +380,7 @@ const TEXTS: TextCase[] = [
   },
 ];
 
-describe('long foreign text stays inside its box', () => {
+export const describeTexts = () => describe('long foreign text stays inside its box', () => {
   const app = usePhone();
 
   it.each(TEXTS)('$name', async ({ arrange }) => {

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { cameraBrowser, phonePage, uncaughtErrors } from './camera';
-import { appUrl, clickTwice, doubleTap, openApp, platform, usePhone } from './helpers';
+import { appUrl, clickTwice, doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
+import { delayAnswers, overflowOf, overflowOfScreen, settle, TAP_CASES, type TapCase } from './safety';
 import { openSectionLoggedIn } from './goods_login';
 import { bodiesOf, logIn } from './orders_steps';
 import { INVITING_SHOP } from './platform/actions/assistant';
@@ -14,29 +15,22 @@ import { BANKS } from './platform/actions/finance_settlement';
 import { FOUNDER, STAFF } from './platform/actions/staff';
 import type { JsonObject } from './platform/types';
 
+// The account and staff safety tables, run by safety_me*.test.ts.
+//
 // The account and staff screens against the rules every screen keeps: a double tap sends
 // once (two taps 0 and 300 ms apart, the server answering at once and after a delay), a
 // failed reload never shows the rows from before as the list, and foreign text stays in
 // its box.
 
-const GAPS_MS = [0, 300];
-const ANSWERS = [
-  { answer: 'instant', delayMs: 0 },
-  { answer: 'delayed', delayMs: 800 },
-];
-const CASES = GAPS_MS.flatMap((gapMs) => ANSWERS.map((a) => ({ gapMs, ...a, taps: `taps ${gapMs} ms apart, ${a.answer} answer` })));
+const CASES = TAP_CASES;
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
 const sent = async (action: string) => (await platform.log()).filter((r) => r.action === action);
-const delay = async (action: string, delayMs: number) => {
-  if (delayMs > 0) await platform.fail({ mode: 'delayHeaders', action, delayMs, times: 0 });
-};
-/** Waits until every answer (and anything a second tap would have sent) is in. */
-const settle = (page: Page, delayMs: number) => page.waitForTimeout(delayMs + 900);
-/** Two taps on a control that has come to rest (a dialog's buttons fade in). */
+const delay = (action: string, delayMs: number) => delayAnswers(action, delayMs);
+/** Two taps on a control that has come to rest (a dialog's buttons fade in with it). */
 async function tapTwice(page: Page, control: Locator, gapMs: number): Promise<void> {
   await control.waitFor();
-  await page.waitForTimeout(350);
+  await routesStill(page);
   await doubleTap(page, control, gapMs);
 }
 const dialogButton = (page: Page, name: string) => page.getByTestId('content-dialog').getByRole('button', { name, exact: true });
@@ -308,20 +302,27 @@ const SENDS: Send[] = [
   },
 ];
 
-describe('one send per double tap on the account and staff screens', () => {
+/** The sends under the double taps `taps` (the files split the table so that they run side by side). */
+export const describeSends = (taps: TapCase[]) => describe('one send per double tap on the account and staff screens', () => {
   const app = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
-  it.each(SENDS.flatMap((send) => CASES.map((c) => ({ ...c, send, name: send.name }))))('$name, $taps', async ({ send, gapMs, delayMs }) => {
+  it.each(SENDS.flatMap((send) => taps.map((c) => ({ ...c, send, name: send.name }))))('$name, $taps', async ({ send, gapMs, delayMs }) => {
     const { page } = app;
     await send.open(page);
     await delay(send.action, delayMs);
     await tapTwice(page, send.control(page), gapMs);
     if (send.done) await send.done(page);
     else await expect.poll(async () => (await sent(send.action)).length).toBeGreaterThan(0);
-    await settle(page, delayMs);
+    await settle(page);
     expect(await sent(send.action)).toHaveLength(1);
     for (const action of send.alsoOnce ?? []) expect(await sent(action)).toHaveLength(1);
   });
+});
+
+/** Everything else: the one-go clicks, the review dialog, the lists, the long texts and the onboarding. */
+export const describeRest = () => {
+describe('one send per double tap on the account and staff screens', () => {
+  const app = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
   it('sends one code for two clicks in one go on "获取验证码"', async () => {
     const { page } = app;
@@ -330,7 +331,7 @@ describe('one send per double tap on the account and staff screens', () => {
     await page.getByLabel('手机号', { exact: true }).fill(SAMPLE_USER.username);
     await clickTwice(page.getByRole('button', { name: '获取验证码' }));
     await page.getByText(/秒后重发/).waitFor();
-    await settle(page, 0);
+    await settle(page);
     expect(await sent('robot_send_sms')).toHaveLength(1);
   });
 
@@ -348,7 +349,7 @@ describe('one send per double tap on the account and staff screens', () => {
     await page.getByText('账号审核中，请尽快上传营业执照等资质').waitFor();
     await tapTwice(page, dialogButton(page, '确定'), gapMs);
     await screen(page, 'UpdateLicense').waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await page.locator('[data-screen="UpdateLicense"]').count()).toBe(1);
     expect(await sent('merch_shop_sysset_getenterprise')).toHaveLength(1);
   });
@@ -391,7 +392,7 @@ describe('a role saved while its permission tree failed to load', () => {
     await editor.getByPlaceholder('输入角色名').fill('店长（早班）');
     await editor.getByRole('button', { name: '保存设置' }).click();
     await expect.poll(async () => (await sent('merch_role_getroleid_perms')).length).toBe(2);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await sent('merch_role_edit')).toEqual([]);
     expect(await editor.isVisible()).toBe(true);
     // Once the tree comes, the role is saved with the permissions it holds.
@@ -406,34 +407,8 @@ describe('a role saved while its permission tree failed to load', () => {
 /** A name with no place to break: foreign text at its worst. */
 const LONG = 'W'.repeat(90);
 
-/**
- * The texts of the screen that reach past its edges: a text cut by its box (an ellipsis)
- * is fine, one that runs out of the screen or makes a box scroll sideways is not.
- */
-const spilled = (page: Page, name: string) => spilledIn(screen(page, name));
-const spilledIn = (box: Locator) =>
-  box.evaluate((root) => {
-    const width = document.documentElement.clientWidth;
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rect = range.getBoundingClientRect();
-      if (rect.width === 0) continue;
-      let right = rect.right;
-      let spill = false;
-      for (let el = node.parentElement; el && el !== document.body; el = el.parentElement) {
-        const style = getComputedStyle(el);
-        const box = el.getBoundingClientRect();
-        if (style.overflowX === 'hidden' || style.overflowX === 'clip') right = Math.min(right, box.right);
-        else if (style.overflowX !== 'visible' && right > box.right + 0.5) spill = true;
-      }
-      if (spill || right > width + 0.5) out.push(`${node.parentElement?.className || node.parentElement?.tagName}: ${node.textContent.trim().slice(0, 12)}`);
-    }
-    return out;
-  });
+const spilled = overflowOfScreen;
+const spilledIn = overflowOf;
 
 describe('foreign text stays in its box', () => {
   const app = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
@@ -569,7 +544,7 @@ describe('the assistant onboarding', () => {
     await delay('robot_merch_account_add', delayMs);
     await tapTwice(page, screen(page, 'AssistantSetTel').getByRole('button', { name: '确定' }), gapMs);
     await page.locator('.dialog-text-block').filter({ hasText: '添加成功' }).waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await sent('robot_merch_account_add')).toHaveLength(1);
     expect(await page.locator('.dialog-text-block').filter({ hasText: '添加成功' }).count()).toBe(1);
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
@@ -579,7 +554,7 @@ describe('the assistant onboarding', () => {
     await delay('merchlogin', delayMs);
     await tapTwice(page, end.getByRole('button', { name: '进入商家管理' }), gapMs);
     await screen(page, 'RootScene').waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await sent('merchlogin')).toHaveLength(1);
     expect(uncaughtErrors(page)).toEqual([]);
     await page.context().close();
@@ -601,3 +576,4 @@ describe('the assistant onboarding', () => {
     await page.context().close();
   });
 });
+};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { appUrl, platform, platformUrl, routesStill, usePhone } from './helpers';
 import { pickThroughSheet, png } from './pictures';
 import { touchDrag } from './kit_lists_gestures';
 
@@ -92,6 +92,8 @@ describe('picture cell', () => {
     const cell = page.getByTestId('gifts-cell');
     const tiles = cell.getByTestId('img-tile');
     await tiles.nth(2).waitFor();
+    // Measured where they stand: the gallery's route has come in.
+    await routesStill(page);
     const before = JSON.parse((await page.getByTestId('gifts-list').textContent())!) as string[];
     const a = (await tiles.nth(0).boundingBox())!;
     const b = (await tiles.nth(1).boundingBox())!;
