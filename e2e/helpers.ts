@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect } from 'vitest';
 import type { FailRule, HoldRule, JsonObject, LoggedRequest } from './platform/types';
 import { servers } from './servers';
 
@@ -229,3 +229,40 @@ export const topScreen = (page: Page): Promise<string> =>
     if (top.classList.contains('nav-dialog') || top.classList.contains('nav-sheet')) return 'dialog';
     return top.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '';
   });
+
+/**
+ * A short quiet spell on the platform: long enough for a tap that was already dispatched
+ * to have sent its request (a frame or two), short of any time the app defines.
+ */
+const QUIET_MS = 150;
+
+/**
+ * Waits until everything the taps set off is over: every request answered, the routes
+ * still, and still nothing more on its way to the platform. What a second tap would
+ * have sent or opened is there by then.
+ */
+export async function settle(page: Page): Promise<void> {
+  await platform.idle(QUIET_MS, 20_000);
+  await routesStill(page);
+  await platform.idle(QUIET_MS, 20_000);
+  await routesStill(page);
+}
+
+/**
+ * Waits until the pull-to-refresh indicators of `scope` are at rest: a finished pull
+ * shows "done" for the app's COMPLETE_DURATION_MS and takes no new pull meanwhile.
+ */
+export const pullDone = (scope: Page | Locator): Promise<void> =>
+  expect
+    .poll(() => scope.locator('.refresh-indicator:is([data-phase="running"], [data-phase="done"])').count(), { timeout: 10_000 })
+    .toBe(0);
+
+/**
+ * Waits until the refresh lists of `scope` have stopped scrolling (the list marks itself
+ * while it moves and for its settle time after) and their indicators are at rest: what a
+ * scroll to the end starts has started, and finished.
+ */
+export async function scrollDone(scope: Page | Locator): Promise<void> {
+  await expect.poll(() => scope.locator('.refresh-scrolling').count(), { timeout: 10_000 }).toBe(0);
+  await pullDone(scope);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { appUrl, platform, platformUrl, pullDone, settle, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { SAMPLE_USER } from './platform/actions/session';
 import type { JsonObject } from './platform/types';
@@ -97,7 +97,7 @@ describe('search page', () => {
     await field(page).fill('桃');
     await pull(page, 260, { x: 195, y: 300 });
     await page.getByTestId('fruit-row').first().waitFor();
-    await page.waitForTimeout(1200);
+    await pullDone(page);
     expect(await page.getByTestId('fruit-row').allTextContents()).toEqual(['樱桃·桃选择', '桃子·桃选择']);
   });
 
@@ -108,7 +108,7 @@ describe('search page', () => {
     await field(page).press('Enter');
     await page.getByTestId('fruit-row').first().waitFor();
     await pull(page, -260);
-    await page.waitForTimeout(1300);
+    await pullDone(page);
     await pull(page, -260);
     await expect.poll(() => log(page)).toBe('query:|more::2|more::2');
   });
@@ -188,7 +188,7 @@ describe('member picker', () => {
 
     // A pull-up asks nothing of the server.
     await pull(page, -260);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await memberRequests()).toHaveLength(2);
   });
 

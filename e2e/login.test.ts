@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openApp, platform, platformUrl, routesStill, topScreen, usePhone } from './helpers';
+import { appUrl, openApp, platform, platformUrl, routesStill, settle, topScreen, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { AGREEMENT_TEXT, SMS_CODE } from './platform/actions/login';
 
@@ -50,7 +50,7 @@ describe('password login', () => {
     await tapLogin(page);
     await expect.poll(() => asked).toBe(true);
     const button = screenOf(page, 'LoginScene').locator('.login-button');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await button.isDisabled()).toBe(true);
     expect(await button.getAttribute('aria-busy')).toBe('true');
     await button.dispatchEvent('click');
@@ -273,7 +273,7 @@ describe('fingerprint login', () => {
     await screenOf(s.page, 'LoginLocalAuth').waitFor();
     // The prompt comes up without a tap.
     await s.page.getByTestId('fingerprint-sandbox-cancel').click();
-    await s.page.waitForTimeout(300);
+    await settle(s.page);
     expect(await s.page.getByTestId('local-auth-shop').textContent()).toBe('禾田鲜果铺');
     expect(await sent('merchlogin')).toEqual([]);
     expect(await screenOf(s.page, 'LoginLocalAuth').isVisible()).toBe(true);

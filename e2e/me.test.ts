@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, platformUrl, usePhone } from './helpers';
+import { openApp, platform, platformUrl, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 import { pickThroughSheet, png } from './pictures';
@@ -304,7 +304,7 @@ describe('settings', () => {
     await expect(switchOf(page, '商家通知').getAttribute('aria-checked')).resolves.toBe('false');
     await push(page).getByRole('button', { name: '完成' }).click();
     await push(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await requestsOf('appswitchset')).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, usePhone } from './helpers';
+import { openApp, platform, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 
@@ -126,7 +126,7 @@ describe('procurement tab', () => {
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_setdeliverygood', delayMs: 400 });
     await card(page, 5003).getByRole('button', { name: '我来销售' }).dblclick();
     await card(page, 5003).getByRole('button', { name: '修改售价' }).waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     expect((await platform.log()).filter((r) => r.action === 'merch_config_setdeliverygood').map((r) => r.json?.status)).toEqual([1]);
     expect(await card(page, 5003).getByRole('button', { name: '修改售价' }).count()).toBe(1);
   });
@@ -141,7 +141,7 @@ describe('procurement tab', () => {
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_updeliverygoods', delayMs: 400 });
     await page.getByRole('button', { name: '确定' }).dblclick();
     await expect.poll(() => page.getByPlaceholder('请输入价格').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect((await platform.log()).filter((r) => r.action === 'merch_config_updeliverygoods')).toHaveLength(1);
     await expect.poll(() => card(page, 5003).locator('.procurement-price').textContent()).toContain('售价: 30.00');
   });

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { TRANSITION_MS } from '../src/app/route_stack';
 import { ROW_SETTLE_MS } from '../src/utility/send_guard';
-import { platform, routesStill, topScreen } from './helpers';
+import { platform, routesStill, settle, topScreen } from './helpers';
 
-export { ROW_SETTLE_MS, routesStill, topScreen };
+export { ROW_SETTLE_MS, routesStill, settle, topScreen };
 
 // The rules every screen keeps, as the safety tables check them: a double tap sends and
 // opens once, whatever the gap and however late the server answers; the tests wait for
@@ -45,24 +45,6 @@ export const TAP_CASES: TapCase[] = GAPS_MS.flatMap((gapMs) => ANSWERS.map((a) =
 export async function delayAnswers(actions: string | string[], delayMs: number): Promise<void> {
   if (delayMs === 0) return;
   for (const action of [actions].flat()) await platform.fail({ mode: 'delayHeaders', action, delayMs, times: 0 });
-}
-
-/**
- * A short quiet spell on the platform: long enough for a tap that was already dispatched
- * to have sent its request (a frame or two), short of any time the app defines.
- */
-const QUIET_MS = 150;
-
-/**
- * Waits until everything the taps set off is over: every request answered, the routes
- * still, and still nothing more on its way to the platform. What a second tap would
- * have sent or opened is there by then.
- */
-export async function settle(page: Page): Promise<void> {
-  await platform.idle(QUIET_MS, 20_000);
-  await routesStill(page);
-  await platform.idle(QUIET_MS, 20_000);
-  await routesStill(page);
 }
 
 /** One word with nowhere to break, and a long run of digits: foreign text at its worst. */
