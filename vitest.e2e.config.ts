@@ -23,6 +23,8 @@ export default defineConfig({
     setupFiles: ['e2e/file_setup.ts'],
     fileParallelism: true,
     maxWorkers: workerCount(),
+    // A poll waits on a signal; under a full machine a page may take seconds to start.
+    expect: { poll: { timeout: 10_000 } },
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

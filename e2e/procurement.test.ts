@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, settle, usePhone } from './helpers';
+import { openApp, platform, routesStill, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 
@@ -20,6 +20,8 @@ async function openProcurement(page: Page) {
   await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
   await page.getByLabel('已同意').check();
   await page.getByRole('button', { name: '登 录', exact: true }).click();
+  await page.locator('[data-screen="HomeScene"]').waitFor();
+  await routesStill(page);
   await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
   await expect.poll(() => cards(page).count()).toBe(4);
 }

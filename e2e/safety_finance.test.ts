@@ -222,8 +222,14 @@ describe('one upload per double tap', () => {
     await openGallery(page);
     await pickThroughSheet(page, () => page.getByTestId('goods-cell').getByTestId('img-add').click(), png(600, 450));
     // The crop frame is drawn once the picture is measured; "确定" crops only from then on.
-    await page.locator('[data-screen="ImgCropScene"] [data-testid="cropper"]').waitFor();
-    await page.waitForTimeout(200);
+    const cropper = page.locator('[data-screen="ImgCropScene"] [data-testid="cropper"]');
+    await cropper.waitFor();
+    // Measured once the picture has loaded and the frame has been laid out over it.
+    await page.locator('[data-screen="ImgCropScene"] img').evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    await routesStill(page);
     await delay(['merch_image_upload'], delayMs);
     await doubleTap(page, page.locator('[data-screen="ImgCropScene"]').getByRole('button', { name: '确定' }), gapMs);
     await page.getByTestId('goods-cell').getByTestId('img-tile').waitFor();

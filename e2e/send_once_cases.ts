@@ -28,6 +28,8 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
     await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
     await page.getByRole('button', { name: '登 录', exact: true }).click();
+    await page.locator('[data-screen="HomeScene"]').waitFor();
+    await routesStill(page);
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     await expect.poll(() => cards(page).count()).toBe(4);
     if (filter !== '未购') {

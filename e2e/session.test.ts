@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, settle, usePhone } from './helpers';
+import { openApp, platform, routesStill, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 
 const ALL_ROLES = {
@@ -15,6 +15,7 @@ async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
   await page.getByLabel('已同意').check();
   await page.getByRole('button', { name: '登 录', exact: true }).click();
   await page.locator('[data-screen="RootScene"]').waitFor();
+  await routesStill(page);
 }
 
 const tabTitles = (page: Page) => page.locator('.root-tab-label').allTextContents();
