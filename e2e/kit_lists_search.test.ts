@@ -28,8 +28,26 @@ describe('search page', () => {
     expect(await log(page)).toBe('');
 
     await field(page).fill('果');
+    // The loading toast shows only while the search runs: watched from before the Enter,
+    // so that a short search on a busy machine cannot slip past the check.
+    const sawLoading = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const shown = () => document.querySelector('[data-toast="loading"]') !== null;
+          const observer = new MutationObserver(() => {
+            if (!shown()) return;
+            observer.disconnect();
+            resolve(true);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(shown());
+          }, 10_000);
+        }),
+    );
     await field(page).press('Enter');
-    await page.locator('[data-toast="loading"]').waitFor();
+    expect(await sawLoading).toBe(true);
     await page.getByTestId('fruit-row').first().waitFor();
     await page.locator('[data-toast="loading"]').waitFor({ state: 'detached' });
     expect(await page.getByTestId('fruit-row').allTextContents()).toEqual(['苹果·果选择', '芒果·果选择']);
