@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, usePhone } from './helpers';
+import { openApp, routesStill, usePhone } from './helpers';
 import { seriousViolations } from './a11y_steps';
 import { openGoodsSection } from './goods_login';
 import { cards, logIn } from './orders_steps';
@@ -12,7 +12,7 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 
 async function settle(page: Page, shot?: string): Promise<void> {
   // Past the routes' entrance transitions.
-  await page.waitForTimeout(400);
+  await routesStill(page);
   if (shot) await page.screenshot({ path: `test-results/e2e/looks-${shot}.png` });
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { cameraBrowser, phonePage, uncaughtErrors } from './camera';
-import { openApp, platform } from './helpers';
+import { openApp, platform, settle } from './helpers';
 import { INVITING_SHOP } from './platform/actions/assistant';
 import { SMS_CODE } from './platform/actions/login';
 
@@ -148,7 +148,7 @@ describe('assistant onboarding', () => {
     await openOnboarding(page);
     await page.getByRole('button', { name: '扫码成为店员' }).click();
     await page.locator('.brisq-toast-layer[data-toast="plain"]').filter({ hasText: '店铺不存在' }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await screenOf(page, 'AssistantOk').count()).toBe(0);
     expect(await screenOf(page, 'NotAssistant').isVisible()).toBe(true);
     expect(uncaughtErrors(page)).toEqual([]);

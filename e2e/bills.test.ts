@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { platform, pullDone, scrollDone, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { bodiesOf, logIn } from './orders_steps';
 
@@ -47,6 +47,9 @@ describe('trade messages', () => {
     await expect.poll(() => trades(page).getByTestId('trade-card').count()).toBe(20);
     expect((await bodiesOf('orders')).map((b) => b.page)).toEqual([1, 2]);
 
+    // The list takes no tap while it moves: back to the first card, then one tap once it rests.
+    await card(0).scrollIntoViewIfNeeded();
+    await scrollDone(page);
     await card(0).getByText('查看账单详情').click();
     await detail(page).waitFor();
     expect(await lines(detail(page))).toEqual([
@@ -164,7 +167,7 @@ describe('bill list', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await pull(page, -300);
     await page.getByText('网络异常，请稍后再试').waitFor();
-    await page.waitForTimeout(1200);
+    await pullDone(page);
     await pull(page, -300);
     await expect.poll(() => billRows(page).count()).toBe(20);
     // The bill list's requests (the trade messages before it send no type).

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, platform, usePhone } from './helpers';
+import { appUrl, platform, routesStill, settle, usePhone } from './helpers';
 import { bodiesOf, logIn } from './orders_steps';
 import type { JsonObject } from './platform/types';
 import { pickTime } from './wheel_steps';
@@ -29,7 +29,7 @@ describe('dialogs and sheets', () => {
     const dialog = page.getByTestId('content-dialog');
     await dialog.getByText('确定提交这笔订单吗？').waitFor();
     await page.touchscreen.tap(20, 120);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await dialog.isVisible()).toBe(true);
     await backKey(page);
     await gone(dialog);
@@ -98,7 +98,7 @@ describe('dialogs and sheets', () => {
     const sheet = page.getByTestId('select-bottom-sheet');
     await page.getByRole('button', { name: '选择图片来源' }).tap();
     await sheet.getByText('拍照').waitFor();
-    await page.waitForTimeout(300);
+    await routesStill(page);
     const box = await sheet.boundingBox();
     if (!box) throw new Error('no sheet');
     await drag(page, 195, box.y + 20, box.y + 20 + box.height * 0.8);

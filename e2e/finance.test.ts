@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { platform, settle, usePhone } from './helpers';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import type { JsonObject } from './platform/types';
 
@@ -219,7 +219,7 @@ describe('withdrawal behind the payment password', () => {
     await withdraw(page).waitFor({ state: 'detached' });
     await expect.poll(applyLoads).toBeGreaterThan(loadsBefore);
     expect(await alertText(page, '提现成功').count()).toBe(0);
-    await page.waitForTimeout(2500);
+    await settle(page);
     expect(await requestsOf('merch_financial_apply')).toHaveLength(1);
   }, 60_000);
 
@@ -246,7 +246,7 @@ describe('withdrawal behind the payment password', () => {
     await screenOf(page, 'VerifyPaymentPassword').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
     await screenOf(page, 'VerifyPaymentPassword').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.locator('.dialog-text-block').count()).toBe(0);
     expect(await requestsOf('merch_financial_apply')).toEqual([]);
   });
@@ -283,7 +283,7 @@ describe('withdrawal behind the fingerprint', () => {
     const submit = withdraw(page).getByRole('button', { name: '提现', exact: true });
     await submit.click();
     await fingerprint(page, 'fail');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await requestsOf('merch_financial_apply')).toEqual([]);
     expect(await page.locator('.dialog-text-block').count()).toBe(0);
 
@@ -389,7 +389,7 @@ describe('points transfer', () => {
     await scoring.waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
     await scoring.waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await applyLoads()).toBe(loadsNow);
   });
 });

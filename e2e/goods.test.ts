@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { platform, settle, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 
 
@@ -86,7 +86,7 @@ describe('goods screen', () => {
     await row(page, 1002).getByRole('button', { name: '编辑' }).click();
     await form.waitFor();
     await back();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await listLoads()).toEqual([1]);
 
     await page.getByRole('button', { name: '添加商品' }).click();
@@ -118,7 +118,7 @@ describe('goods screen', () => {
     await row(page, 1003).getByRole('button', { name: '编辑' }).click();
     const form = page.locator('[data-screen="GoodsRelease3"]');
     await form.first().waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     expect(await form.count()).toBe(1);
     expect(await form.getAttribute('data-goods-id')).toBe('1002');
     expect((await platform.log()).filter((r) => r.action === 'merch_goods_details')).toHaveLength(1);

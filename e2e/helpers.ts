@@ -1,8 +1,9 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, inject } from 'vitest';
-import type { FailRule, JsonObject, LoggedRequest } from './platform/types';
+import { afterAll, afterEach, beforeEach, expect } from 'vitest';
+import type { FailRule, HoldRule, JsonObject, LoggedRequest } from './platform/types';
+import { servers } from './servers';
 
 // Chromium from PATH (or CHROMIUM_PATH) at a phone profile; never a downloaded browser.
 
@@ -35,8 +36,9 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
-export const appUrl = () => inject('appUrl');
-export const platformUrl = () => inject('platformUrl');
+/** This file's own app server and local platform (e2e/file_setup.ts). */
+export const appUrl = () => servers().appUrl;
+export const platformUrl = () => servers().platformUrl;
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(platformUrl() + path, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
@@ -50,6 +52,31 @@ export const platform = {
   log: async () => (await control('/__control/log')) as LoggedRequest[],
   patch: (slice: string, patch: JsonObject) => control('/__control/state', { slice, patch }),
   state: () => control('/__control/state'),
+  /** Keeps the next matching request(s) unanswered until `release` (the app's "while it waits" state). */
+  hold: (rule: HoldRule = {}) => control('/__control/hold', rule),
+  /** Answers what is held (of one action, or all) and stops holding it; says how many were answered. */
+  release: async (action?: string) => ((await control('/__control/release', { action })) as { released: number }).released,
+  /** The requests held now. */
+  held: async () => (await control('/__control/held')) as { seq: number; action?: string }[],
+  /** Waits for the first held request (of `action`), i.e. until the app has asked and waits. */
+  waitForHeld: async (action?: string, timeoutMs = 10_000) => {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const held = (await control('/__control/held')) as { seq: number; action?: string }[];
+      const found = held.find((h) => action === undefined || h.action === action);
+      if (found) return found;
+      if (Date.now() > end) throw new Error(`No request${action ? ` of ${action}` : ''} was held within ${timeoutMs} ms.`);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  },
+  /**
+   * Waits until no request has been open for `quietMs` (every answer sent): the moment a
+   * test may read the log and be sure nothing is still on its way to the platform.
+   */
+  idle: async (quietMs = 0, timeoutMs = 10_000) => {
+    const out = (await control('/__control/idle', { quietMs, timeoutMs })) as { idle: boolean; message?: string };
+    if (!out.idle) throw new Error(out.message ?? 'The local platform did not come idle.');
+  },
 };
 
 export interface AppSession {
@@ -179,3 +206,63 @@ export const clickTwice = (control: Locator): Promise<void> =>
     el.click();
     el.click();
   });
+
+/**
+ * Waits until no route is coming in, waiting for its code or going: the screen stands
+ * where the merchant's finger will land.
+ */
+export const routesStill = (page: Page): Promise<unknown> =>
+  page.waitForFunction(
+    () =>
+      !document.querySelector('.nav-waiting, .nav-leaving') &&
+      document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-')) || a.playState !== 'running'),
+    undefined,
+    { polling: 'raf' },
+  );
+
+/** The screen on top of the route stack ("dialog" for a dialog or a sheet). */
+export const topScreen = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const routes = [...document.querySelectorAll('.nav-stack > .nav-route:not(.nav-leaving)')];
+    const top = routes.at(-1);
+    if (!top) return '';
+    if (top.classList.contains('nav-dialog') || top.classList.contains('nav-sheet')) return 'dialog';
+    return top.querySelector('[data-screen]')?.getAttribute('data-screen') ?? '';
+  });
+
+/**
+ * A short quiet spell on the platform: long enough for a tap that was already dispatched
+ * to have sent its request (a frame or two), short of any time the app defines.
+ */
+const QUIET_MS = 150;
+
+/**
+ * Waits until everything the taps set off is over: every request answered, the routes
+ * still, and still nothing more on its way to the platform. What a second tap would
+ * have sent or opened is there by then.
+ */
+export async function settle(page: Page): Promise<void> {
+  await platform.idle(QUIET_MS, 20_000);
+  await routesStill(page);
+  await platform.idle(QUIET_MS, 20_000);
+  await routesStill(page);
+}
+
+/**
+ * Waits until the pull-to-refresh indicators of `scope` are at rest: a finished pull
+ * shows "done" for the app's COMPLETE_DURATION_MS and takes no new pull meanwhile.
+ */
+export const pullDone = (scope: Page | Locator): Promise<void> =>
+  expect
+    .poll(() => scope.locator('.refresh-indicator:is([data-phase="running"], [data-phase="done"])').count(), { timeout: 10_000 })
+    .toBe(0);
+
+/**
+ * Waits until the refresh lists of `scope` have stopped scrolling (the list marks itself
+ * while it moves and for its settle time after) and their indicators are at rest: what a
+ * scroll to the end starts has started, and finished.
+ */
+export async function scrollDone(scope: Page | Locator): Promise<void> {
+  await expect.poll(() => scope.locator('.refresh-scrolling').count(), { timeout: 10_000 }).toBe(0);
+  await pullDone(scope);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { platform, settle, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { logIn, requestsOf, updateChecksAfterLogin } from './orders_steps';
 
@@ -87,7 +87,7 @@ describe('home dashboard', () => {
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByText('修复已知问题').waitFor();
     await expect.poll(updateChecksAfterLogin, { timeout: 5000 }).toBe(2);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.getByText('修复已知问题').count()).toBe(1);
     await page.screenshot({ path: 'test-results/e2e/home-update.png' });
   });

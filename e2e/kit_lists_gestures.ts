@@ -34,7 +34,11 @@ export async function pull(page: Page, dy: number, at: { x: number; y: number } 
   await f.lift();
 }
 
-/** A finger that rests `holdMs` at `from` (a long press starts a drag), then moves to `to` and lifts. */
+/**
+ * A finger that rests `holdMs` at `from` (a long press starts a drag), then moves to `to`
+ * and lifts. The default rests past the sortable tiles' long-press delay (250 ms, the
+ * TouchSensor's activationConstraint in src/widget/cell/img_cell_sortable.tsx) with a margin.
+ */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, holdMs = 350): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1 }];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, usePhone } from './helpers';
+import { appUrl, pullDone, routesStill, scrollDone, usePhone } from './helpers';
 import { pull, touch } from './kit_lists_gestures';
 
 const open = async (page: Page, query = '') => {
@@ -27,7 +27,7 @@ describe('pull-to-refresh list', () => {
     await expect.poll(() => loads(page)).toBe('1,1,2');
     await footer(page).filter({ hasText: '加载结束' }).waitFor();
     await expect.poll(() => page.getByTestId('count').textContent()).toBe('10');
-    await page.waitForTimeout(1500);
+    await pullDone(page);
     expect(await loads(page)).toBe('1,1,2');
   });
 
@@ -67,7 +67,7 @@ describe('pull-to-refresh list', () => {
     await f.move(-100);
     expect(await header(page).textContent()).toBe('下拉刷新');
     await f.lift();
-    await page.waitForTimeout(400);
+    await pullDone(page);
     expect(await loads(page)).toBe('1');
 
     const up = await touch(page, 195, 650);
@@ -83,7 +83,7 @@ describe('pull-to-refresh list', () => {
     const scroller = page.locator('.refresh-scroll');
     // Scrolling part of the way loads nothing.
     await scroller.evaluate((el) => el.scrollBy(0, 200));
-    await page.waitForTimeout(300);
+    await scrollDone(page);
     expect(await loads(page)).toBe('1');
     // A flick to the end.
     const f = await touch(page, 195, 700);
@@ -92,13 +92,13 @@ describe('pull-to-refresh list', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => loads(page)).toBe('1,2');
     await expect.poll(() => page.getByTestId('count').textContent()).toBe('40');
-    await page.waitForTimeout(1200);
+    await pullDone(page);
     expect(await loads(page)).toBe('1,2');
 
     await open(page, '&rows=5&delay=50');
-    await page.waitForTimeout(500);
+    await routesStill(page);
     await page.locator('.refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await scrollDone(page);
     expect(await loads(page)).toBe('1');
   });
 
@@ -145,7 +145,8 @@ describe('pull-to-refresh list', () => {
         await frame();
         await frame();
         const moving = document.elementFromPoint(195, 400)?.className;
-        await new Promise((r) => setTimeout(r, 250));
+        // Until the list has settled: it drops its moving mark then.
+        while (el.classList.contains('refresh-scrolling')) await frame();
         const still = document.elementFromPoint(195, 400);
         return { moving, still: !!still?.closest('.lazy-list-row') };
       });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { appUrl, platform, platformUrl, pullDone, settle, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { SAMPLE_USER } from './platform/actions/session';
 import type { JsonObject } from './platform/types';
@@ -28,8 +28,26 @@ describe('search page', () => {
     expect(await log(page)).toBe('');
 
     await field(page).fill('果');
+    // The loading toast shows only while the search runs: watched from before the Enter,
+    // so that a short search on a busy machine cannot slip past the check.
+    const sawLoading = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const shown = () => document.querySelector('[data-toast="loading"]') !== null;
+          const observer = new MutationObserver(() => {
+            if (!shown()) return;
+            observer.disconnect();
+            resolve(true);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(shown());
+          }, 10_000);
+        }),
+    );
     await field(page).press('Enter');
-    await page.locator('[data-toast="loading"]').waitFor();
+    expect(await sawLoading).toBe(true);
     await page.getByTestId('fruit-row').first().waitFor();
     await page.locator('[data-toast="loading"]').waitFor({ state: 'detached' });
     expect(await page.getByTestId('fruit-row').allTextContents()).toEqual(['苹果·果选择', '芒果·果选择']);
@@ -97,7 +115,7 @@ describe('search page', () => {
     await field(page).fill('桃');
     await pull(page, 260, { x: 195, y: 300 });
     await page.getByTestId('fruit-row').first().waitFor();
-    await page.waitForTimeout(1200);
+    await pullDone(page);
     expect(await page.getByTestId('fruit-row').allTextContents()).toEqual(['樱桃·桃选择', '桃子·桃选择']);
   });
 
@@ -108,7 +126,7 @@ describe('search page', () => {
     await field(page).press('Enter');
     await page.getByTestId('fruit-row').first().waitFor();
     await pull(page, -260);
-    await page.waitForTimeout(1300);
+    await pullDone(page);
     await pull(page, -260);
     await expect.poll(() => log(page)).toBe('query:|more::2|more::2');
   });
@@ -188,7 +206,7 @@ describe('member picker', () => {
 
     // A pull-up asks nothing of the server.
     await pull(page, -260);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await memberRequests()).toHaveLength(2);
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { cameraBrowser, phonePage } from './camera';
-import { appUrl, usePhone } from './helpers';
+import { appUrl, settle, usePhone } from './helpers';
 
 // The web, map and scan pages and the area picker, opened from their gallery section.
 
@@ -34,7 +34,7 @@ describe('scan page', () => {
     await expect.poll(() => results(page), { timeout: 15_000 }).toEqual([JSON.stringify(code)]);
     await page.locator('[data-screen=ScanPage]').waitFor({ state: 'detached' });
     // The code stays in view: still one result, and the section beneath is still there.
-    await page.waitForTimeout(1500);
+    await settle(page);
     expect(await results(page)).toEqual([JSON.stringify(code)]);
     await page.getByRole('button', { name: '扫码' }).waitFor();
     // The camera has stopped.
@@ -49,7 +49,9 @@ describe('scan page', () => {
     await page.getByRole('button', { name: '扫码' }).click();
     await page.locator('[data-screen=ScanPage]').waitFor();
     await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-    await page.waitForTimeout(2500);
+    // The scanner reads a frame every FRAME_MS (120 ms, src/widget/scan/web_qr_scanner.ts):
+    // twenty of them find no code in a blank picture.
+    await page.waitForTimeout(20 * 120);
     expect(await results(page)).toEqual([]);
     await page.locator('[data-screen=ScanPage] [aria-label=返回]').click();
     await expect.poll(() => results(page)).toEqual(['无']);
@@ -156,7 +158,7 @@ describe('map page', () => {
     await s.page.getByRole('button', { name: '选择位置' }).click();
     await s.page.frameLocator('[data-testid=map-frame]').locator('#map').waitFor();
     await s.page.evaluate(() => window.postMessage({ type: 'map-place', place: ['x', 'y', '116.1', '39.1'] }, location.origin));
-    await s.page.waitForTimeout(300);
+    await settle(s.page);
     expect(await s.page.locator('[data-screen=WebViewMap]').count()).toBe(1);
     expect(await results(s.page)).toEqual([]);
   });

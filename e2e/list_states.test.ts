@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { JsonObject } from './platform/types';
-import { platform, usePhone } from './helpers';
+import { platform, pullDone, scrollDone, settle, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 import { pull } from './kit_lists_gestures';
 import { bodiesOf, cardIds, cards, logIn, orderScene, platformOrders, requestsOf } from './orders_steps';
@@ -37,7 +37,7 @@ describe('list states', () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 100 }));
       await page.waitForTimeout(50);
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(300);
+      await scrollDone(page);
       loaded = Number(await orderTab(page).getAttribute('data-count'));
     }
     const elements = await orderScene(page).locator('.order-item').evaluate((el) => el.getElementsByTagName('*').length);
@@ -82,7 +82,7 @@ describe('list states', () => {
     await pull(page, 300);
     await orderTab(page).getByText(FAILED_TEXT).waitFor();
     // The pull-down's finished state shows for a second; then the list takes a pull again.
-    await page.waitForTimeout(1200);
+    await pullDone(page);
     await pull(page, -300);
     const pagesAsked = async () => (await bodiesOf('merch_order_list')).filter((b) => b.status === '1').map((b) => b.page);
     await expect.poll(async () => (await pagesAsked()).length).toBe(3);
@@ -158,13 +158,13 @@ describe('list states', () => {
     });
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_getdeliverygoodslist', delayMs: 1500, times: 0 });
     await pull(page, 300);
-    await page.waitForTimeout(500);
+    await expect.poll(() => list.getAttribute('data-list-state')).toBe('loading');
     expect(await list.getAttribute('data-list-state')).toBe('loading');
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('4');
     // A filter change reloads too.
     await page.locator('.procurement-filter-button').click();
     await page.getByRole('menuitem', { name: '全部' }).click();
-    await page.waitForTimeout(2000);
+    await settle(page);
     expect(await list.getAttribute('data-list-state')).toBe('data');
     expect(await page.evaluate(() => (window as unknown as { sawEmpty: boolean }).sawEmpty)).toBe(false);
   });

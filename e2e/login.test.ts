@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openApp, platform, platformUrl, usePhone } from './helpers';
+import { appUrl, openApp, platform, platformUrl, routesStill, settle, topScreen, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { AGREEMENT_TEXT, SMS_CODE } from './platform/actions/login';
 
@@ -50,7 +50,7 @@ describe('password login', () => {
     await tapLogin(page);
     await expect.poll(() => asked).toBe(true);
     const button = screenOf(page, 'LoginScene').locator('.login-button');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await button.isDisabled()).toBe(true);
     expect(await button.getAttribute('aria-busy')).toBe('true');
     await button.dispatchEvent('click');
@@ -273,7 +273,7 @@ describe('fingerprint login', () => {
     await screenOf(s.page, 'LoginLocalAuth').waitFor();
     // The prompt comes up without a tap.
     await s.page.getByTestId('fingerprint-sandbox-cancel').click();
-    await s.page.waitForTimeout(300);
+    await settle(s.page);
     expect(await s.page.getByTestId('local-auth-shop').textContent()).toBe('禾田鲜果铺');
     expect(await sent('merchlogin')).toEqual([]);
     expect(await screenOf(s.page, 'LoginLocalAuth').isVisible()).toBe(true);
@@ -292,7 +292,12 @@ describe('fingerprint login', () => {
     await expect.poll(() => screenOf(s.page, 'LoginLocalAuth').count()).toBe(2);
     await s.page.getByTestId('fingerprint-sandbox-pass').click();
     await expect.poll(async () => (await sent('merchlogin')).length).toBe(2);
-    await expect.poll(() => screenOf(s.page, 'RootScene').count()).toBe(1);
+    // The old shell stays under the fingerprint screen until the new shell has come in and
+    // taken its place: then the routes stand still with one shell, on top.
+    await expect.poll(async () => {
+      await routesStill(s.page);
+      return [await topScreen(s.page), await screenOf(s.page, 'RootScene').count()];
+    }).toEqual(['RootScene', 1]);
     await screenOf(s.page, 'RootScene').waitFor();
     const logins = await sent('merchlogin');
     expect(logins.map((l) => [l.json?.username, l.json?.pwd])).toEqual([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
+import { COMING_IN_MS } from './safety';
 import { logIn, requestsOf } from './orders_steps';
 import { pickTime } from './wheel_steps';
 import type { JsonObject } from './platform/types';
@@ -9,8 +10,8 @@ import type { JsonObject } from './platform/types';
 // platform's slice marketing_checkout (a fixed discount of 85 with a window loaded as
 // "09":"00", one tier 满100减10, the rates 5 and 3).
 
-/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
-const comeIn = (page: Page) => page.waitForTimeout(450);
+/** A rule screen's "完成" takes no tap while the screen comes in: the app's COMING_IN_MS after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 async function open(page: Page, label: string, screen: string): Promise<Locator> {
   await logIn(page);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
+import { COMING_IN_MS } from './safety';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import type { JsonObject } from './platform/types';
 
@@ -15,8 +16,8 @@ async function openHub(page: Page, beforeLogin?: () => Promise<void>): Promise<v
   await hub(page).waitFor();
 }
 
-/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
-const comeIn = (page: Page) => page.waitForTimeout(450);
+/** A rule screen's "完成" takes no tap while the screen comes in: the app's COMING_IN_MS after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 async function slice(): Promise<JsonObject> {
   const state = (await platform.state()) as { slices: { marketing_hub: JsonObject } };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clickTwice, platform, platformUrl, usePhone } from './helpers';
+import { clickTwice, platform, platformUrl, routesStill, settle, usePhone } from './helpers';
+import { ROW_SETTLE_MS } from './safety';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickThroughSheet, png } from './pictures';
 import type { JsonObject } from './platform/types';
@@ -30,8 +31,14 @@ async function slice(): Promise<JsonObject> {
   return ((await platform.state()) as { slices: { marketing_recharge: JsonObject } }).slices.marketing_recharge;
 }
 
-/** A confirmation takes no tap in its first moments: it came up under the finger that tapped "删除". */
-const confirmable = (page: Page) => page.waitForTimeout(700);
+/**
+ * A confirmation takes no tap in its first moments (it came up under the finger that
+ * tapped "删除"): the list's delete guard holds for the app's ROW_SETTLE_MS once it opened.
+ */
+const confirmable = async (page: Page) => {
+  await routesStill(page);
+  await page.waitForTimeout(ROW_SETTLE_MS);
+};
 
 /** Makes the next request of the action wait, so a second tap lands while it is out. */
 const slowNext = (action: string, delayMs = 700) => platform.fail({ mode: 'delayHeaders', action, delayMs });
@@ -336,7 +343,7 @@ describe('gift goods', () => {
     await backKey(page);
     await list.waitFor({ state: 'detached' });
     await expect.poll(async () => (await requestsOf('merch_config_getrechargegift')).length).toBe(1);
-    await page.waitForTimeout(1200);
+    await settle(page);
     expect(await screen(page, 'GiftsRelease').count()).toBe(0);
     expect(await page.locator('[data-screen="SettingsScene"]').isVisible()).toBe(true);
 
@@ -347,7 +354,7 @@ describe('gift goods', () => {
     await platform.fail({ mode: 'wrongTypes', action: 'merch_config_getrechargegift' });
     await gift(page, 301).getByRole('button', { name: '编辑' }).click();
     await toast(page, '网络异常，请稍后再试');
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await screen(page, 'GiftsRelease').count()).toBe(0);
     await gift(page, 301).getByRole('button', { name: '编辑' }).click();
     await screen(page, 'GiftsRelease').waitFor();

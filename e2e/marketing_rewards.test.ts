@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { platform, pullDone, routesStill, usePhone } from './helpers';
+import { COMING_IN_MS, ROW_SETTLE_MS, settle } from './safety';
 import { pull } from './kit_lists_gestures';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickTime } from './wheel_steps';
@@ -13,20 +14,16 @@ import type { JsonObject } from './platform/types';
 async function openHub(page: Page, card: string, label: string): Promise<void> {
   await logIn(page);
   const hub = page.locator('[data-screen="SettingsScene"]');
-  const entry = page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' });
-  // A tap in the first moments of the tab shell was seen lost once in a loaded run (the
-  // shell on its own, no request for the hub): tap until the hub shows. A second tap
-  // while the hub's code is loading pushes nothing more.
-  await expect.poll(async () => {
-    if (!(await hub.count())) await entry.click({ timeout: 2000 }).catch(() => undefined);
-    return hub.isVisible();
-  }, { timeout: 15000 }).toBe(true);
+  // One tap, once the tab shell stands still.
+  await routesStill(page);
+  await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
+  await hub.waitFor();
   await hub.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
   await hub.locator(`[data-entry="${label}"]`).click();
 }
 
-/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
-const comeIn = (page: Page) => page.waitForTimeout(450);
+/** A rule screen's "完成" takes no tap while the screen comes in: the app's COMING_IN_MS after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 async function openRule(page: Page, label: string, screen: string): Promise<Locator> {
   await openHub(page, '无痛消费', label);
@@ -41,8 +38,14 @@ async function slice(): Promise<JsonObject> {
 }
 
 const toast = (page: Page, kind: string, text: string) => page.locator(`.brisq-toast-layer[data-toast="${kind}"]`).filter({ hasText: text }).first().waitFor();
-/** A confirmation takes no tap in its first moments: it came up under the finger that tapped "删除". */
-const confirmable = (page: Page) => page.waitForTimeout(700);
+/**
+ * A confirmation takes no tap in its first moments (it came up under the finger that
+ * tapped "删除"): the list's delete guard holds for the app's ROW_SETTLE_MS once it opened.
+ */
+const confirmable = async (page: Page) => {
+  await routesStill(page);
+  await page.waitForTimeout(ROW_SETTLE_MS);
+};
 const noMask = (page: Page) => page.locator('.brisq-toast-mask').waitFor({ state: 'detached' });
 
 /** Taps "完成" twice while the save is held back; the one request sent. */
@@ -258,8 +261,8 @@ describe('ladder rules', () => {
     await expect.poll(() => cards(page).count()).toBe(1);
     expect((await bodiesOf('merch_config_setladderwithdrawruledelete')).map((b) => b.id)).toEqual([12]);
     expect(await requestsOf('merch_config_getladderwithdrawrulelist')).toHaveLength(loads);
-    // The card that moved up under the finger takes no tap for a moment.
-    await page.waitForTimeout(700);
+    // The card that moved up under the finger takes no tap for the app's ROW_SETTLE_MS.
+    await page.waitForTimeout(ROW_SETTLE_MS);
 
     // The dialog closed by the back key while its request runs: the answer closes nothing else.
     await card(page, 11).getByRole('button', { name: '删除' }).click();
@@ -270,7 +273,7 @@ describe('ladder rules', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => cards(page).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await list(page).isVisible()).toBe(true);
     expect(await list(page).getByRole('button', { name: '添加阶梯式奖励' }).isVisible()).toBe(true);
   });
@@ -362,11 +365,11 @@ describe('activity logs', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await pull(page, -300);
     await expect.poll(() => logCards.count()).toBe(18);
-    await page.waitForTimeout(1200);
+    await pullDone(screen);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await pull(page, -300);
     await expect.poll(async () => (await bodiesOf(action)).length).toBe(5);
-    await page.waitForTimeout(1200);
+    await pullDone(screen);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await pull(page, -300);
     await expect.poll(async () => (await bodiesOf(action)).map((b) => b.page)).toEqual([1, 1, 1, 2, 3, 3]);

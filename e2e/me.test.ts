@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, platformUrl, usePhone } from './helpers';
+import { openApp, platform, platformUrl, routesStill, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 import { pickThroughSheet, png } from './pictures';
@@ -309,7 +309,7 @@ describe('settings', () => {
     expect(await push(page).getByRole('switch').count()).toBe(0);
     await push(page).getByRole('button', { name: '完成' }).click();
     await push(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await requestsOf('appswitchset')).toEqual([]);
   });
 
@@ -356,6 +356,8 @@ describe('logout with fingerprint login on', () => {
     await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
     await page.getByRole('button', { name: '登 录', exact: true }).click();
+    await page.locator('[data-screen="HomeScene"]').waitFor();
+    await routesStill(page);
     await openMeTab(page);
     await me(page).getByRole('button', { name: '设置' }).click();
     await screen(page, 'SettingScene').getByRole('button', { name: '退出登录' }).click();

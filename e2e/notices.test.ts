@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { platform, platformUrl, usePhone } from './helpers';
+import { platform, platformUrl, routesStill, usePhone } from './helpers';
+import { ROW_SETTLE_MS } from './safety';
 import { logIn, requestsOf } from './orders_steps';
 import { pickThroughSheet, png } from './pictures';
 
@@ -13,8 +14,14 @@ const card = (page: Page, title: string) => list(page).locator('[data-notice]').
 const bottomBar = (page: Page) => list(page).locator('[data-kit="bottom-button"]');
 const tab = (page: Page, name: string) => list(page).getByRole('tab', { name: name.trim() });
 
-/** A confirmation takes no tap in its first moments: it came up under the finger that tapped "删除". */
-const confirmable = (page: Page) => page.waitForTimeout(700);
+/**
+ * A confirmation takes no tap in its first moments (it came up under the finger that
+ * tapped "删除"): the list's delete guard holds for the app's ROW_SETTLE_MS once it opened.
+ */
+const confirmable = async (page: Page) => {
+  await routesStill(page);
+  await page.waitForTimeout(ROW_SETTLE_MS);
+};
 
 async function openNotices(page: Page): Promise<void> {
   await logIn(page);

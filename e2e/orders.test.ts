@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { platform, usePhone } from './helpers';
+import { platform, scrollDone, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
 import { bodiesOf, cardIds, cards, logIn, orderScene, platformOrders, requestsOf, selectedTab } from './orders_steps';
 
@@ -118,7 +118,7 @@ describe('order lists and operations', () => {
     await openFromHome(page, '待发货');
     await expect.poll(() => cards(page).count()).toBe(10);
     await orderScene(page).locator('.refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await scrollDone(page);
     if ((await requestsOf('merch_order_list')).length === 1) await pull(page, -220);
     await expect.poll(() => cards(page).count()).toBe(13);
     const pages = async () => (await bodiesOf('merch_order_list')).map((b) => [b.status, b.page]);
@@ -127,7 +127,7 @@ describe('order lists and operations', () => {
     // The load's finished state shows for a moment; no pull starts before it has gone.
     await orderScene(page).locator('.refresh-footer [data-phase="idle"]').waitFor();
     await orderScene(page).locator('.refresh-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(300);
+    await scrollDone(page);
     await pull(page, 260);
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(await pages()).toEqual([['1', 1], ['1', 2], ['1', 1]]);

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, platform } from './helpers';
+import { openApp, platform, routesStill } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import type { JsonObject, LoggedRequest } from './platform/types';
 
@@ -20,6 +20,8 @@ export async function logIn(page: Page, { beforeLogin }: { beforeLogin?: () => P
   await page.getByLabel('已同意').check();
   await page.getByRole('button', { name: '登 录', exact: true }).click();
   await page.locator('[data-screen="HomeScene"]').waitFor();
+  // The shell takes taps once it has come in, as the merchant's next tap waits for it.
+  await routesStill(page);
 }
 
 /** The update checks of the screens after the login: the login screen's own check left out. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, usePhone } from './helpers';
+import { openApp, platform, routesStill, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 
@@ -20,6 +20,8 @@ async function openProcurement(page: Page) {
   await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
   await page.getByLabel('已同意').check();
   await page.getByRole('button', { name: '登 录', exact: true }).click();
+  await page.locator('[data-screen="HomeScene"]').waitFor();
+  await routesStill(page);
   await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
   await expect.poll(() => cards(page).count()).toBe(4);
 }
@@ -126,7 +128,7 @@ describe('procurement tab', () => {
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_setdeliverygood', delayMs: 400 });
     await card(page, 5003).getByRole('button', { name: '我来销售' }).dblclick();
     await card(page, 5003).getByRole('button', { name: '修改售价' }).waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     expect((await platform.log()).filter((r) => r.action === 'merch_config_setdeliverygood').map((r) => r.json?.status)).toEqual([1]);
     expect(await card(page, 5003).getByRole('button', { name: '修改售价' }).count()).toBe(1);
   });
@@ -141,7 +143,7 @@ describe('procurement tab', () => {
     await platform.fail({ mode: 'delayHeaders', action: 'merch_config_updeliverygoods', delayMs: 400 });
     await page.getByRole('button', { name: '确定' }).dblclick();
     await expect.poll(() => page.getByPlaceholder('请输入价格').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect((await platform.log()).filter((r) => r.action === 'merch_config_updeliverygoods')).toHaveLength(1);
     await expect.poll(() => card(page, 5003).locator('.procurement-price').textContent()).toContain('售价: 30.00');
   });

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
+import { COMING_IN_MS } from './safety';
 import { logIn, requestsOf } from './orders_steps';
 
 const quiz = (page: Page) => page.locator('[data-screen="Vulnerability"]');
 const optionTexts = (page: Page) => quiz(page).locator('.quiz-option__text').allTextContents();
 const answerText = (page: Page) => quiz(page).locator('[data-part="answer"]').innerText();
 
-/** A rule screen's "完成" takes no tap while the screen comes in: a moment after it opened. */
-const comeIn = (page: Page) => page.waitForTimeout(450);
+/** A rule screen's "完成" takes no tap while the screen comes in: the app's COMING_IN_MS after it opened. */
+const comeIn = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 async function openQuiz(page: Page): Promise<void> {
   await logIn(page);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, doubleTap, platform, platformUrl, usePhone } from './helpers';
+import { appUrl, doubleTap, platform, platformUrl, routesStill, usePhone } from './helpers';
+import { delayAnswers, GAPS_MS, overflowOfScreen, settle, TAP_CASES } from './safety';
 import { MONEY_ACCOUNT, POINTS_ACCOUNT } from './platform/actions/finance';
 import { LAST_APPLY } from './platform/actions/finance_settlement';
 import { SAMPLE_USER } from './platform/actions/session';
@@ -14,12 +15,7 @@ import type { JsonObject } from './platform/types';
 // inside their boxes.
 
 const PASSWORD = '246802';
-const GAPS_MS = [0, 300];
-const ANSWERS = [
-  { answer: 'instant', delayMs: 0 },
-  { answer: 'delayed', delayMs: 800 },
-];
-const CASES = GAPS_MS.flatMap((gapMs) => ANSWERS.map((a) => ({ gapMs, ...a, taps: `taps ${gapMs} ms apart, ${a.answer} answer` })));
+const CASES = TAP_CASES;
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const financeTab = (page: Page) => screenOf(page, 'FinanceScene3');
@@ -28,14 +24,7 @@ const rowButton = (page: Page, title: string) => row(page, title).locator('[data
 const alertText = (page: Page, text: string) => page.locator('.dialog-text-block').filter({ hasText: text });
 const count = async (action: string) => (await requestsOf(action)).length;
 
-/** Every request of the actions answers `delayMs` late. */
-async function delay(actions: string[], delayMs: number): Promise<void> {
-  if (delayMs === 0) return;
-  for (const action of actions) await platform.fail({ mode: 'delayHeaders', action, delayMs, times: 0 });
-}
-
-/** Waits until every answer (and anything a second tap would have sent) is in. */
-const settle = (page: Page, delayMs: number) => page.waitForTimeout(2 * delayMs + 900);
+const delay = delayAnswers;
 
 async function openFinance(page: Page): Promise<void> {
   await logIn(page);
@@ -96,7 +85,7 @@ describe('one send per double tap on the finance screens', () => {
     await doubleTap(page, control, gapMs);
     await typePassword(page);
     await alertText(page, done).waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await count('merch_paypwd_exist')).toBe(1);
     expect(await count('merch_paypwd_verify')).toBe(1);
     expect(await count(action)).toBe(1);
@@ -113,7 +102,7 @@ describe('one send per double tap on the finance screens', () => {
     await alertText(page, '暂未设置支付密码，是否现在设置？').waitFor();
     await doubleTap(page, page.getByRole('button', { name: '确定' }), gapMs);
     await screenOf(page, 'SettingPaymentOne').waitFor();
-    await page.waitForTimeout(900);
+    await settle(page);
     expect(await screenOf(page, 'SettingPaymentOne').count()).toBe(1);
     expect(await count('merch_financial_apply')).toBe(0);
   });
@@ -133,7 +122,7 @@ describe('one screen per double tap on the finance tab', () => {
     await openFinance(page);
     await doubleTap(page, tap(page), gapMs);
     await screenOf(page, screen).waitFor();
-    await page.waitForTimeout(900);
+    await settle(page);
     expect(await screenOf(page, screen).count()).toBe(1);
   });
 });
@@ -141,28 +130,7 @@ describe('one screen per double tap on the finance tab', () => {
 describe('the server\'s texts stay inside their boxes', () => {
   const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
-  /**
-   * What of the screen reaches beyond the phone's width: elements, and texts that run out
-   * of their boxes (a text cut by a box that clips it, as an ellipsis does, stays inside).
-   */
-  const outside = (page: Page, name: string) =>
-    screenOf(page, name).evaluate((root) => {
-      const beyond = (r: DOMRect) => r.width > 0 && (r.right > window.innerWidth + 0.5 || r.left < -0.5);
-      const clipped = (el: Element | null): boolean => {
-        for (let at = el; at && at !== root.parentElement; at = at.parentElement) {
-          if (getComputedStyle(at).overflowX !== 'visible' && !beyond(at.getBoundingClientRect())) return true;
-        }
-        return false;
-      };
-      const found = [root, ...root.querySelectorAll('*')].filter((el) => beyond(el.getBoundingClientRect()));
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        if (beyond(range.getBoundingClientRect()) && !clipped(text.parentElement)) found.push(text.parentElement!);
-      }
-      return [...new Set(found)].map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
-    });
+  const outside = overflowOfScreen;
 
   it('a long account title, button label, record order number and payout way wrap or are cut', async () => {
     const { page } = s;
@@ -183,7 +151,7 @@ describe('the server\'s texts stay inside their boxes', () => {
     await card.waitFor();
     expect({ tab, records: await outside(page, 'FinanceListPage') }).toEqual({ tab: [], records: [] });
     expect(await card.textContent()).toContain('TX'.repeat(60));
-    await page.waitForTimeout(400);
+    await routesStill(page);
     await page.screenshot({ path: 'test-results/e2e/finance-long-texts.png' });
   });
 
@@ -254,12 +222,18 @@ describe('one upload per double tap', () => {
     await openGallery(page);
     await pickThroughSheet(page, () => page.getByTestId('goods-cell').getByTestId('img-add').click(), png(600, 450));
     // The crop frame is drawn once the picture is measured; "确定" crops only from then on.
-    await page.locator('[data-screen="ImgCropScene"] [data-testid="cropper"]').waitFor();
-    await page.waitForTimeout(200);
+    const cropper = page.locator('[data-screen="ImgCropScene"] [data-testid="cropper"]');
+    await cropper.waitFor();
+    // Measured once the picture has loaded and the frame has been laid out over it.
+    await page.locator('[data-screen="ImgCropScene"] img').evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    await routesStill(page);
     await delay(['merch_image_upload'], delayMs);
     await doubleTap(page, page.locator('[data-screen="ImgCropScene"]').getByRole('button', { name: '确定' }), gapMs);
     await page.getByTestId('goods-cell').getByTestId('img-tile').waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await count('merch_image_upload')).toBe(1);
     expect(await storedFiles()).toHaveLength(1);
     expect(await page.getByTestId('goods-cell').getByTestId('img-tile').count()).toBe(1);
@@ -277,7 +251,7 @@ describe('one upload per double tap', () => {
     });
     await doubleTap(page, page.getByText('从相册中选取'), gapMs);
     await expect.poll(async () => page.getByTestId('notice-url').textContent()).toMatch(/\/files\//);
-    await settle(page, 0);
+    await settle(page);
     expect(choosers).toBe(1);
     expect(await count('merch_image_upload')).toBe(1);
     expect(await storedFiles()).toHaveLength(1);

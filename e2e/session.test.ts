@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, usePhone } from './helpers';
+import { openApp, platform, routesStill, settle, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 
 const ALL_ROLES = {
@@ -15,6 +15,7 @@ async function logIn(page: Page, user = SAMPLE_USER): Promise<void> {
   await page.getByLabel('已同意').check();
   await page.getByRole('button', { name: '登 录', exact: true }).click();
   await page.locator('[data-screen="RootScene"]').waitFor();
+  await routesStill(page);
 }
 
 const tabTitles = (page: Page) => page.locator('.root-tab-label').allTextContents();
@@ -72,7 +73,7 @@ describe('session and tab shell', () => {
   it('stays on the shell at the back key', async () => {
     await logIn(s.page);
     await s.page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
-    await s.page.waitForTimeout(400);
+    await settle(s.page);
     await expect(s.page.locator('[data-screen="RootScene"]').isVisible()).resolves.toBe(true);
   });
 
@@ -102,7 +103,7 @@ describe('session and tab shell', () => {
     expect(await s.page.locator('[data-screen="RootScene"]').count()).toBe(1);
     expect(await s.page.locator('[data-screen="LoginScene"]').count()).toBe(0);
     await s.page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
-    await s.page.waitForTimeout(400);
+    await settle(s.page);
     await expect(s.page.locator('[data-screen="RootScene"]').isVisible()).resolves.toBe(true);
   });
 
@@ -112,7 +113,7 @@ describe('session and tab shell', () => {
     await s.page.getByLabel('密码', { exact: true }).fill('wrong');
     await s.page.getByRole('button', { name: '登 录', exact: true }).click();
     await expect.poll(sessionActions).toEqual(['merchlogin']);
-    await s.page.waitForTimeout(300);
+    await settle(s.page);
     await expect(s.page.locator('[data-screen="RootScene"]').count()).resolves.toBe(0);
   });
 });

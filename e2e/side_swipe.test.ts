@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { usePhone } from './helpers';
+import { routesStill, usePhone } from './helpers';
 import { logIn } from './orders_steps';
 
 // A sideways swipe across a paged screen changes its tab, as the tab bar does. The
@@ -38,7 +38,7 @@ describe('sideways swipes', () => {
     await swipe(page, -200);
     await expect.poll(() => selected(page, 'GoodsScene')).toBe('仓库');
     await swipe(page, -200);
-    await page.waitForTimeout(300);
+    await routesStill(page);
     expect(await selected(page, 'GoodsScene')).toBe('仓库');
     await page.evaluate(() => window.dispatchEvent(new Event('brisq:back')));
     await page.locator('[data-screen="GoodsScene"]').waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, platform, platformUrl, usePhone } from './helpers';
+import { openApp, platform, platformUrl, routesStill, usePhone } from './helpers';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickThroughSheet, png } from './pictures';
+import { settle } from './safety';
 import { touchDrag } from './kit_lists_gestures';
 
 // The shop data screen, the collection QR code with the cashier-plate application, and
@@ -37,7 +38,7 @@ describe('shop data', () => {
     await expect.poll(() => figure(data, '订单量(笔)')).toBe('54');
     // The answer for today arrives last and is dropped.
     await expect.poll(async () => (await requestsOf('merch_data_detail')).length).toBe(2);
-    await page.waitForTimeout(2600);
+    await settle(page);
     expect(await figure(data, '订单量(笔)')).toBe('54');
     const [first, picked] = await bodiesOf('merch_data_detail');
     expect(Object.keys(picked)).toEqual(['action', 'endtime', 'sessionid', 'starttime']);
@@ -86,7 +87,7 @@ describe('shop data', () => {
     // Today's range: cancelling the picker sends nothing.
     await data.getByRole('button', { name: '选择日期' }).click();
     await page.getByTestId('date-range-picker').getByRole('button', { name: '取消' }).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect((await requestsOf('merch_data_detail')).length).toBe(1);
     await failed.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => figure(data, '订单量(笔)')).toBe('18');
@@ -223,31 +224,20 @@ describe('enterprise certification', () => {
 
   /** Picks a place on the map page opened from the position row; resolves once the row shows it. */
   async function pickPlace(page: Page, place: Locator, name: string, address: string): Promise<void> {
-    // A tap right after a drag may be taken by the drag's end: tap until the map page shows.
-    await expect.poll(async () => {
-      if (!(await screenOf(page, 'WebViewMap').count())) await place.click({ timeout: 2000 }).catch(() => undefined);
-      return screenOf(page, 'WebViewMap').isVisible();
-    }, { timeout: 15000 }).toBe(true);
+    // One tap each, as a merchant's: on the row once the form stands still, on the map
+    // once its frame has drawn the map, on "确定" once the fields are filled.
+    await routesStill(page);
+    await place.click();
+    await screenOf(page, 'WebViewMap').waitFor();
+    await routesStill(page);
     const map = page.frameLocator('[data-testid=map-frame]');
-    // The sandboxed frame runs in a process of its own: a tap that comes before the
-    // browser routes input to it is lost, so tap until the pin shows.
-    await expect.poll(async () => {
-      await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
-      return map.locator('#pin').isVisible();
-    }).toBe(true);
+    await map.locator('#map.test').waitFor();
+    await map.locator('#map.test').click({ position: { x: 100, y: 100 } });
+    await map.locator('#pin').waitFor();
     await map.locator('#name').fill(name);
     await map.locator('#address').fill(address);
-    // The same holds for the confirm tap; the page takes the first place it is sent. A tap
-    // is repeated only once the last one has had time to close the page: a leaving page
-    // lets taps through, and a repeat landing as it leaves would hit "提交" beneath it.
-    const openMap = page.locator('.nav-route:not(.nav-leaving) [data-screen="WebViewMap"]');
-    await expect.poll(async () => {
-      if (await openMap.count()) {
-        await map.getByRole('button', { name: '确定' }).click({ timeout: 2000 }).catch(() => undefined);
-        await openMap.waitFor({ state: 'detached', timeout: 1500 }).catch(() => undefined);
-      }
-      return screenOf(page, 'WebViewMap').count();
-    }, { timeout: 15000 }).toBe(0);
+    await map.getByRole('button', { name: '确定' }).click();
+    await screenOf(page, 'WebViewMap').waitFor({ state: 'detached' });
     await expect.poll(() => place.innerText()).toBe(`${name}\n${address}`);
   }
 
@@ -325,7 +315,8 @@ describe('enterprise certification', () => {
     await pickPlace(page, place, '禾田果业', '深圳市南山区科技园2号');
     // The pick came first: the stored position arrives only now.
     expect(Date.now() - askedAt).toBeLessThan(delayMs);
-    await page.waitForTimeout(delayMs - (Date.now() - askedAt) + 500);
+    // Until the stored position has come and been read.
+    await settle(page);
     expect(await place.innerText()).toBe('禾田果业\n深圳市南山区科技园2号');
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('资料提交成功，请等待后台审核').waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, platformUrl, usePhone } from './helpers';
+import { appUrl, platform, platformUrl, routesStill, settle, usePhone } from './helpers';
 import { pickThroughSheet, png } from './pictures';
 import { touchDrag } from './kit_lists_gestures';
 
@@ -92,6 +92,8 @@ describe('picture cell', () => {
     const cell = page.getByTestId('gifts-cell');
     const tiles = cell.getByTestId('img-tile');
     await tiles.nth(2).waitFor();
+    // Measured where they stand: the gallery's route has come in.
+    await routesStill(page);
     const before = JSON.parse((await page.getByTestId('gifts-list').textContent())!) as string[];
     const a = (await tiles.nth(0).boundingBox())!;
     const b = (await tiles.nth(1).boundingBox())!;
@@ -116,7 +118,7 @@ describe('update check', () => {
     await page.getByText('升级到新版本').waitFor();
     await expect(page.getByTestId('update-version').textContent()).resolves.toBe('V1.0.1');
     await expect(page.getByTestId('update-desc').textContent()).resolves.toBe('修复已知问题');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.getByText('升级到新版本').count()).toBe(1);
     expect(await page.getByTestId('update-main').textContent()).toBe('立即升级');
     await page.getByText('暂不升级').click();
@@ -127,7 +129,7 @@ describe('update check', () => {
     const { page } = s;
     await page.goto(`${appUrl()}/?gallery=upload`);
     await page.getByTestId('check-update').click();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await page.getByText('升级到新版本').count()).toBe(0);
     expect((await platform.log()).filter((r) => r.action === 'app_version').map((r) => r.raw)).toEqual(['{"action":"app_version","type":"IOS"}']);
   });

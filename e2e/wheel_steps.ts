@@ -14,6 +14,15 @@ export async function pickTime(page: Page, label: string, hour: number, minute: 
     const option = columns.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
     await option.click();
     await expect.poll(() => option.getAttribute('class')).toContain('option-active');
-    await page.waitForTimeout(400);
+    // Until the wheel has snapped to rest: its scroll stands still across two frames.
+    await columns.nth(i).evaluate(async (column) => {
+      const scroller = column.shadowRoot?.querySelector<HTMLElement>('.picker-opts') ?? column;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      for (let last = NaN, still = 0; still < 3; ) {
+        await frame();
+        still = scroller.scrollTop === last ? still + 1 : 0;
+        last = scroller.scrollTop;
+      }
+    });
   }
 }

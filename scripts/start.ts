@@ -2,7 +2,15 @@
 import { createServer } from 'vite';
 import { startPlatform } from '../e2e/platform/server';
 
-const platform = await startPlatform({ port: Number(process.env.PLATFORM_PORT ?? 0), verbose: true });
+const platformPort = Number(process.env.PLATFORM_PORT ?? 0);
+const platform = await startPlatform({ port: platformPort, verbose: true }).catch((error: unknown) => {
+  // A taken port is the one failure a newcomer meets here: say it in one line.
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(`npm start: port ${platformPort} (PLATFORM_PORT) is already in use; free it or choose another, e.g. PLATFORM_PORT=18001 npm start.`);
+    process.exit(1);
+  }
+  throw error;
+});
 process.env.VITE_API_HOST = platform.url;
 process.env.VITE_UPLOAD_HOST = platform.url;
 // PORT chooses the app's port; when it is taken, Vite takes the next free one.

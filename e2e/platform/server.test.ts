@@ -44,6 +44,27 @@ describe('local platform', () => {
     expect(second.status).toBe(0);
   });
 
+  it('holds a request until it is released, and says when no request is open', async () => {
+    platform.reset();
+    platform.hold({ action: 'merchlogin' });
+    let answered = false;
+    const login = post({ action: 'merchlogin', username: '13800138000', pwd: '123456', mobileappnumber: '' }).then(async (r) => {
+      answered = true;
+      return r.json();
+    });
+    await expect.poll(() => platform.held().map((h) => h.action)).toEqual(['merchlogin']);
+    expect(platform.open()).toBe(1);
+    await expect(platform.idle(0, 100)).rejects.toThrow(/1 request/);
+    expect(answered).toBe(false);
+    // Only the first matching request was held.
+    expect((await (await post({ action: 'merchlogin', username: 'x', pwd: 'y' })).json()).status).toBe(0);
+    expect(platform.release('merchlogin')).toBe(1);
+    expect((await login).status).toBe(1);
+    await platform.idle();
+    expect(platform.open()).toBe(0);
+    expect(platform.held()).toEqual([]);
+  });
+
   it('drops the connection on demand', async () => {
     platform.fail({ mode: 'drop' });
     await expect(post({ action: 'merchlogin' })).rejects.toThrow();

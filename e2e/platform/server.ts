@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type {
-  ActionHandler, ActionModule, Endpoint, RawReply, FailRule, Json, JsonObject, LoggedRequest, PlatformState, RouteHandler,
+  ActionHandler, ActionModule, Endpoint, RawReply, FailRule, HoldRule, Json, JsonObject, LoggedRequest, PlatformState, RouteHandler,
 } from './types';
 
 const ENDPOINTS: Record<string, Endpoint> = {
@@ -29,6 +29,16 @@ export interface Platform {
   log: LoggedRequest[];
   reset(): void;
   fail(rule: FailRule): void;
+  /** Keeps the next matching request(s) unanswered until `release`. */
+  hold(rule: HoldRule): void;
+  /** Answers the held requests (of one action, or all), and stops holding that action. */
+  release(action?: string): number;
+  /** The sequence numbers and actions of the requests held now. */
+  held(): { seq: number; action?: string }[];
+  /** Requests received and not yet answered, held ones included. */
+  open(): number;
+  /** Resolves once no request has been open for `quietMs`; rejects after `timeoutMs`. */
+  idle(quietMs?: number, timeoutMs?: number): Promise<void>;
   setAllowedOrigins(origins: string[]): void;
   close(): Promise<void>;
 }
@@ -71,28 +81,78 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   }
   const freshState = (): PlatformState => {
     const slices: Record<string, JsonObject> = {};
-    for (const [name, mod] of modules) slices[name] = mod.initialState?.() ?? {};
+    for (const [name, mod] of modules) slices[name] = mod.initialState?.({ platformUrl: platform.url }) ?? {};
     return { token: '', slices };
   };
 
   let allowed = options.allowedOrigins;
   let rules: FailRule[] = [];
+  let holds: HoldRule[] = [];
+  const heldNow: { seq: number; action?: string; release: () => void }[] = [];
+  let openCount = 0;
+  let lastClosed = Date.now();
+  const idleWaiters = new Set<() => void>();
   const sockets = new Set<Socket>();
   const log: LoggedRequest[] = [];
   let seq = 0;
   const platform: Platform = {
     port: 0,
     url: '',
-    state: freshState(),
+    state: { token: '', slices: {} },
     log,
     reset() {
       platform.state = freshState();
       rules = [];
+      holds = [];
+      // What a former test left held is answered (to a page that is gone) rather than kept.
+      for (const h of heldNow.splice(0)) h.release();
       log.length = 0;
       seq = 0;
     },
     fail(rule) {
       rules.push({ times: 1, ...rule });
+    },
+    hold(rule) {
+      holds.push({ times: 1, ...rule });
+    },
+    release(action) {
+      holds = holds.filter((h) => action !== undefined && h.action !== undefined && h.action !== action);
+      const out = heldNow.filter((h) => action === undefined || h.action === action);
+      for (const h of out) {
+        heldNow.splice(heldNow.indexOf(h), 1);
+        h.release();
+      }
+      return out.length;
+    },
+    held() {
+      return heldNow.map(({ seq: n, action }) => ({ seq: n, action }));
+    },
+    open() {
+      return openCount;
+    },
+    idle(quietMs = 0, timeoutMs = 10_000) {
+      return new Promise<void>((resolve, reject) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const giveUp = setTimeout(() => {
+          idleWaiters.delete(check);
+          clearTimeout(timer);
+          reject(new Error(`The local platform still had ${openCount} request(s) open after ${timeoutMs} ms.`));
+        }, timeoutMs);
+        const check = () => {
+          clearTimeout(timer);
+          if (openCount > 0) return;
+          const wait = lastClosed + quietMs - Date.now();
+          if (wait > 0) {
+            timer = setTimeout(check, wait);
+            return;
+          }
+          idleWaiters.delete(check);
+          clearTimeout(giveUp);
+          resolve();
+        };
+        idleWaiters.add(check);
+        check();
+      });
     },
     setAllowedOrigins(origins) {
       allowed = origins;
@@ -108,6 +168,17 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     if (!origin) return {};
     const ok = allowed ? allowed.includes(origin) : isLocalOrigin(origin);
     return ok ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+  };
+
+  const takeHold = (action: string | undefined): boolean => {
+    const i = holds.findIndex((h) => !h.action || h.action === action);
+    if (i < 0) return false;
+    const h = holds[i];
+    if (h.times && h.times > 0) {
+      h.times -= 1;
+      if (h.times === 0) holds.splice(i, 1);
+    }
+    return true;
   };
 
   const takeRule = (action: string | undefined): FailRule | undefined => {
@@ -137,6 +208,20 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
         return sendJson(res, {}, { ok: true });
       case '/__control/log':
         return sendJson(res, {}, log as unknown as Json);
+      case '/__control/hold':
+        platform.hold(body as HoldRule);
+        return sendJson(res, {}, { ok: true });
+      case '/__control/release':
+        return sendJson(res, {}, { released: platform.release(typeof body.action === 'string' ? body.action : undefined) });
+      case '/__control/held':
+        return sendJson(res, {}, platform.held() as unknown as Json);
+      case '/__control/idle':
+        try {
+          await platform.idle(Number(body.quietMs ?? 0), Number(body.timeoutMs ?? 10_000));
+          return sendJson(res, {}, { idle: true, open: 0 });
+        } catch (error) {
+          return sendJson(res, {}, { idle: false, open: openCount, message: String(error) });
+        }
       case '/__control/state':
         if (req.method === 'POST') {
           // Merge into a module's slice: {"slice": "session", "patch": {...}}
@@ -151,6 +236,21 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
+    // Every request but the tests' own controls counts as open until its answer is sent
+    // or its connection is gone.
+    if (!(req.url ?? '').startsWith('/__control/')) {
+      openCount += 1;
+      let closed = false;
+      const close = () => {
+        if (closed) return;
+        closed = true;
+        openCount -= 1;
+        lastClosed = Date.now();
+        for (const check of [...idleWaiters]) check();
+      };
+      res.on('finish', close);
+      res.on('close', close);
+    }
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       void (async () => {
@@ -200,6 +300,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
           return sendJson(res, cors, { status: 0, message: '请求格式错误' });
         }
 
+        if (takeHold(entry.action)) {
+          await new Promise<void>((release) => heldNow.push({ seq: entry.seq, action: entry.action, release }));
+          if (res.destroyed) return;
+        }
         const rule = takeRule(entry.action);
         const handler = handlers.get(`${endpoint}:${entry.action ?? ''}`);
         const produce = async (): Promise<{ status: number; text: string; type: string }> => {
@@ -273,9 +377,18 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    // A port that is taken rejects (EADDRINUSE) rather than throwing from the event.
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   platform.port = port;
   platform.url = `http://127.0.0.1:${port}`;
+  // The sample data points back at the platform's own address.
+  platform.state = freshState();
   return platform;
 }

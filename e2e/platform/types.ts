@@ -31,6 +31,14 @@ export interface FailRule {
   body?: Json;
 }
 
+/** Holds the next matching request(s) unanswered until the test releases them. */
+export interface HoldRule {
+  /** Only requests of this action; every action when absent. */
+  action?: string;
+  /** How many matching requests are held; 1 when absent, 0 for every one until released. */
+  times?: number;
+}
+
 export interface LoggedRequest {
   seq: number;
   endpoint: Endpoint | 'other';
@@ -71,8 +79,8 @@ export interface ActionHandler {
 /** Each action module gets a slice of state, made anew at every reset. */
 export interface ActionModule {
   handlers: ActionHandler[];
-  /** Initial state of this module's slice, keyed by the module's own name. */
-  initialState?: () => JsonObject;
+  /** Initial state of this module's slice, keyed by the module's own name; `platformUrl` is the platform's own address. */
+  initialState?: (ctx: { platformUrl: string }) => JsonObject;
   /** Extra HTTP routes (an upload target, static files). */
   routes?: RouteHandler[];
 }

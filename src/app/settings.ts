@@ -166,10 +166,21 @@ export function readSettings(env: Env, relaxed: boolean): Settings {
 
 let current: Settings | undefined;
 
+/**
+ * Test builds only: the end-to-end harness runs one local platform per test file on a
+ * port it learns at run time, and the page that serves the app names it before the app
+ * starts (`globalThis.__brisqTestPlatform`). Other builds never read it.
+ */
+function testPlatform(): Env {
+  if (import.meta.env.MODE !== 'test') return {};
+  const host = (globalThis as { __brisqTestPlatform?: unknown }).__brisqTestPlatform;
+  return typeof host === 'string' && host ? { VITE_API_HOST: host, VITE_UPLOAD_HOST: host } : {};
+}
+
 /** The settings of this build; throws a SettingsError naming every bad setting. */
 export function settings(): Settings {
   if (!current) {
-    current = readSettings(import.meta.env as Env, import.meta.env.MODE !== 'production');
+    current = readSettings({ ...(import.meta.env as Env), ...testPlatform() }, import.meta.env.MODE !== 'production');
   }
   return current;
 }

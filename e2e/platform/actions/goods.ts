@@ -5,7 +5,18 @@
 //   platform.patch('goods', { refuse: [1003] })
 import type { ActionModule, Json, JsonObject } from '../types';
 
-const PIC = 'http://127.0.0.1:9/img';
+/** The catalogue's pictures, drawn by the platform itself (route below). */
+const PICTURES = '/sample/goods';
+const COLOURS = ['#e8a33d', '#7bb661', '#d9534f', '#5b8bd9', '#9b6bd1', '#3fb3a8'];
+
+/** A goods picture: a tile of its own colour with its number, so each one looks different. */
+function picture(name: string): string {
+  const n = Number(name.replace(/\D/g, '')) || 0;
+  const colour = COLOURS[n % COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">`
+    + `<rect width="300" height="300" fill="${colour}"/><circle cx="150" cy="130" r="70" fill="#fff" fill-opacity=".35"/>`
+    + `<text x="150" y="260" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${name.replace(/[^\w-]/g, '')}</text></svg>`;
+}
 
 function shopGoods(id: number, title: string, status: number, price: string, extra: JsonObject = {}): JsonObject {
   return {
@@ -30,14 +41,14 @@ interface CatalogueSeed {
   content?: string;
 }
 
-function catalogueGoods(g: CatalogueSeed): JsonObject {
+function catalogueGoods(g: CatalogueSeed, pic: string): JsonObject {
   return {
     id: g.id, title: g.title, pcate: g.cate, ccate: '', isset: g.isset ?? 0, marketprice: g.price, originalprice: g.price,
     productprice: String((Number(g.price) * 1.5).toFixed(2)), costprice: g.cost, profit: (Number(g.price) - Number(g.cost)).toFixed(2),
     sales: g.id % 50, total: 100 + (g.id % 30), thumb: '', countmerchnumber: 10, setmerchnumber: g.id % 7,
     url: '', merchid: g.merchid, merchname: g.merchname, logo: '', type: g.sameCity ? '6' : '1', distance_um: g.distance,
     specs: [], options: g.options ?? [], content: g.content ?? `<p>${g.title}，产地直发。</p>`, issendfree: 1,
-    thumb_url: [`${PIC}/${g.id}-1.png`, `${PIC}/${g.id}-2.png`],
+    thumb_url: [`${pic}/${g.id}-1.svg`, `${pic}/${g.id}-2.svg`],
   };
 }
 
@@ -47,12 +58,14 @@ const SUPPLIERS = [
   { merchid: '2003', merchname: '海边干货', distance: '12345' },
 ];
 
-function initialState(): JsonObject {
+function initialState({ platformUrl }: { platformUrl: string }): JsonObject {
+  const pic = platformUrl + PICTURES;
   const [orchard, tea, seafood] = SUPPLIERS;
   const seeds: CatalogueSeed[] = [
+    // Its description's picture is missing on purpose: a broken picture's onerror must not run.
     { id: 5001, title: '桂味荔枝 2斤装', cate: '10', ...orchard, price: '39.90', cost: '30.00', sameCity: true,
       content: '<p>当季<b>鲜摘</b>荔枝</p><script>window.__pwned = 1</script><img src="javascript:alert(1)">'
-        + `<img src="${PIC}/5001-d.png" onerror="window.__pwned = 2"><a href="https://orchard.example/story">果园故事</a>`
+        + `<img src="${pic}/5001-d-missing.png" onerror="window.__pwned = 2"><a href="https://orchard.example/story">果园故事</a>`
         + '<p onclick="window.__pwned = 3">点我</p>' },
     { id: 5002, title: '台农芒果 5斤', cate: '10', ...orchard, price: '49.00', cost: '38.00', sameCity: true,
       options: [{ id: '71', title: '大果+5斤', marketprice: '49.00' }, { id: '72', title: '中果+5斤', marketprice: '42.00' }] },
@@ -85,7 +98,7 @@ function initialState(): JsonObject {
       { id: '20', name: '茶叶', parentid: '0', level: '1', thumb: '' },
       { id: '30', name: '干货', parentid: '0', level: '1', thumb: '' },
     ],
-    catalogue: seeds.map(catalogueGoods),
+    catalogue: seeds.map((g) => catalogueGoods(g, pic)),
   };
 }
 
@@ -296,6 +309,15 @@ const mod: ActionModule = {
         goods.marketprice = price.toFixed(2);
         goods.profit = (price - Number(goods.costprice)).toFixed(2);
         return { status: 1, message: '修改成功', data: { marketprice: goods.marketprice, profit: goods.profit } };
+      },
+    },
+  ],
+  routes: [
+    {
+      method: 'GET',
+      path: /^\/sample\/goods\/[\w-]+\.svg$/,
+      handle({ path }) {
+        return { status: 200, body: picture(path.split('/').pop()!.replace(/\.svg$/, '')), contentType: 'image/svg+xml' };
       },
     },
   ],

@@ -1,30 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { doubleTap, openApp, platform, usePhone } from './helpers';
+import { doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
+import { delayAnswers, settle, type TapCase } from './safety';
 import { openGoodsSection } from './goods_login';
 import { cardIds, cards as orderCards, logIn } from './orders_steps';
 import { SAMPLE_USER } from './platform/actions/session';
 import { SMS_CODE } from './platform/actions/login';
 
+// The send-once table, run by send_once_*.test.ts.
+//
 // A double tap sends once: two taps 0 to 300 ms apart on the same spot of the screen,
 // with the server answering at once and after a delay, give one request per goods,
 // order, category or form.
 
-const GAPS_MS = [0, 300];
-const ANSWERS = [
-  { answer: 'instant', delayMs: 0 },
-  { answer: 'delayed', delayMs: 800 },
-];
-const CASES = GAPS_MS.flatMap((gapMs) => ANSWERS.map((a) => ({ gapMs, ...a, taps: `taps ${gapMs} ms apart, ${a.answer} answer` })));
-
 const sent = async (action: string) => (await platform.log()).filter((r) => r.action === action);
+const delay = delayAnswers;
 
-/** Waits until every answer (and anything a second tap would have sent) is in. */
-const settle = (page: Page, delayMs: number) => page.waitForTimeout(delayMs + 900);
-
-const delay = (action: string, delayMs: number) => (delayMs > 0 ? platform.fail({ mode: 'delayHeaders', action, delayMs, times: 0 }) : undefined);
-
-describe('one send per double tap', () => {
+/** The table under the double taps `taps` (the files split it so that it runs side by side). */
+export const describeSendOnce = (CASES: TapCase[]) => describe('one send per double tap', () => {
   const app = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
   const procurement = (page: Page) => page.locator('[data-screen="ProcurementPage"]').last();
@@ -35,6 +28,8 @@ describe('one send per double tap', () => {
     await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
     await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
     await page.getByRole('button', { name: '登 录', exact: true }).click();
+    await page.locator('[data-screen="HomeScene"]').waitFor();
+    await routesStill(page);
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     await expect.poll(() => cards(page).count()).toBe(4);
     if (filter !== '未购') {
@@ -64,7 +59,7 @@ describe('one send per double tap', () => {
       const id = Number(await first.getAttribute('data-goods-id'));
       await delay('merch_config_setdeliverygood', delayMs);
       await doubleTap(page, first.getByRole('button', { name: '我来销售' }), gapMs);
-      await settle(page, delayMs);
+      await settle(page);
       const sells = await sent('merch_config_setdeliverygood');
       expect(sells.map((r) => r.json)).toEqual([expect.objectContaining({ id, status: 1 })]);
       // The tapped goods left "未购", or shows "取消" under "全部".
@@ -87,7 +82,7 @@ describe('one send per double tap', () => {
     await delay('robot_setpassword', delayMs);
     await doubleTap(page, page.getByRole('button', { name: '确认' }), gapMs);
     await page.getByText('密码修改成功').waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await sent('robot_setpassword')).toHaveLength(1);
     expect(await page.getByText('密码修改成功').count()).toBe(1);
   });
@@ -116,14 +111,14 @@ describe('one send per double tap', () => {
       await delay(action, delayMs);
       await doubleTap(page, page.locator('.goods-bar').getByRole('button', { name: button }), gapMs);
       await page.getByText(question).waitFor();
-      await page.waitForTimeout(300);
+      // Whatever the second tap opened is in by then.
+      await settle(page);
       expect(await page.getByText(question).count()).toBe(1);
       await doubleTap(page, page.getByRole('button', { name: '确定' }), gapMs);
       // Once more while the answers are out (or just after they came): no second batch.
       await page.locator('.goods-bar').getByRole('button', { name: button }).tap({ timeout: 500 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await page.getByText(question).count()).toBe(0);
-      await settle(page, delayMs);
       const sentIds = (await sent(action)).map((r) => String(r.json?.id));
       expect(sentIds.sort()).toEqual(ids.map(String));
       await expect.poll(() => rows.count()).toBe(left);
@@ -142,10 +137,10 @@ describe('one send per double tap', () => {
     const sheet = page.getByTestId('select-bottom-sheet');
     await sheet.waitFor();
     // The sheet is in place before the reason is tapped.
-    await page.waitForTimeout(300);
+    await routesStill(page);
     await delay('merch_order_updata', delayMs);
     await doubleTap(page, sheet.getByRole('button', { name: '不想卖了' }), gapMs);
-    await settle(page, delayMs);
+    await settle(page);
     expect((await sent('merch_order_updata')).map((r) => r.json)).toEqual([expect.objectContaining({ id, status: -1, remarkclose: '不想卖了' })]);
     await expect.poll(() => cardIds(page)).not.toContain(id);
   });
@@ -160,11 +155,11 @@ describe('one send per double tap', () => {
     await card.getByRole('button', { name: '发货' }).click();
     const express = page.locator('[data-screen="ExpressNumber"]');
     await express.getByPlaceholder('请输入快递单号').fill('SF1234567890');
-    await page.waitForTimeout(300);
+    await routesStill(page);
     await delay('merch_order_updata', delayMs);
     await doubleTap(page, express.getByRole('button', { name: '完成' }), gapMs);
     await express.waitFor({ state: 'detached' });
-    await settle(page, delayMs);
+    await settle(page);
     expect((await sent('merch_order_updata')).map((r) => r.json)).toEqual([expect.objectContaining({ id, status: 2, expresssn: 'SF1234567890' })]);
     await expect.poll(() => cardIds(page)).not.toContain(id);
   });
@@ -179,7 +174,7 @@ describe('one send per double tap', () => {
     const id = Number(await first.getAttribute('data-goods-id'));
     await delay('merch_config_setdeliverygood', delayMs);
     await doubleTap(page, first.getByRole('button', { name: '取消' }), gapMs);
-    await settle(page, delayMs);
+    await settle(page);
     expect((await sent('merch_config_setdeliverygood')).map((r) => r.json)).toEqual([expect.objectContaining({ id, status: 0 })]);
     await expect.poll(() => procurement(page).locator(`.procurement-card[data-goods-id="${id}"]`).count()).toBe(0);
   });
@@ -193,11 +188,11 @@ describe('one send per double tap', () => {
     const field = page.getByPlaceholder('请输入价格');
     await field.fill('30');
     // The dialog is in place before "确定" is tapped.
-    await page.waitForTimeout(300);
+    await routesStill(page);
     await delay('merch_config_updeliverygoods', delayMs);
     await doubleTap(page, page.getByRole('button', { name: '确定' }), gapMs);
     await expect.poll(() => field.count(), { timeout: 5000 }).toBe(0);
-    await settle(page, delayMs);
+    await settle(page);
     expect((await sent('merch_config_updeliverygoods')).map((r) => r.json?.marketprice)).toEqual(['30']);
   });
 
@@ -220,7 +215,7 @@ describe('one send per double tap', () => {
     await delay('merch_goods_add', delayMs);
     await doubleTap(page, form.getByRole('button', { name: '立即发布' }), gapMs);
     await form.waitFor({ state: 'detached' });
-    await settle(page, delayMs);
+    await settle(page);
     expect((await sent('merch_goods_add')).map((r) => r.json?.goodsname)).toEqual(['高山红茶 一盒']);
   });
 
@@ -231,11 +226,11 @@ describe('one send per double tap', () => {
     await page.getByRole('button', { name: '商品管理' }).click();
     await page.locator('[data-screen="GoodsScene"] [data-goods-id="1002"]').getByRole('button', { name: '编辑' }).click();
     await form.waitFor();
-    await page.waitForTimeout(300);
+    await routesStill(page);
     await delay('merch_goods_edit', delayMs);
     await doubleTap(page, form.getByRole('button', { name: '保存商品' }), gapMs);
     await form.waitFor({ state: 'detached' });
-    await settle(page, delayMs);
+    await settle(page);
     expect((await sent('merch_goods_edit')).map((r) => r.json?.id)).toEqual(['1002']);
   });
 
@@ -285,10 +280,10 @@ describe('one send per double tap', () => {
       await typePage(page).locator('.goods-type-card[data-category-id="31"]').waitFor();
       await typePage(page).getByRole('button', { name: '编辑' }).click();
       await ask(page);
-      await page.waitForTimeout(200);
+      await routesStill(page);
       await delay(action, delayMs);
       await doubleTap(page, confirm(page), gapMs);
-      await settle(page, delayMs);
+      await settle(page);
       expect((await sent(action)).map((r) => r.json)).toEqual([expect.objectContaining(body)]);
     },
   );
@@ -306,7 +301,7 @@ describe('one send per double tap', () => {
     await delay('merch_getmaterials', delayMs);
     await doubleTap(page, form.getByRole('button', { name: '立即申请' }), gapMs);
     await page.getByText('申请成功', { exact: true }).waitFor();
-    await settle(page, delayMs);
+    await settle(page);
     expect(await sent('merch_getmaterials')).toHaveLength(1);
     await page.getByRole('button', { name: '确定' }).click();
     await form.waitFor({ state: 'detached' });
@@ -328,7 +323,7 @@ describe('one send per double tap', () => {
     await delay('merch_shop_sysset_setenterprise', delayMs);
     await doubleTap(page, form.getByRole('button', { name: '提交' }), gapMs);
     await form.waitFor({ state: 'detached' });
-    await settle(page, delayMs);
+    await settle(page);
     expect(await sent('merch_shop_sysset_setenterprise')).toHaveLength(1);
   });
 });

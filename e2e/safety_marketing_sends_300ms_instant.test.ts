@@ -1,0 +1,6 @@
+import { DOUBLE_TAP_GAP_MS, TAP_CASES } from './safety';
+import { describeSends } from './safety_marketing_cases';
+
+// The marketing sends under two taps a page entrance apart, the server answering instant
+// (one file per kind of double tap, so the table runs side by side).
+describeSends(TAP_CASES.filter((t) => t.gapMs === DOUBLE_TAP_GAP_MS && t.answer === 'instant'));
