@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { TRANSITION_MS } from '../src/app/route_stack';
-import { ROW_SETTLE_MS } from '../src/utility/send_guard';
+import { ROW_SETTLE_MS } from '../src/foundation/send_guard';
 import { platform, routesStill, settle, topScreen } from './helpers';
 
 export { ROW_SETTLE_MS, routesStill, settle, topScreen };
