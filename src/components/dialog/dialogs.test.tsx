@@ -6,7 +6,7 @@ import { NavigatorView } from '../../app/navigator_view';
 import type { ViewContext } from '../../app/view_context';
 import { DialogUtil } from '../../utility/dialog_util';
 import { Toast } from '../../utility/toast';
-import { showContentDialog } from './content_dialog';
+import { CONFIRM_SETTLE_MS, showContentDialog } from './content_dialog';
 import { InputDialog } from './input_dialog';
 import { SelectBottomItem, showSelectBottomDialog } from './select_bottom_sheet';
 import { showChooseTimeBottomDialog } from './choose_time_widget';
@@ -18,6 +18,12 @@ function app() {
   render(<NavigatorView stack={stack} backKey={false} />);
   return { stack, ctx: stack.context };
 }
+
+/** Moves the clock past the positive button's settle time. */
+const pastSettle = () => {
+  const now = Date.now();
+  vi.spyOn(Date, 'now').mockReturnValue(now + CONFIRM_SETTLE_MS);
+};
 
 const buttons = (el: HTMLElement) => within(el).queryAllByRole('button').map((b) => b.textContent);
 
@@ -47,11 +53,33 @@ describe('content dialog', () => {
         },
       });
     });
+    pastSettle();
     fireEvent.click(screen.getByText('确定'));
     expect(stack.top).toBe(pending.route);
     stayOpen = false;
     fireEvent.click(screen.getByText('确定'));
     await expect(pending).resolves.toEqual(['100', '10']);
+  });
+
+  it('takes no tap on its positive button for CONFIRM_SETTLE_MS after it opened, and looks inactive meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      const { ctx } = app();
+      const confirmed = vi.fn();
+      act(() => void showContentDialog(ctx, '确定删除？', '提示', { onPositivePressEvent: confirmed }));
+      const positive = screen.getByRole('button', { name: '确定' });
+      expect(positive.getAttribute('aria-disabled')).toBe('true');
+      act(() => vi.advanceTimersByTime(CONFIRM_SETTLE_MS - 1));
+      fireEvent.click(positive);
+      expect(confirmed).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(positive.getAttribute('aria-disabled')).toBeNull();
+      expect(positive.classList.contains('content-dialog-positive--settling')).toBe(false);
+      fireEvent.click(positive);
+      expect(confirmed).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores a tap beside the card and closes without a value on cancel', async () => {
@@ -103,6 +131,7 @@ describe('DialogUtil', () => {
     });
     const dialog = screen.getByTestId('content-dialog');
     expect(buttons(dialog)).toEqual(['取消', '确定']);
+    pastSettle();
     fireEvent.click(within(dialog).getByText('确定'));
     expect(stack.routes).toHaveLength(2);
     expect(seen[0].route).toBe(stack.top);

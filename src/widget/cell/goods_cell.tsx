@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { useViewContext } from '../../app/view_context';
 import { GiftsGoodsDelegate } from '../../home/marketing/settings/recharge/gifts_goods_delegate';
+import { useRowGuard } from '../../utility/send_guard';
 import { AddTile, PictureTile } from './img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from './sortable_wrap';
 
@@ -73,7 +74,9 @@ export function GoodsCell({ onChanged, initial, limit }: GoodsCellProps) {
   };
 
   // The very record whose tile was closed goes, also when two share an id.
-  const remove = (goods: GoodsData) => change(latest.current.filter((g) => g !== goods), true);
+  // The next tile moves under the finger: one removal per double tap.
+  const rows = useRowGuard();
+  const remove = (goods: GoodsData) => rows.removeRow(() => change(latest.current.filter((g) => g !== goods), true));
 
   const trailing = picked.length < limit ? <AddTile label="添加赠品" onTap={() => void add()} /> : null;
   return (

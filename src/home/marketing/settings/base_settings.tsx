@@ -7,6 +7,7 @@ import { PRIMARY_GRADIENT_PAINT, ZNColor } from '../../../common/zn_color';
 import { showChooseTimeBottomDialog } from '../../../components/dialog/choose_time_widget';
 import { RoundRectButton } from '../../../components/buttons';
 import { pickerLastDay } from '../../../components/picker/pickers';
+import { useRowGuard } from '../../../utility/send_guard';
 import { activityPickers } from './activity_pickers';
 import {
   BaseSettingsData,
@@ -81,10 +82,13 @@ export function BaseSettings(props: BaseSettingsProps) {
     if (time !== undefined && setWindowSide(data, index, side, time)) changed();
   };
 
-  const removeWindow = (index: number) => {
-    deleteWindow(data, index);
-    changed();
-  };
+  // The next window moves under the finger that deleted one: one delete per double tap.
+  const windows = useRowGuard();
+  const removeWindow = (index: number) =>
+    windows.removeRow(() => {
+      deleteWindow(data, index);
+      changed();
+    });
 
   const createWindow = async () => {
     const range = await showChooseTimeBottomDialog(ctx);
