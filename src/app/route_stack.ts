@@ -81,8 +81,9 @@ export const DOUBLE_TAP_MS = 300;
  * How long a route that has come to the top takes no taps. The first tap of a double tap
  * pushes the route (or pops the one above it), so the second lands on what has just
  * arrived: the settle covers the double tap's gap and the few milliseconds the second
- * tap takes to reach the page (measured at the phone profile: 300 ms apart arrive 300 to
- * 340 ms apart). Every page's entrance (at most 300 ms) lies within it.
+ * tap takes to reach the page (measured in Chromium at the phone profile: two taps sent
+ * 300 ms apart arrive 306 to 324 ms apart). Every route's entrance (at most 300 ms) lies
+ * within it.
  */
 export const ARRIVAL_SETTLE_MS = DOUBLE_TAP_MS + 100;
 
