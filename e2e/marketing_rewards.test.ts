@@ -14,13 +14,10 @@ async function openHub(page: Page, card: string, label: string): Promise<void> {
   await logIn(page);
   const hub = page.locator('[data-screen="SettingsScene"]');
   const entry = page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' });
-  // A tap in the first moments of the tab shell was seen lost once in a loaded run (the
-  // shell on its own, no request for the hub): tap until the hub shows. A second tap
-  // while the hub's code is loading pushes nothing more.
-  await expect.poll(async () => {
-    if (!(await hub.count())) await entry.click({ timeout: 2000 }).catch(() => undefined);
-    return hub.isVisible();
-  }, { timeout: 15000 }).toBe(true);
+  // One tap: the tab shell takes none while it comes in (the click waits for it), and a
+  // lost tap is a fault of the app.
+  await entry.click();
+  await hub.waitFor();
   await hub.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
   await hub.locator(`[data-entry="${label}"]`).click();
 }
