@@ -157,6 +157,8 @@ describe('ladder rules', () => {
   async function openList(page: Page): Promise<void> {
     await openHub(page, '无痛消费', '阶梯式奖励');
     await expect.poll(() => cards(page).count()).toBe(2);
+    // A screen that has just come in takes no touch for its settle time: the pulls wait for it.
+    await page.locator('.nav-settling').waitFor({ state: 'detached' });
   }
 
   it('adds a rule once, then switches it off and on, each switch sending the status it had', async () => {

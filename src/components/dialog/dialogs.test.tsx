@@ -5,6 +5,7 @@ import { RouteStack } from '../../app/route_stack';
 import { NavigatorView } from '../../app/navigator_view';
 import type { ViewContext } from '../../app/view_context';
 import { DialogUtil } from '../../utility/dialog_util';
+import { SendGuard } from '../../utility/send_guard';
 import { Toast } from '../../utility/toast';
 import { CONFIRM_SETTLE_MS, showContentDialog } from './content_dialog';
 import { InputDialog } from './input_dialog';
@@ -135,6 +136,53 @@ describe('DialogUtil', () => {
     fireEvent.click(within(dialog).getByText('确定'));
     expect(stack.routes).toHaveLength(2);
     expect(seen[0].route).toBe(stack.top);
+  });
+});
+
+describe('confirm and send', () => {
+  it('takes no "确定" during the settle time, then sends once however often it is tapped, and closes when the send went through', async () => {
+    const { ctx, stack } = app();
+    let answer!: (ok: boolean) => void;
+    const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const rows = new SendGuard();
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = DialogUtil.confirmAndSend(ctx, '确定删除？', send, { rows });
+    });
+    // The list's guard stays taken while the dialog is open.
+    expect(rows.ready).toBe(false);
+    const positive = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(positive);
+    expect(send).not.toHaveBeenCalled();
+    pastSettle();
+    fireEvent.click(positive);
+    fireEvent.click(positive);
+    expect(send).toHaveBeenCalledTimes(1);
+    // A refusal keeps the dialog, and "确定" may be tapped again.
+    await act(async () => answer(false));
+    expect(stack.routes).toHaveLength(2);
+    fireEvent.click(positive);
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => answer(true));
+    await expect(done).resolves.toBe(true);
+    expect(stack.routes).toHaveLength(1);
+    expect(rows.ready).toBe(true);
+  });
+
+  it('opens nothing while the list\'s guard is busy, and resolves false when cancelled', async () => {
+    const { ctx } = app();
+    const rows = new SendGuard();
+    let hold!: () => void;
+    void rows.run(() => new Promise<void>((resolve) => (hold = resolve)));
+    await expect(DialogUtil.confirmAndSend(ctx, '确定删除？', async () => true, { rows })).resolves.toBeUndefined();
+    expect(screen.queryByTestId('content-dialog')).toBeNull();
+    await act(async () => hold());
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = DialogUtil.confirmAndSend(ctx, '确定删除？', async () => true, { rows });
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await expect(done).resolves.toBe(false);
   });
 });
 
