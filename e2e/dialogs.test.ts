@@ -4,6 +4,7 @@ import { appUrl, platform, usePhone } from './helpers';
 import { bodiesOf, logIn } from './orders_steps';
 import type { JsonObject } from './platform/types';
 import { pickTime } from './wheel_steps';
+import { settled } from './settle_steps';
 
 // The kit's dialogs and sheets, driven from the gallery section "dialogs".
 
@@ -87,6 +88,7 @@ describe('dialogs and sheets', () => {
 
     await page.getByRole('button', { name: '选择图片来源' }).tap();
     await sheet.getByText('拍照').waitFor();
+    await settled(page);
     await page.touchscreen.tap(195, 100);
     await gone(sheet);
     expect(await routes(page)).toBe(1);
@@ -99,6 +101,7 @@ describe('dialogs and sheets', () => {
     await page.getByRole('button', { name: '选择图片来源' }).tap();
     await sheet.getByText('拍照').waitFor();
     await page.waitForTimeout(300);
+    await settled(page);
     const box = await sheet.boundingBox();
     if (!box) throw new Error('no sheet');
     await drag(page, 195, box.y + 20, box.y + 20 + box.height * 0.8);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
+import { settled } from './settle_steps';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickTime } from './wheel_steps';
 import type { JsonObject } from './platform/types';
@@ -158,7 +159,7 @@ describe('ladder rules', () => {
     await openHub(page, '无痛消费', '阶梯式奖励');
     await expect.poll(() => cards(page).count()).toBe(2);
     // A screen that has just come in takes no touch for its settle time: the pulls wait for it.
-    await page.locator('.nav-settling').waitFor({ state: 'detached' });
+    await settled(page);
   }
 
   it('adds a rule once, then switches it off and on, each switch sending the status it had', async () => {
