@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { doubleTap, openApp, platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
+import { settled } from './settle_steps';
 import { cardIds, cards as orderCards, logIn } from './orders_steps';
 import { SAMPLE_USER } from './platform/actions/session';
 import { SMS_CODE } from './platform/actions/login';
@@ -63,6 +64,7 @@ describe('one send per double tap', () => {
       const first = cards(page).filter({ has: page.getByRole('button', { name: '我来销售' }) }).first();
       const id = Number(await first.getAttribute('data-goods-id'));
       await delay('merch_config_setdeliverygood', delayMs);
+      await settled(page);
       await doubleTap(page, first.getByRole('button', { name: '我来销售' }), gapMs);
       await settle(page, delayMs);
       const sells = await sent('merch_config_setdeliverygood');
@@ -85,6 +87,7 @@ describe('one send per double tap', () => {
     await page.getByLabel('验证码').fill(SMS_CODE);
     await page.getByLabel('新密码').fill('abc123');
     await delay('robot_setpassword', delayMs);
+    await settled(page);
     await doubleTap(page, page.getByRole('button', { name: '确认' }), gapMs);
     await page.getByText('密码修改成功').waitFor();
     await settle(page, delayMs);
@@ -114,9 +117,10 @@ describe('one send per double tap', () => {
       }
       for (const id of ids) await page.locator(`[data-goods-id="${id}"] [data-kit="check-button"]`).click();
       await delay(action, delayMs);
+      await settled(page);
       await doubleTap(page, page.locator('.goods-bar').getByRole('button', { name: button }), gapMs);
       await page.getByText(question).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await page.getByText(question).count()).toBe(1);
       await doubleTap(page, page.getByRole('button', { name: '确定' }), gapMs);
       // Once more while the answers are out (or just after they came): no second batch.
@@ -142,7 +146,7 @@ describe('one send per double tap', () => {
     const sheet = page.getByTestId('select-bottom-sheet');
     await sheet.waitFor();
     // The sheet is in place before the reason is tapped.
-    await page.waitForTimeout(300);
+    await settled(page);
     await delay('merch_order_updata', delayMs);
     await doubleTap(page, sheet.getByRole('button', { name: '不想卖了' }), gapMs);
     await settle(page, delayMs);
@@ -160,7 +164,7 @@ describe('one send per double tap', () => {
     await card.getByRole('button', { name: '发货' }).click();
     const express = page.locator('[data-screen="ExpressNumber"]');
     await express.getByPlaceholder('请输入快递单号').fill('SF1234567890');
-    await page.waitForTimeout(300);
+    await settled(page);
     await delay('merch_order_updata', delayMs);
     await doubleTap(page, express.getByRole('button', { name: '完成' }), gapMs);
     await express.waitFor({ state: 'detached' });
@@ -178,6 +182,7 @@ describe('one send per double tap', () => {
     await first.getByRole('button', { name: '取消' }).waitFor();
     const id = Number(await first.getAttribute('data-goods-id'));
     await delay('merch_config_setdeliverygood', delayMs);
+    await settled(page);
     await doubleTap(page, first.getByRole('button', { name: '取消' }), gapMs);
     await settle(page, delayMs);
     expect((await sent('merch_config_setdeliverygood')).map((r) => r.json)).toEqual([expect.objectContaining({ id, status: 0 })]);
@@ -193,7 +198,7 @@ describe('one send per double tap', () => {
     const field = page.getByPlaceholder('请输入价格');
     await field.fill('30');
     // The dialog is in place before "确定" is tapped.
-    await page.waitForTimeout(300);
+    await settled(page);
     await delay('merch_config_updeliverygoods', delayMs);
     await doubleTap(page, page.getByRole('button', { name: '确定' }), gapMs);
     await expect.poll(() => field.count(), { timeout: 5000 }).toBe(0);
@@ -218,6 +223,7 @@ describe('one send per double tap', () => {
     await price('原价').fill('68.00');
     await closeSubPage(page, 'GoodsPrice');
     await delay('merch_goods_add', delayMs);
+    await settled(page);
     await doubleTap(page, form.getByRole('button', { name: '立即发布' }), gapMs);
     await form.waitFor({ state: 'detached' });
     await settle(page, delayMs);
@@ -231,7 +237,7 @@ describe('one send per double tap', () => {
     await page.getByRole('button', { name: '商品管理' }).click();
     await page.locator('[data-screen="GoodsScene"] [data-goods-id="1002"]').getByRole('button', { name: '编辑' }).click();
     await form.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await delay('merch_goods_edit', delayMs);
     await doubleTap(page, form.getByRole('button', { name: '保存商品' }), gapMs);
     await form.waitFor({ state: 'detached' });
@@ -285,7 +291,7 @@ describe('one send per double tap', () => {
       await typePage(page).locator('.goods-type-card[data-category-id="31"]').waitFor();
       await typePage(page).getByRole('button', { name: '编辑' }).click();
       await ask(page);
-      await page.waitForTimeout(200);
+      await settled(page);
       await delay(action, delayMs);
       await doubleTap(page, confirm(page), gapMs);
       await settle(page, delayMs);
@@ -304,6 +310,7 @@ describe('one send per double tap', () => {
     await form.getByPlaceholder('请填写联系电话').fill('13800138000');
     await form.getByPlaceholder('请填写门牌地址').fill('科技园1号');
     await delay('merch_getmaterials', delayMs);
+    await settled(page);
     await doubleTap(page, form.getByRole('button', { name: '立即申请' }), gapMs);
     await page.getByText('申请成功', { exact: true }).waitFor();
     await settle(page, delayMs);
@@ -326,6 +333,7 @@ describe('one send per double tap', () => {
     // The stored position is in before the form is sent.
     await expect.poll(() => form.getByTestId('license-place').textContent()).toBe('广东省深圳市南山区科技园1号');
     await delay('merch_shop_sysset_setenterprise', delayMs);
+    await settled(page);
     await doubleTap(page, form.getByRole('button', { name: '提交' }), gapMs);
     await form.waitFor({ state: 'detached' });
     await settle(page, delayMs);
