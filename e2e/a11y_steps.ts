@@ -20,3 +20,17 @@ export async function seriousViolations(page: Page): Promise<string[]> {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }
+
+/**
+ * The names a screen reader reads for the page's sliders (the time wheels), from
+ * Chromium's own accessibility tree, in document order.
+ */
+export async function wheelNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { role?: { value?: string }; name?: { value?: string }; ignored?: boolean }[] };
+    return nodes.filter((n) => !n.ignored && n.role?.value === 'slider').map((n) => n.name?.value ?? '');
+  } finally {
+    await cdp.detach();
+  }
+}

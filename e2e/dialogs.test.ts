@@ -4,6 +4,7 @@ import { appUrl, platform, routesStill, settle, usePhone } from './helpers';
 import { bodiesOf, logIn } from './orders_steps';
 import type { JsonObject } from './platform/types';
 import { pickTime } from './wheel_steps';
+import { settled } from './settle_steps';
 
 // The kit's dialogs and sheets, driven from the gallery section "dialogs".
 
@@ -87,6 +88,7 @@ describe('dialogs and sheets', () => {
 
     await page.getByRole('button', { name: '选择图片来源' }).tap();
     await sheet.getByText('拍照').waitFor();
+    await settled(page);
     await page.touchscreen.tap(195, 100);
     await gone(sheet);
     expect(await routes(page)).toBe(1);

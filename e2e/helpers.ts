@@ -208,13 +208,15 @@ export const clickTwice = (control: Locator): Promise<void> =>
   });
 
 /**
- * Waits until no route is coming in, waiting for its code or going: the screen stands
- * where the merchant's finger will land.
+ * Waits until no route is coming in, waiting for its code, settling or going: the screen
+ * stands where the merchant's finger will land, and takes the tap.
  */
 export const routesStill = (page: Page): Promise<unknown> =>
   page.waitForFunction(
     () =>
-      !document.querySelector('.nav-waiting, .nav-leaving') &&
+      // A route that has just come to the top (or been revealed by a pop) takes no taps
+      // while it carries "nav-settling" (the app's ARRIVAL_SETTLE_MS / REVEAL_SETTLE_MS).
+      !document.querySelector('.nav-waiting, .nav-leaving, .nav-settling') &&
       document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-')) || a.playState !== 'running'),
     undefined,
     { polling: 'raf' },

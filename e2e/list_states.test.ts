@@ -4,6 +4,7 @@ import type { JsonObject } from './platform/types';
 import { platform, pullDone, scrollDone, settle, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 import { pull } from './kit_lists_gestures';
+import { settled } from './settle_steps';
 import { bodiesOf, cardIds, cards, logIn, orderScene, platformOrders, requestsOf } from './orders_steps';
 
 // Lists show what is true: the spinner while nothing is shown yet, the rows, their own
@@ -77,6 +78,7 @@ describe('list states', () => {
     await logIn(page);
     await openOrders(page, '待发货');
     await expect.poll(() => orderTab(page).getAttribute('data-count')).toBe('10');
+    await settled(page);
     const firstPage = await cardIds(page);
     await platform.fail({ mode: 'http500', action: 'merch_order_list' });
     await pull(page, 300);

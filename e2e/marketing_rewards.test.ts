@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { platform, pullDone, routesStill, usePhone } from './helpers';
 import { COMING_IN_MS, ROW_SETTLE_MS, settle } from './safety';
 import { pull } from './kit_lists_gestures';
+import { settled } from './settle_steps';
 import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickTime } from './wheel_steps';
 import type { JsonObject } from './platform/types';
@@ -163,6 +164,8 @@ describe('ladder rules', () => {
   async function openList(page: Page): Promise<void> {
     await openHub(page, '无痛消费', '阶梯式奖励');
     await expect.poll(() => cards(page).count()).toBe(2);
+    // A screen that has just come in takes no touch for its settle time: the pulls wait for it.
+    await settled(page);
   }
 
   it('adds a rule once, then switches it off and on, each switch sending the status it had', async () => {

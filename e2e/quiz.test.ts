@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { COMING_IN_MS } from './safety';
 import { logIn, requestsOf } from './orders_steps';
+import { settled } from './settle_steps';
 
 const quiz = (page: Page) => page.locator('[data-screen="Vulnerability"]');
 const optionTexts = (page: Page) => quiz(page).locator('.quiz-option__text').allTextContents();
@@ -43,6 +44,8 @@ describe('checkout quiz', () => {
     await expect.poll(() => answerText(page)).toContain('C');
     await quiz(page).locator('[data-part="answer"]').getByText('正确答案:').click();
     await page.getByRole('dialog', { name: '选择正确答案' }).waitFor();
+    // A tap beside the dialog once it has settled (a tap as it arrives is a double tap's second).
+    await settled(page);
     await page.mouse.click(10, 120);
     await page.getByRole('dialog', { name: '选择正确答案' }).waitFor({ state: 'detached' });
     expect(await answerText(page)).toContain('C');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
 import { delayAnswers, settle, type TapCase } from './safety';
 import { openGoodsSection } from './goods_login';
+import { settled } from './settle_steps';
 import { cardIds, cards as orderCards, logIn } from './orders_steps';
 import { SAMPLE_USER } from './platform/actions/session';
 import { SMS_CODE } from './platform/actions/login';
@@ -58,6 +59,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
       const first = cards(page).filter({ has: page.getByRole('button', { name: '我来销售' }) }).first();
       const id = Number(await first.getAttribute('data-goods-id'));
       await delay('merch_config_setdeliverygood', delayMs);
+      await settled(page);
       await doubleTap(page, first.getByRole('button', { name: '我来销售' }), gapMs);
       await settle(page);
       const sells = await sent('merch_config_setdeliverygood');
@@ -80,6 +82,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
     await page.getByLabel('验证码').fill(SMS_CODE);
     await page.getByLabel('新密码').fill('abc123');
     await delay('robot_setpassword', delayMs);
+    await settled(page);
     await doubleTap(page, page.getByRole('button', { name: '确认' }), gapMs);
     await page.getByText('密码修改成功').waitFor();
     await settle(page);
@@ -109,6 +112,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
       }
       for (const id of ids) await page.locator(`[data-goods-id="${id}"] [data-kit="check-button"]`).click();
       await delay(action, delayMs);
+      await settled(page);
       await doubleTap(page, page.locator('.goods-bar').getByRole('button', { name: button }), gapMs);
       await page.getByText(question).waitFor();
       // Whatever the second tap opened is in by then.
@@ -173,6 +177,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
     await first.getByRole('button', { name: '取消' }).waitFor();
     const id = Number(await first.getAttribute('data-goods-id'));
     await delay('merch_config_setdeliverygood', delayMs);
+    await settled(page);
     await doubleTap(page, first.getByRole('button', { name: '取消' }), gapMs);
     await settle(page);
     expect((await sent('merch_config_setdeliverygood')).map((r) => r.json)).toEqual([expect.objectContaining({ id, status: 0 })]);
@@ -213,6 +218,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
     await price('原价').fill('68.00');
     await closeSubPage(page, 'GoodsPrice');
     await delay('merch_goods_add', delayMs);
+    await settled(page);
     await doubleTap(page, form.getByRole('button', { name: '立即发布' }), gapMs);
     await form.waitFor({ state: 'detached' });
     await settle(page);
@@ -299,6 +305,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
     await form.getByPlaceholder('请填写联系电话').fill('13800138000');
     await form.getByPlaceholder('请填写门牌地址').fill('科技园1号');
     await delay('merch_getmaterials', delayMs);
+    await settled(page);
     await doubleTap(page, form.getByRole('button', { name: '立即申请' }), gapMs);
     await page.getByText('申请成功', { exact: true }).waitFor();
     await settle(page);
@@ -321,6 +328,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
     // The stored position is in before the form is sent.
     await expect.poll(() => form.getByTestId('license-place').textContent()).toBe('广东省深圳市南山区科技园1号');
     await delay('merch_shop_sysset_setenterprise', delayMs);
+    await settled(page);
     await doubleTap(page, form.getByRole('button', { name: '提交' }), gapMs);
     await form.waitFor({ state: 'detached' });
     await settle(page);

@@ -1,4 +1,4 @@
-import { Component, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { Component, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type MouseEvent, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { leaveApp, listenBackKey } from '../service/back_key';
 import { reportUncaught } from './guarded_zone';
@@ -114,6 +114,11 @@ function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: Ro
   if (entry.leaving) classes.push('nav-leaving');
   if (hidden) classes.push('nav-hidden');
   if (entry.waiting) classes.push('nav-waiting');
+  // Just come to the top: a tap now is the second tap of a double tap meant for what lay
+  // here a moment ago. The class takes the route out of hit-testing; the capture below
+  // drops a click that still reaches it (a click the page makes itself still goes through).
+  const settling = entry.settling && top;
+  if (settling) classes.push('nav-settling');
   const dismiss = () => {
     if (entry.barrierDismissible) stack.close(entry.handle);
   };
@@ -130,6 +135,7 @@ function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: Ro
       role={overlay ? 'dialog' : undefined}
       aria-modal={overlay ? true : undefined}
       aria-label={overlay ? entry.label : undefined}
+      onClickCapture={settling ? swallowTap : undefined}
     >
       {overlay && <div className={entry.kind === 'menu' ? 'nav-barrier nav-barrier--clear' : 'nav-barrier'} data-testid="nav-barrier" onClick={dismiss} />}
       <ViewContextReact.Provider value={ctx}>
@@ -137,6 +143,13 @@ function RouteView({ stack, entry, top, hidden }: { stack: RouteStack; entry: Ro
       </ViewContextReact.Provider>
     </div>
   );
+}
+
+/** Drops a tap (a click from the user's finger or mouse) on a route that is settling. */
+function swallowTap(e: MouseEvent): void {
+  if (!e.nativeEvent.isTrusted) return;
+  e.stopPropagation();
+  e.preventDefault();
 }
 
 /** A bottom sheet's surface: a downward drag past half its height (or a quick flick) closes it. */

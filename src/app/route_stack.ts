@@ -54,6 +54,12 @@ export interface RouteEntry extends RouteHandle {
   readonly leaving: boolean;
   /** True while its entrance is held back (its screen's module is loading); it is not drawn. */
   readonly waiting: boolean;
+  /**
+   * True for a moment after the route came to the top (pushed, shown after its hold, or
+   * uncovered by a pop): it takes no taps meanwhile, since a tap then is the second tap
+   * of a double tap meant for what lay there before.
+   */
+  readonly settling: boolean;
 }
 
 /** How long each kind of route takes to come in and to go. */
@@ -64,6 +70,25 @@ export const TRANSITION_MS: Record<RouteKind, { enter: number; exit: number }> =
   sheet: { enter: 250, exit: 200 },
   menu: { enter: 150, exit: 100 },
 };
+
+/**
+ * The longest gap between the two taps of a double tap: a finger's second tap comes at
+ * most this long after the first (the platforms' own double-tap timeout is 300 ms).
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * How long a route that has come to the top takes no taps. The first tap of a double tap
+ * pushes the route (or pops the one above it), so the second lands on what has just
+ * arrived: the settle covers the double tap's gap and the few milliseconds the second
+ * tap takes to reach the page (measured in Chromium at the phone profile: two taps sent
+ * 300 ms apart arrive 306 to 324 ms apart). Every route's entrance (at most 300 ms) lies
+ * within it.
+ */
+export const ARRIVAL_SETTLE_MS = DOUBLE_TAP_MS + 100;
+
+/** How long the screen a pop reveals takes no taps: the same moment as an arriving route's. */
+export const REVEAL_SETTLE_MS = ARRIVAL_SETTLE_MS;
 
 /** The longest a route's entrance is held back for its screen's module; then it comes in anyway. */
 export const HOLD_MAX_MS = 1000;
@@ -77,6 +102,8 @@ class Route implements RouteHandle {
   holds = 0;
   holdable = true;
   waiting = false;
+  settling = false;
+  settleTimer: ReturnType<typeof setTimeout> | undefined;
   enterTimer: ReturnType<typeof setTimeout> | undefined;
   holdTimer: ReturnType<typeof setTimeout> | undefined;
   /** Routes taken out from under this one, dropped once it has come in. */
@@ -102,6 +129,8 @@ export class RouteStack {
   readonly context: ViewContext = { navigator: this, route: undefined };
   private listeners = new Set<() => void>();
   private snapshot: readonly RouteEntry[] = [];
+  /** The route that was on top when the stack last changed (none before the first). */
+  private lastTop: Route | undefined;
 
   /** The context of a route's screen; the same object for as long as the route is drawn. */
   contextOf(handle: RouteHandle): ViewContext {
@@ -191,6 +220,8 @@ export class RouteStack {
     route.holdable = false;
     clearTimeout(route.holdTimer);
     this.startEntrance(route);
+    // Its settle runs from when it shows: the time it was held took no taps anyway.
+    if (this.top?.id === route.id && this.lastTop === route) this.startSettle(route, ARRIVAL_SETTLE_MS);
     this.changed();
   }
 
@@ -304,7 +335,33 @@ export class RouteStack {
     this.changed();
   }
 
+  /**
+   * A route that has come to the top (and is drawn) settles: pushed or shown after its
+   * hold, it takes no taps for ARRIVAL_SETTLE_MS; uncovered by a pop, for
+   * REVEAL_SETTLE_MS. The app's first route has nothing beneath to be double-tapped from.
+   */
+  private settleTop(): void {
+    const open = this.entries.filter((r) => r.isOpen);
+    const top = open[open.length - 1];
+    if (!top || top.waiting || top === this.lastTop) return;
+    const before = this.lastTop;
+    this.lastTop = top;
+    if (!before) return;
+    // A route older than the one that was on top lay beneath it: a pop revealed it.
+    this.startSettle(top, top.id < before.id ? REVEAL_SETTLE_MS : ARRIVAL_SETTLE_MS);
+  }
+
+  private startSettle(route: Route, ms: number): void {
+    route.settling = true;
+    clearTimeout(route.settleTimer);
+    route.settleTimer = setTimeout(() => {
+      route.settling = false;
+      this.changed();
+    }, ms);
+  }
+
   private changed(): void {
+    this.settleTop();
     this.snapshot = this.entries.map((r) => ({
       id: r.id,
       handle: r,
@@ -318,6 +375,7 @@ export class RouteStack {
       entered: r.entered,
       leaving: r.leaving,
       waiting: r.waiting,
+      settling: r.settling,
     }));
     for (const listener of [...this.listeners]) listener();
   }

@@ -30,8 +30,8 @@ export function FormCell(props: {
   );
 }
 
-/** The kit's on/off switch; it shows `value` and reports a flip through `onChanged`. */
-export function FormSwitch(props: { value: boolean; onChanged?: (value: boolean) => void; color?: Argb; size?: number }) {
+/** The kit's on/off switch; it shows `value` and reports a flip through `onChanged`; `label` names it for screen readers. */
+export function FormSwitch(props: { value: boolean; onChanged?: (value: boolean) => void; color?: Argb; size?: number; label?: string }) {
   const size = props.size ?? 24;
   const width = Math.round(size * 1.75);
   const thumb = size - 4;
@@ -45,6 +45,7 @@ export function FormSwitch(props: { value: boolean; onChanged?: (value: boolean)
       type="button"
       role="switch"
       aria-checked={props.value}
+      aria-label={props.label}
       className="zn-switch"
       data-kit="switch"
       style={style}

@@ -70,6 +70,20 @@ describe('SendGuard', () => {
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
+  it('removes one local row per double tap: the next row moved under the finger', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const guard = new SendGuard({ settleMs: ROW_SETTLE_MS });
+    const rows = ['A', 'B', 'C'];
+    const removeFirst = () => guard.removeRow(() => rows.shift());
+    expect(removeFirst()).toBe(true);
+    vi.advanceTimersByTime(300);
+    expect(removeFirst()).toBe(false);
+    expect(rows).toEqual(['B', 'C']);
+    vi.advanceTimersByTime(ROW_SETTLE_MS - 300);
+    expect(removeFirst()).toBe(true);
+    expect(rows).toEqual(['C']);
+  });
+
   it('redraws a component with its busy state', async () => {
     const answer = deferred<void>();
     const sent = vi.fn(() => answer.promise);

@@ -71,6 +71,18 @@ export class SendGuard {
     for (const l of [...this.listeners]) l();
   }
 
+  /**
+   * A local removal (an option, a picture, a tier, a time window, a recipient, a paper):
+   * runs `remove` when a tap now would run, then starts the settle time, since the next
+   * row has moved up under the finger. Answers whether it ran.
+   */
+  removeRow(remove: () => void): boolean {
+    if (!this.ready) return false;
+    remove();
+    this.rowLeft();
+    return true;
+  }
+
   /** Ends the settle time at once: the list under the finger was replaced (a tab change). */
   endSettle(): void {
     this.settledAt = 0;
@@ -96,6 +108,14 @@ export function useSendGuard(options: SendGuardOptions = {}): SendGuard {
   const [guard] = useState(() => new SendGuard(options));
   useSyncExternalStore(guard.subscribe, () => guard.busy);
   return guard;
+}
+
+/**
+ * The one guard of a list whose rows leave it under the finger (deletes, switches): a
+ * `useSendGuard` that settles for `ROW_SETTLE_MS` after each `rowLeft()` or `removeRow`.
+ */
+export function useRowGuard(): SendGuard {
+  return useSendGuard({ settleMs: ROW_SETTLE_MS });
 }
 
 /** Redraws the component when the given guard (held outside React) turns busy or free. */

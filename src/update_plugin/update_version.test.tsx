@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UpdateVersionDialog, eventPercent, updateButtonText } from './update_version';
 import type { UpdatePlatform } from '../service/update_download';
 import { RouteStack } from '../app/route_stack';
+import { CONFIRM_SETTLE_MS } from '../components/dialog/content_dialog';
 import { NavigatorView } from '../app/navigator_view';
 import type { ReactElement } from 'react';
 
@@ -99,6 +100,9 @@ describe('UpdateVersionDialog', () => {
     expect(screen.getByText('需要打开存储权限')).toBeTruthy();
     // A plain alert: no title above the message.
     expect(screen.queryByText('提示')).toBeNull();
+    // "确认" takes taps once the dialog has been up its settle time.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + CONFIRM_SETTLE_MS);
     fireEvent.click(screen.getByText('确认'));
     expect(p.openAppSettings).toHaveBeenCalledTimes(1);
     await act(async () => new Promise((r) => setTimeout(r, 200)));

@@ -1,6 +1,8 @@
 import { showContentDialog } from '../components/dialog/content_dialog';
 import type { ViewContext } from '../app/view_context';
 import type { Pending } from '../app/route_stack';
+import { BaseNavigator } from '../app/base_navigator';
+import { SendGuard } from '../foundation/send_guard';
 
 function textBlock(text: unknown) {
   return <div className="dialog-text-block">{String(text)}</div>;
@@ -39,5 +41,40 @@ export const DialogUtil = {
       onPositivePressEvent: onConfirm,
       onNegativePressEvent: onCancel ? () => onCancel(ctx) : undefined,
     });
+  },
+
+  /**
+   * Confirm and send: asks `text`; "确定" runs `send` once however often it is tapped
+   * (taps while it is out do nothing, and none is taken during the dialog's settle
+   * time), and closes exactly this dialog when `send` resolves true; otherwise the dialog
+   * stays (a refusal has shown its toast) and "确定" may be tapped again. `rows`, the
+   * list's guard, stays taken while the dialog is open, so no other row action starts
+   * meanwhile, and no dialog opens while it is busy or settling. Resolves once the
+   * dialog has closed: true when the send went through, false when it closed otherwise,
+   * undefined when no dialog opened.
+   */
+  async confirmAndSend(
+    ctx: ViewContext,
+    text: unknown,
+    send: () => Promise<boolean>,
+    options: { rows?: SendGuard; title?: string; confirmButton?: string } = {},
+  ): Promise<boolean | undefined> {
+    const ask = async () => {
+      const guard = new SendGuard();
+      let sent = false;
+      await DialogUtil.confirm(
+        ctx,
+        text,
+        (dialogCtx) =>
+          void guard.run(async () => {
+            if (!(await send())) return;
+            sent = true;
+            BaseNavigator.close(dialogCtx);
+          }),
+        { title: options.title, confirmButton: options.confirmButton },
+      );
+      return sent;
+    };
+    return options.rows ? options.rows.run(ask) : ask();
   },
 };

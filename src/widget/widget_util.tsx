@@ -23,6 +23,9 @@ export interface TextStyle {
   color?: number;
 }
 
+/** What a screen reader calls a control from its row's label: the text without the closing colon and spaces. */
+export const labelName = (label: string): string => label.replace(/[\s:：]+$/u, '').trim();
+
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   return {

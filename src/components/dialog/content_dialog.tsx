@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { BaseNavigator } from '../../app/base_navigator';
-import type { Pending } from '../../app/route_stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ARRIVAL_SETTLE_MS, type Pending } from '../../app/route_stack';
 import { useViewContext, type ViewContext } from '../../app/view_context';
 import { WidgetUtil } from '../../widget/widget_util';
 import './dialog.css';
@@ -21,13 +21,41 @@ export interface ContentDialogProps {
 }
 
 /**
+ * How long after it opened the positive button takes no tap: the dialog comes up under
+ * the finger that opened it (a "删除" may lie just where "确定" shows), so a tap within
+ * this time is the second tap of a double tap, not a confirmation. The dialog's route
+ * settles just as long; the button also looks inactive meanwhile.
+ */
+export const CONFIRM_SETTLE_MS = ARRIVAL_SETTLE_MS;
+
+/**
+ * Whether the positive button takes taps now: false for CONFIRM_SETTLE_MS after the dialog
+ * was first drawn. The clock decides (a tap is checked against it); the timer only
+ * redraws the button when its settle time is over.
+ */
+function useSettle(): { settled: boolean; takesTap: () => boolean } {
+  const [openedAt] = useState(() => Date.now());
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), CONFIRM_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return { settled, takesTap: () => Date.now() >= openedAt + CONFIRM_SETTLE_MS };
+}
+
+/**
  * The common dialog: a white card in the middle of a transparent page that fills the
  * screen, so a tap beside the card does nothing. The cancel button closes the dialog
- * without a value; the positive button only calls its callback with the dialog's context.
+ * without a value; the positive button only calls its callback with the dialog's context,
+ * and only once CONFIRM_SETTLE_MS have passed since the dialog opened.
  */
 export function ContentDialog({ title, content, negativeText, positiveText, onPositivePressEvent, onNegativePressEvent }: ContentDialogProps) {
   const ctx = useViewContext();
   const hasRow = negativeText !== null || positiveText !== null;
+  const { settled, takesTap } = useSettle();
+  const confirm = () => {
+    if (takesTap()) onPositivePressEvent?.(ctx);
+  };
   return (
     <div className="content-dialog" data-testid="content-dialog">
       <div className="content-dialog-card" role={title === null ? undefined : 'dialog'} aria-label={title ?? undefined}>
@@ -53,7 +81,12 @@ export function ContentDialog({ title, content, negativeText, positiveText, onPo
               ) : null}
               <div className="content-dialog-vrule" />
               {positiveText ? (
-                <button type="button" className="content-dialog-positive" onClick={() => onPositivePressEvent?.(ctx)}>
+                <button
+                  type="button"
+                  className={settled ? 'content-dialog-positive' : 'content-dialog-positive content-dialog-positive--settling'}
+                  aria-disabled={settled ? undefined : true}
+                  onClick={confirm}
+                >
                   {positiveText}
                 </button>
               ) : null}

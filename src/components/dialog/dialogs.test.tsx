@@ -5,8 +5,9 @@ import { RouteStack } from '../../app/route_stack';
 import { NavigatorView } from '../../app/navigator_view';
 import type { ViewContext } from '../../app/view_context';
 import { DialogUtil } from '../../utility/dialog_util';
+import { SendGuard } from '../../foundation/send_guard';
 import { Toast } from '../../utility/toast';
-import { showContentDialog } from './content_dialog';
+import { CONFIRM_SETTLE_MS, showContentDialog } from './content_dialog';
 import { InputDialog } from './input_dialog';
 import { SelectBottomItem, showSelectBottomDialog } from './select_bottom_sheet';
 import { showChooseTimeBottomDialog } from './choose_time_widget';
@@ -18,6 +19,12 @@ function app() {
   render(<NavigatorView stack={stack} backKey={false} />);
   return { stack, ctx: stack.context };
 }
+
+/** Moves the clock past the positive button's settle time. */
+const pastSettle = () => {
+  const now = Date.now();
+  vi.spyOn(Date, 'now').mockReturnValue(now + CONFIRM_SETTLE_MS);
+};
 
 const buttons = (el: HTMLElement) => within(el).queryAllByRole('button').map((b) => b.textContent);
 
@@ -47,11 +54,33 @@ describe('content dialog', () => {
         },
       });
     });
+    pastSettle();
     fireEvent.click(screen.getByText('确定'));
     expect(stack.top).toBe(pending.route);
     stayOpen = false;
     fireEvent.click(screen.getByText('确定'));
     await expect(pending).resolves.toEqual(['100', '10']);
+  });
+
+  it('takes no tap on its positive button for CONFIRM_SETTLE_MS after it opened, and looks inactive meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      const { ctx } = app();
+      const confirmed = vi.fn();
+      act(() => void showContentDialog(ctx, '确定删除？', '提示', { onPositivePressEvent: confirmed }));
+      const positive = screen.getByRole('button', { name: '确定' });
+      expect(positive.getAttribute('aria-disabled')).toBe('true');
+      act(() => vi.advanceTimersByTime(CONFIRM_SETTLE_MS - 1));
+      fireEvent.click(positive);
+      expect(confirmed).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(positive.getAttribute('aria-disabled')).toBeNull();
+      expect(positive.classList.contains('content-dialog-positive--settling')).toBe(false);
+      fireEvent.click(positive);
+      expect(confirmed).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores a tap beside the card and closes without a value on cancel', async () => {
@@ -103,9 +132,57 @@ describe('DialogUtil', () => {
     });
     const dialog = screen.getByTestId('content-dialog');
     expect(buttons(dialog)).toEqual(['取消', '确定']);
+    pastSettle();
     fireEvent.click(within(dialog).getByText('确定'));
     expect(stack.routes).toHaveLength(2);
     expect(seen[0].route).toBe(stack.top);
+  });
+});
+
+describe('confirm and send', () => {
+  it('takes no "确定" during the settle time, then sends once however often it is tapped, and closes when the send went through', async () => {
+    const { ctx, stack } = app();
+    let answer!: (ok: boolean) => void;
+    const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const rows = new SendGuard();
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = DialogUtil.confirmAndSend(ctx, '确定删除？', send, { rows });
+    });
+    // The list's guard stays taken while the dialog is open.
+    expect(rows.ready).toBe(false);
+    const positive = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(positive);
+    expect(send).not.toHaveBeenCalled();
+    pastSettle();
+    fireEvent.click(positive);
+    fireEvent.click(positive);
+    expect(send).toHaveBeenCalledTimes(1);
+    // A refusal keeps the dialog, and "确定" may be tapped again.
+    await act(async () => answer(false));
+    expect(stack.routes).toHaveLength(2);
+    fireEvent.click(positive);
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => answer(true));
+    await expect(done).resolves.toBe(true);
+    expect(stack.routes).toHaveLength(1);
+    expect(rows.ready).toBe(true);
+  });
+
+  it('opens nothing while the list\'s guard is busy, and resolves false when cancelled', async () => {
+    const { ctx } = app();
+    const rows = new SendGuard();
+    let hold!: () => void;
+    void rows.run(() => new Promise<void>((resolve) => (hold = resolve)));
+    await expect(DialogUtil.confirmAndSend(ctx, '确定删除？', async () => true, { rows })).resolves.toBeUndefined();
+    expect(screen.queryByTestId('content-dialog')).toBeNull();
+    await act(async () => hold());
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = DialogUtil.confirmAndSend(ctx, '确定删除？', async () => true, { rows });
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await expect(done).resolves.toBe(false);
   });
 });
 

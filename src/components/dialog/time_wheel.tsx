@@ -15,6 +15,11 @@ const WHEEL_NAMES: Readonly<Record<string, string>> = {
   'Select a day period': '选择上午或下午',
 };
 
+const CHINESE_NAMES: ReadonlySet<string> = new Set(Object.values(WHEEL_NAMES));
+
+/** A wheel column: its `ariaLabel` is the name its slider is drawn with. */
+type WheelColumn = HTMLElement & { ariaLabel: string | null };
+
 /**
  * Gives the wheels Chinese names, now and each time the picker redraws them (it writes
  * its English defaults back). Answers the function that stops watching.
@@ -25,6 +30,13 @@ export function nameWheels(el: HTMLElement): () => void {
     for (const node of root.querySelectorAll<HTMLElement>('[aria-label]')) {
       const name = WHEEL_NAMES[node.getAttribute('aria-label') ?? ''];
       if (name) node.setAttribute('aria-label', name);
+    }
+    // A column draws the element a screen reader reads (its slider) from the name it
+    // took when it was attached, and does not follow its attribute: it is told the new
+    // name itself, and keeps it when it redraws.
+    for (const column of root.querySelectorAll<WheelColumn>('ion-picker-column')) {
+      const name = column.getAttribute('aria-label');
+      if (name && CHINESE_NAMES.has(name) && column.ariaLabel !== name) column.ariaLabel = name;
     }
   };
   rename();

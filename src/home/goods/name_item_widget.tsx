@@ -12,7 +12,6 @@ import {
   type MerchShopCategoryListResData,
 } from '../../core/entity/response/merch_shop_category_list_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
-import { SendGuard } from '../../foundation/send_guard';
 import { Toast } from '../../utility/toast';
 import { ExpandableCard } from '../../widget/expandable_card';
 import {
@@ -110,14 +109,11 @@ export function NameItemWidget({ list, index, mode, onChange, onListChange }: {
 
   const remove = (category: ShopCategory) => {
     // The confirmation stays open until the answer and sends one delete at a time.
-    const guard = new SendGuard();
-    DialogUtil.confirm(ctx, '确定删除该分类吗？', (dialogCtx) => {
-      void guard.run(async () => {
-        if (!(await Api.requestOptForStatus(new MerchShopCategoryDeleteEntity({ id: category.id })))) return;
-        onListChange((current) => withoutCategory(current, top, category));
-        onChange();
-        AppNavigator.close(dialogCtx);
-      });
+    void DialogUtil.confirmAndSend(ctx, '确定删除该分类吗？', async () => {
+      if (!(await Api.requestOptForStatus(new MerchShopCategoryDeleteEntity({ id: category.id })))) return false;
+      onListChange((current) => withoutCategory(current, top, category));
+      onChange();
+      return true;
     });
   };
 

@@ -12,7 +12,7 @@ import { MerchShopSyssetGetenterpriseEntity } from '../../core/entity/request/me
 import { MerchShopSyssetGetenterpriseResEntity } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
-import { useSendGuard } from '../../foundation/send_guard';
+import { useSendGuard, useRowGuard } from '../../foundation/send_guard';
 import { useMounted } from '../../foundation/use_mounted';
 import { PictureTile } from '../../widget/cell/img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from '../../widget/cell/sortable_wrap';
@@ -85,7 +85,9 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
     },
   });
 
-  const removePaper = (index: number) => setPapers((list) => list.filter((_, i) => i !== index));
+  // The next paper moves under the finger that removed one: one removal per double tap.
+  const paperRows = useRowGuard();
+  const removePaper = (index: number) => paperRows.removeRow(() => setPapers((list) => list.filter((_, i) => i !== index)));
   const _onReorderImgs = (from: number, to: number) => setPapers((list) => moveItem(list, from, to));
 
   const goWebViewMap = async () => {

@@ -61,7 +61,7 @@ export function ModifyPrice() {
         <div className="price-foot">
           <div className="price-foot__freight">
             <span>免邮</span>
-            <FormSwitch value={freeShipping} onChanged={setFreeShipping} color={GREEN} size={28} />
+            <FormSwitch value={freeShipping} onChanged={setFreeShipping} color={GREEN} size={28} label="免邮" />
             <span>运费</span>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>{buildTextField(undefined, { bgColor: ZNColor.pageBackground })}</div>
           </div>

@@ -8,7 +8,6 @@ import { Api } from '../../core/dao/api';
 import { MerchUserDeleteEntity } from '../../core/entity/request/merch_user_delete_entity';
 import { ResultResEntity } from '../../core/entity/response/result_res_entity';
 import { DialogUtil } from '../../utility/dialog_util';
-import { SendGuard } from '../../foundation/send_guard';
 import { NetworkImage } from '../../widget/network_image';
 import { commissionText, toSalespersonData, type Account } from './salesman_rules';
 import './salesman.css';
@@ -17,15 +16,12 @@ const BUTTON = { width: 60, height: 28, fontSize: 13, radius: 14 } as const;
 
 /** Asks, then deletes the account; the dialog closes once the server confirmed, and a second tap on "确定" sends nothing. */
 function confirmDelete(ctx: ViewContext, account: Account, onDeleted: () => void): void {
-  const guard = new SendGuard();
-  DialogUtil.confirm(ctx, `确定删除  ${account.salername ?? ''}`, (dialogCtx) =>
-    void guard.run(async () => {
-      const answer = await Api.requestEntity(ResultResEntity, new MerchUserDeleteEntity({ id: account.account_id }));
-      if (answer?.status !== 1) return;
-      onDeleted();
-      AppNavigator.close(dialogCtx);
-    }),
-  );
+  void DialogUtil.confirmAndSend(ctx, `确定删除  ${account.salername ?? ''}`, async () => {
+    const answer = await Api.requestEntity(ResultResEntity, new MerchUserDeleteEntity({ id: account.account_id }));
+    if (answer?.status !== 1) return false;
+    onDeleted();
+    return true;
+  });
 }
 
 /** The staff card both staff screens show. */

@@ -55,14 +55,18 @@ export function SalespersonType() {
 
   const deleteChecked = () => {
     const ids = checkedIds(roles, checks);
-    DialogUtil.confirm(ctx, '确定删除', (dialogCtx) =>
-      void guard.run(async () => {
+    void DialogUtil.confirmAndSend(
+      ctx,
+      '确定删除',
+      async () => {
         // One at a time, in list order; a refusal or failure shows its toast and the run goes on.
         for (const id of ids) await Api.requestEntity(undefined, new MerchRoleDeleteEntity({ id }));
-        AppNavigator.close(dialogCtx);
-        await load.reload();
-      }),
-    );
+        return true;
+      },
+      { rows: guard },
+    ).then(async (ran) => {
+      if (ran) await load.reload();
+    });
   };
 
   const getItem = (role: Role, index: number) => (

@@ -62,13 +62,9 @@ export function AddAddress({ data }: { data?: MerchRefundaddressListResData }) {
   };
 
   const remove = () =>
-    DialogUtil.confirm(ctx, '确定删除？', (dialogCtx) => {
-      void guard.run(async () => {
-        if (!(await Api.requestOptForStatus(new MerchRefundaddressDeleteEntity({ id: record.id })))) return;
-        AppNavigator.close(dialogCtx);
-        AppNavigator.close(ctx);
-      });
-    });
+    void DialogUtil.confirmAndSend(ctx, '确定删除？', () => Api.requestOptForStatus(new MerchRefundaddressDeleteEntity({ id: record.id })), { rows: guard }).then(
+      (deleted) => deleted && AppNavigator.close(ctx),
+    );
 
 
   const field = (label: string, key: 'name' | 'mobile' | 'address', hint: string, phone = false) =>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useViewContext, type ViewContext } from '../../app/view_context';
+import { useRowGuard } from '../../foundation/send_guard';
 import { AddTile, PictureTile } from './img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from './sortable_wrap';
 
@@ -76,7 +77,9 @@ export function GoodsCell({ onChanged, initial, limit, pickGift }: GoodsCellProp
   };
 
   // The very record whose tile was closed goes, also when two share an id.
-  const remove = (goods: GoodsData) => change(latest.current.filter((g) => g !== goods), true);
+  // The next tile moves under the finger: one removal per double tap.
+  const rows = useRowGuard();
+  const remove = (goods: GoodsData) => rows.removeRow(() => change(latest.current.filter((g) => g !== goods), true));
 
   const trailing = picked.length < limit ? <AddTile label="添加赠品" onTap={() => void add()} /> : null;
   return (

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../app/view_context';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
+import { useRowGuard } from '../../foundation/send_guard';
 import { AddTile, PictureTile } from './img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from './sortable_wrap';
 
@@ -34,11 +35,13 @@ export function ImgCell({ value, onChange, maxCount = 5 }: ImgCellProps) {
     if (report) onChange?.(next);
   };
 
+  // The next picture moves under the finger that removed one: one removal per double tap.
+  const rows = useRowGuard();
   const remove = (index: number) => {
     const current = latest.current;
     const first = current.indexOf(list[index]);
     if (first < 0) return;
-    change(current.filter((_, i) => i !== first));
+    rows.removeRow(() => change(current.filter((_, i) => i !== first)));
   };
 
   const move = (from: number, to: number) => change(moveItem(latest.current, from, to));

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { ZNColor, argbToCss } from '../../common/zn_color';
 import { FormCell, FormSwitch } from '../../components/form_cell';
-import { WidgetUtil, textStyleCss } from '../widget_util';
+import { WidgetUtil, labelName, textStyleCss } from '../widget_util';
 import '../../common/kit.css';
 
 function labelView(label: unknown): ReactElement {
@@ -60,7 +60,7 @@ export const CellUtil = {
     return (
       <FormCell
         label={<span style={textStyleCss({ fontSize: 15, fontWeight: 500, color: ZNColor.mainText })}>{label}</span>}
-        content={<FormSwitch value={value} onChanged={onChanged} color={ZNColor.accent} size={28} />}
+        content={<FormSwitch value={value} onChanged={onChanged} color={ZNColor.accent} size={28} label={labelName(label)} />}
         spacing={0}
         minHeight={46}
       />

@@ -55,6 +55,8 @@ export function KitTextField(props: FieldOptions & {
   textAlign?: 'start' | 'center' | 'end';
   /** False: a tap moves the focus away at once, so the field cannot be typed into. */
   enableInteractiveSelection?: boolean;
+  /** What a screen reader calls the field (the label drawn beside it). */
+  label?: string;
   /** What stays of each edit, given the typed text and the text before it (the money module's typing rules fit). */
   accept?: (typed: string, previous: string) => string;
 }) {
@@ -73,6 +75,7 @@ export function KitTextField(props: FieldOptions & {
     'data-underline': props.decoration?.border === 'underline' ? 'true' : undefined,
     defaultValue: fieldText(props.initialText),
     placeholder: props.decoration?.hintText,
+    'aria-label': props.label,
     ...attrs,
     ...refusalEnds,
     readOnly: locked || undefined,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ZNColor } from '../../../common/zn_color';
-import { WidgetUtil, textStyleCss, type TextOrView, type TextStyle } from '../../../widget/widget_util';
+import { WidgetUtil, labelName, textStyleCss, type TextOrView, type TextStyle } from '../../../widget/widget_util';
 import { FormSwitch } from '../../../components/form_cell';
 import '../../../common/kit.css';
 import './text_field.css';
@@ -125,7 +125,7 @@ export const ZNCellUtil = {
         <span className="zn-ellipsis" style={{ ...textStyleCss(TITLE), flex: '1 1 0' }}>
           {label}
         </span>
-        <FormSwitch value={value} onChanged={onChanged} color={ZNColor.accent} size={options.size ?? 24} />
+        <FormSwitch value={value} onChanged={onChanged} color={ZNColor.accent} size={options.size ?? 24} label={labelName(label)} />
       </div>
     );
   },

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ZNColor } from '../../../common/zn_color';
-import { textStyleCss, type TextStyle } from '../../../widget/widget_util';
+import { labelName, textStyleCss, type TextStyle } from '../../../widget/widget_util';
 import { KitTextField, type KeyboardType } from './kit_text_field';
 import type { FieldOptions } from '../../../foundation/field_options';
 import { ZNStyleUtil, type InputDecoration } from './zn_style_util';
@@ -94,6 +94,7 @@ export const ZNTextUtil = {
             accept={options.accept}
             style={options.style ?? LABEL}
             enableInteractiveSelection={options.enableInteractiveSelection ?? true}
+            label={labelName(label)}
           />
         </div>
       </div>

@@ -11,7 +11,7 @@ import { MerchNoticeListEntity } from '../../../core/entity/request/merch_notice
 import { MerchNoticeSetstatusEntity } from '../../../core/entity/request/merch_notice_setstatus_entity';
 import { MerchNoticeListResEntity, type MerchNoticeListResData } from '../../../core/entity/response/merch_notice_list_res_entity';
 import { DialogUtil } from '../../../utility/dialog_util';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../foundation/send_guard';
+import {    useRowGuard } from '../../../foundation/send_guard';
 import { useListLoader } from '../../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../../foundation/list_state';
 import { ListRows } from '../../../widget/refresh/list_rows';
@@ -44,10 +44,7 @@ export function NoticeScene() {
   // A failed load shows the failed view on both pages, never an empty list.
   const list = useListLoader(loadNotices, { emptyOnFailure: true });
   // Switches and deletes: one at a time, and the card that moves up under the finger is not hit.
-  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  // The dialog comes up under the finger that tapped "删除": a "确定" right after it opened
-  // is the second tap of a double tap and sends nothing.
-  const [confirmSend] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
+  const rows = useRowGuard();
   const swipe = useTabSwipe(tab, TABS.length, (next) => {
     rows.endSettle();
     setTab(next);
@@ -64,17 +61,17 @@ export function NoticeScene() {
     });
 
   const remove = (notice: MerchNoticeListResData) =>
-    void rows.run(() => {
-      confirmSend.rowLeft();
-      return DialogUtil.confirm(ctx, '确定删除？', (dialogCtx) => {
-        void confirmSend.run(async () => {
-          if (!(await Api.requestOptForStatus(new MerchNoticeDeleteEntity({ id: notice.id })))) return;
-          list.update((items) => items.filter((n) => n !== notice));
-          rows.rowLeft();
-          AppNavigator.close(dialogCtx);
-        });
-      });
-    });
+    void DialogUtil.confirmAndSend(
+      ctx,
+      '确定删除？',
+      async () => {
+        if (!(await Api.requestOptForStatus(new MerchNoticeDeleteEntity({ id: notice.id })))) return false;
+        list.update((items) => items.filter((n) => n !== notice));
+        rows.rowLeft();
+        return true;
+      },
+      { rows },
+    );
 
   const card = (notice: MerchNoticeListResData, onTab: number, index: number) => (
     <div key={`${notice.id ?? 'x'}-${index}`} data-notice={notice.id ?? ''}>

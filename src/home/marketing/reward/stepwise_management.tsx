@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppNavigator } from '../../../app/app_navigator';
 import { useViewContext } from '../../../app/view_context';
 import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
@@ -15,12 +14,12 @@ import {
   type MerchConfigGetladderwithdrawrulelistList,
 } from '../../../core/entity/response/marketing/setting/merch_config_getladderwithdrawrulelist_entity';
 import { merchConfigGetladderwithdrawrulelistEntityFromJson } from '../../../generated/json/merch_config_getladderwithdrawrulelist_entity_helper';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../foundation/send_guard';
+import {    useRowGuard } from '../../../foundation/send_guard';
 import { Toast } from '../../../utility/toast';
 import { useListLoader } from '../../../foundation/list_loader';
 import { ListScaffold, listStateOf } from '../../../foundation/list_state';
-import { confirmDelete } from '../settings/recharge/list_card';
 import { loadListAction } from './load_data_action';
+import { DialogUtil } from '../../../utility/dialog_util';
 import { editorRecordOf, ladderLines, statusAfterSwitch } from './ladder_rules';
 import { DetailLines } from './reward_blocks';
 import { StepwiseAdd } from './stepwise_add';
@@ -44,8 +43,7 @@ export function StepwiseManagement() {
   const list = useListLoader(loadLadderRules);
   // Switches and deletes: one at a time. A switch that has just moved, or a card that has
   // just left (the next one moved up under the finger), takes no tap for a moment.
-  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  const [deleteGuard] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
+  const rows = useRowGuard();
   const redrawList = () => list.update((rules) => [...rules]);
 
   const switchRule = (rule: LadderRule, on: boolean) =>
@@ -65,16 +63,16 @@ export function StepwiseManagement() {
   // very card without a reload and closes exactly that dialog (the back key may have
   // closed it while the request ran).
   const remove = (rule: LadderRule) =>
-    confirmDelete(
+    void DialogUtil.confirmAndSend(
       ctx,
-      rows,
-      deleteGuard,
       '确认删除此奖励吗？',
-      () => Api.requestOptForStatus(new ActionEntity('merch_config_setladderwithdrawruledelete', { id: rule.id ?? null })),
-      () => {
+      async () => {
+        if (!(await Api.requestOptForStatus(new ActionEntity('merch_config_setladderwithdrawruledelete', { id: rule.id ?? null })))) return false;
         list.update((rules) => rules.filter((r) => r !== rule));
         rows.rowLeft();
+        return true;
       },
+      { rows },
     );
 
   const openEditor = (rule?: LadderRule) =>

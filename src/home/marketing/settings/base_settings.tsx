@@ -8,6 +8,7 @@ import { showChooseTimeBottomDialog } from '../../../components/dialog/choose_ti
 import { RoundRectButton } from '../../../components/buttons';
 import { pickerLastDay } from '../../../components/picker/pickers';
 import { Toast } from '../../../utility/toast';
+import { useRowGuard } from '../../../foundation/send_guard';
 import { activityPickers } from './activity_pickers';
 import {
   BaseSettingsData,
@@ -95,10 +96,13 @@ export function BaseSettings(props: BaseSettingsProps) {
     if (time !== undefined && setWindowSide(data, index, side, time)) changed();
   };
 
-  const removeWindow = (index: number) => {
-    deleteWindow(data, index);
-    changed();
-  };
+  // The next window moves under the finger that deleted one: one delete per double tap.
+  const windows = useRowGuard();
+  const removeWindow = (index: number) =>
+    windows.removeRow(() => {
+      deleteWindow(data, index);
+      changed();
+    });
 
   const createWindow = async () => {
     const range = await showChooseTimeBottomDialog(ctx);

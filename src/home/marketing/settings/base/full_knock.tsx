@@ -1,6 +1,7 @@
 import { useViewContext } from '../../../../app/view_context';
 import { PRIMARY_GRADIENT_PAINT, ZNColor } from '../../../../common/zn_color';
 import { RoundRectButton } from '../../../../components/buttons';
+import { useRowGuard } from '../../../../foundation/send_guard';
 import { Api } from '../../../../core/dao/api';
 import { MerchConfigGetcashierenoughEntity } from '../../../../core/entity/request/merch_config_getcashierenough_entity';
 import {
@@ -61,6 +62,8 @@ const amount = (text: string | undefined) => <span className="full-knock__amount
 function TierSection({ form }: { form: RuleForm<FullKnockRule> }) {
   const ctx = useViewContext();
   const { rule, change } = form;
+  // The next tier moves under the finger that deleted one: one delete per double tap.
+  const tiersGuard = useRowGuard();
   const add = async () => {
     const tier = await showInputFullDialog(ctx);
     if (tier) change((r) => r.tiers.push(tier));
@@ -72,7 +75,7 @@ function TierSection({ form }: { form: RuleForm<FullKnockRule> }) {
         <div className="base-settings__half">{amount(tier.payAmount)}</div>
         <span>减</span>
         <div className="base-settings__half">{amount(tier.reduceAmount)}</div>
-        <button type="button" className="full-knock__delete" onClick={() => change((r) => r.tiers.splice(r.tiers.indexOf(tier), 1))}>
+        <button type="button" className="full-knock__delete" onClick={() => tiersGuard.removeRow(() => change((r) => r.tiers.splice(r.tiers.indexOf(tier), 1)))}>
           删除
         </button>
       </div>

@@ -4,6 +4,7 @@ import { useViewContext } from '../../../../app/view_context';
 import type { MerchConfigGetrechargegiftEntity } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargegift_entity';
 import type { MerchMemberSearchResData } from '../../../../core/entity/response/merch_member_search_res_entity';
 import { CheckBoxUtil } from '../../../../utility/checkbox_util';
+import { useRowGuard } from '../../../../foundation/send_guard';
 import { PictureTile } from '../../../../widget/cell/img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from '../../../../widget/cell/sortable_wrap';
 import { EditorSubPage, setRecordField } from '../../../../widget/editor/editor_entries';
@@ -42,10 +43,12 @@ export function GiftsGoodsNotice({ data }: { data: MerchConfigGetrechargegiftEnt
     setStrip([member]);
   };
 
-  const remove = (member: MerchMemberSearchResData) => {
-    setStrip((list) => list.filter((m) => m !== member));
-    setRecordField(data, 'noticeopenid', undefined);
-  };
+  const rows = useRowGuard();
+  const remove = (member: MerchMemberSearchResData) =>
+    rows.removeRow(() => {
+      setStrip((list) => list.filter((m) => m !== member));
+      setRecordField(data, 'noticeopenid', undefined);
+    });
 
   return (
     <EditorSubPage screen="GiftsGoodsNotice" title="商家通知">

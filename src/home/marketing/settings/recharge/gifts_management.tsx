@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppNavigator } from '../../../../app/app_navigator';
 import { useViewContext } from '../../../../app/view_context';
 import { AppBarGradientTitle } from '../../../../components/app_bar_title';
@@ -14,7 +13,8 @@ import { merchConfigGetrechargegiftEntityFromJson } from '../../../../generated/
 import { merchConfigGetrechargegiftlistEntityFromJson } from '../../../../generated/json/merch_config_getrechargegiftlist_entity_helper';
 import { CommonUtils } from '../../../../utility/common_utils';
 import { isDecimalText } from '../../../../foundation/money';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../foundation/send_guard';
+import {    useRowGuard } from '../../../../foundation/send_guard';
+import { DialogUtil } from '../../../../utility/dialog_util';
 import { Toast } from '../../../../utility/toast';
 import { useMounted } from '../../../../foundation/use_mounted';
 import { NetworkImage } from '../../../../widget/network_image';
@@ -25,7 +25,7 @@ import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget'
 import { figureText } from './gifts_goods_delegate';
 import { GiftsRelease } from './gifts_release';
 import { loadDataAction, loadListAction } from '../../reward/load_data_action';
-import { ListCard, confirmDelete, showCodePicture } from './list_card';
+import { ListCard,  showCodePicture } from './list_card';
 import './recharge.css';
 
 /** The shop's gift goods; nothing when no answer could be read, a `Refusal` thrown when refused. */
@@ -73,8 +73,7 @@ export function GiftsManagement() {
   const mounted = useMounted();
   // A failed load shows the failed view, never an empty list.
   const list = useListLoader(loadGifts, { emptyOnFailure: true });
-  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  const [deleteSend] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
+  const rows = useRowGuard();
 
   // The editor is opened inside the row guard. When it closes the list comes back under
   // the finger: "保存商品" and "添加赠品" are the same bottom bar, so the second tap of a
@@ -99,16 +98,16 @@ export function GiftsManagement() {
     });
 
   const remove = (item: MerchConfigGetrechargegiftlistData) =>
-    confirmDelete(
+    void DialogUtil.confirmAndSend(
       ctx,
-      rows,
-      deleteSend,
       '确认删除此赠品吗？',
-      () => Api.requestOptForStatus(new ActionEntity('merch_config_setrechargegiftdelete', { id: item.id ?? null })),
-      () => {
+      async () => {
+        if (!(await Api.requestOptForStatus(new ActionEntity('merch_config_setrechargegiftdelete', { id: item.id ?? null })))) return false;
         list.update((items) => items.filter((g) => g !== item));
         rows.rowLeft();
+        return true;
       },
+      { rows },
     );
 
   const buildItem = (item: MerchConfigGetrechargegiftlistData, index: number) => (

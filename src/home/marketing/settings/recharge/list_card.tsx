@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../../../app/app_navigator';
 import type { ViewContext } from '../../../../app/view_context';
 import { ZNContainersUtil } from '../../../../auto/widget/simple/zn_containers_util';
 import { ZNSpaceUtil } from '../../../../auto/widget/simple/zn_pace_util';
 import { ZNColor } from '../../../../common/zn_color';
 import { RoundRectButton } from '../../../../components/buttons';
 import { showContentDialog } from '../../../../components/dialog/content_dialog';
-import type { SendGuard } from '../../../../foundation/send_guard';
-import { DialogUtil } from '../../../../utility/dialog_util';
 import { NetworkImage } from '../../../../widget/network_image';
 import './recharge.css';
 
 // What the recharge activity cards and the gift goods cards share: the card with its row
-// of buttons, the dialog that shows a code picture, and the delete behind a confirmation.
+// of buttons, and the dialog that shows a code picture.
 
 export interface CardButton {
   text: string;
@@ -72,32 +69,4 @@ export function showCodePicture(ctx: ViewContext, address: string | undefined, t
     title,
     { negativeText: '确定', positiveText: null },
   );
-}
-
-/**
- * Asks `question`; "确定" sends the delete through `send` (once, however often it is tapped)
- * and, when the server took it, removes the row and closes exactly this dialog. A refusal
- * keeps the dialog and the row. The dialog keeps `rows` (the list's guard) busy while open.
- * `send` settles (`ROW_SETTLE_MS`): the dialog comes up under the finger that tapped
- * "删除", so a "确定" within the settle time after it opened is the second tap of a
- * double tap, not a confirmation, and sends nothing.
- */
-export function confirmDelete(
-  ctx: ViewContext,
-  rows: SendGuard,
-  send: SendGuard,
-  question: string,
-  remove: () => Promise<boolean>,
-  removeRow: () => void,
-): void {
-  void rows.run(() => {
-    send.rowLeft();
-    return DialogUtil.confirm(ctx, question, (dialogCtx) => {
-      void send.run(async () => {
-        if (!(await remove())) return;
-        removeRow();
-        AppNavigator.close(dialogCtx);
-      });
-    });
-  });
 }

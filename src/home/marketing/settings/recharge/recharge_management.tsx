@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppNavigator } from '../../../../app/app_navigator';
 import { useViewContext } from '../../../../app/view_context';
 import { box } from '../../../../common/zn_widgets';
@@ -12,13 +11,14 @@ import {
 } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargelist_entity';
 import type { MerchConfigSetrechargeEntity } from '../../../../core/entity/response/marketing/setting/merch_config_setrecharge_entity';
 import { merchConfigGetrechargelistEntityFromJson } from '../../../../generated/json/merch_config_getrechargelist_entity_helper';
-import { ROW_SETTLE_MS, SendGuard, useSendGuard } from '../../../../foundation/send_guard';
+import {    useRowGuard } from '../../../../foundation/send_guard';
 import { useListLoader } from '../../../../foundation/list_loader';
 import { ListStateView, listStateOf } from '../../../../foundation/list_state';
 import { ListRows } from '../../../../widget/refresh/list_rows';
 import { RefreshAllWidget } from '../../../../widget/refresh/refresh_all_widget';
 import { loadListAction } from '../../reward/load_data_action';
-import { ListCard, confirmDelete, showCodePicture } from './list_card';
+import { ListCard,  showCodePicture } from './list_card';
+import { DialogUtil } from '../../../../utility/dialog_util';
 import { RechargeAdd } from './recharge_add';
 import { activityTimeText, rechargeEditRecord } from './recharge_rules';
 import './recharge.css';
@@ -61,23 +61,22 @@ export function RechargeManagement() {
   const ctx = useViewContext();
   // A failed load shows the failed view, never an empty list.
   const list = useListLoader(loadActivities, { emptyOnFailure: true });
-  const rows = useSendGuard({ settleMs: ROW_SETTLE_MS });
-  const [deleteSend] = useState(() => new SendGuard({ settleMs: ROW_SETTLE_MS }));
+  const rows = useRowGuard();
 
   const openEditor = (data?: MerchConfigSetrechargeEntity) => void list.loader.reloadAfter(AppNavigator.push(ctx, <RechargeAdd data={data} />));
   const edit = (item: MerchConfigGetrechargelistList) => openEditor(rechargeEditRecord(item));
 
   const remove = (item: MerchConfigGetrechargelistList) =>
-    confirmDelete(
+    void DialogUtil.confirmAndSend(
       ctx,
-      rows,
-      deleteSend,
       '确认删除此活动吗？',
-      () => Api.requestOptForStatus(new ActionEntity('merch_config_setrechargedelete', { id: item.id ?? null })),
-      () => {
+      async () => {
+        if (!(await Api.requestOptForStatus(new ActionEntity('merch_config_setrechargedelete', { id: item.id ?? null })))) return false;
         list.update((items) => items.filter((a) => a !== item));
         rows.rowLeft();
+        return true;
       },
+      { rows },
     );
 
   const buildItem = (item: MerchConfigGetrechargelistList, index: number) => (
