@@ -187,6 +187,9 @@ export async function openApp(page: Page): Promise<void> {
  * go to the browser at once, so the second lands before the page has redrawn.
  */
 export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  // The first tap is the merchant's deliberate one: it lands once the screen stands and
+  // takes taps; the second is the one the app must not act on twice.
+  await routesStill(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('The element to tap is not shown.');
   const x = box.x + box.width / 2;
@@ -200,12 +203,18 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number): Pro
   await page.touchscreen.tap(x, y);
 }
 
-/** Two clicks on the control in one go, so nothing the first lays over the page can catch the second. */
-export const clickTwice = (control: Locator): Promise<void> =>
-  control.evaluate((el: HTMLElement) => {
+/**
+ * Two clicks on the control in one go, so nothing the first lays over the page can catch
+ * the second. The first is the merchant's deliberate one: it waits until the control takes
+ * taps (a confirmation's "确定" is inactive, aria-disabled, for its settle time).
+ */
+export async function clickTwice(control: Locator): Promise<void> {
+  await control.and(control.page().locator(':not([aria-disabled="true"])')).waitFor();
+  await control.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
   });
+}
 
 /**
  * Waits until no route is coming in, waiting for its code, settling or going: the screen

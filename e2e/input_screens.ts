@@ -1,3 +1,4 @@
+import { COMING_IN_MS } from './safety';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openApp, platform, platformUrl } from './helpers';
@@ -28,12 +29,11 @@ export async function shown(page: Page, name: string, ready?: string): Promise<L
 }
 
 /**
- * A rule screen's "完成" takes no tap while the screen comes in: the page's entrance
- * (300 ms) and 100 ms more, as the rule editor settles its send (COMING_IN_MS), with a
- * margin. Waited
- * once the screen shows, so a tap on "完成" is the merchant's own.
+ * A rule screen's "完成" takes no tap while the screen comes in (the rule editor's
+ * COMING_IN_MS from its first draw). Waited once the screen shows, so a tap on "完成"
+ * is the merchant's own.
  */
-export const ruleSettled = (page: Page) => page.waitForTimeout(450);
+export const ruleSettled = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 const orvItem = (page: Page, text: string) => page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: text });
 

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { routesStill } from './helpers';
 
 // Touch drags for the end-to-end tests: Playwright's touchscreen only taps, so pulls
 // go through the DevTools protocol as real touch moves.
@@ -10,6 +11,8 @@ export interface Finger {
 }
 
 export async function touch(page: Page, x: number, y: number): Promise<Finger> {
+  // A screen that has just come in takes no touch for its settle: a finger lands once it stands.
+  await routesStill(page);
   const cdp: CDPSession = await page.context().newCDPSession(page);
   let cy = y;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: cy, id: 1 }] });

@@ -1,3 +1,4 @@
+import { COMING_IN_MS } from './safety';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
@@ -195,9 +196,9 @@ describe('a record that could not be read is never written or decided on', () =>
       await expect.poll(() => view.getAttribute('data-load-state')).toBe(screen.emptyState);
       expect(await view.locator('[data-kit="failed-view"]').count()).toBe(0);
       if (screen.emptySave) {
-        // A rule screen's "完成" takes no tap while the screen comes in (COMING_IN_MS: the
-        // page's 300 ms entrance and 100 ms more), as under the finger that opened it.
-        await page.waitForTimeout(450);
+        // A rule screen's "完成" takes no tap while the screen comes in (the rule editor's
+        // COMING_IN_MS from its first draw), as under the finger that opened it.
+        await page.waitForTimeout(COMING_IN_MS);
         await screen.tryWrite(page);
         await expect.poll(async () => (await requestsOf(screen.emptySave!)).length).toBe(1);
       }

@@ -7,6 +7,7 @@ import { logIn } from './orders_steps';
 // swipes go leftwards: in a browser a rightward overscroll is the browser's own "back".
 
 async function swipe(page: Page, dx: number, y = 500): Promise<void> {
+  await routesStill(page);
   const cdp = await page.context().newCDPSession(page);
   const x0 = 320;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y, id: 1 }] });
