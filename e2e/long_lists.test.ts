@@ -18,9 +18,15 @@ async function scrollToEnd(view: Locator, last: Locator): Promise<void> {
       return last.isVisible();
     })
     .toBe(true);
-  // The last row sits at the bottom of the view, not below it.
-  const [row, box] = await Promise.all([last.boundingBox(), view.boundingBox()]);
-  expect(row && box && row.y + row.height <= box.y + box.height + 1).toBe(true);
+  // The last row comes to rest at the bottom of the view, not below it (rows measured as
+  // they are drawn may still move it by their heights meanwhile).
+  await expect
+    .poll(async () => {
+      await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const [row, box] = await Promise.all([last.boundingBox(), view.boundingBox()]);
+      return !!row && !!box && row.y + row.height <= box.y + box.height + 1;
+    })
+    .toBe(true);
 }
 
 describe('long lists', () => {
