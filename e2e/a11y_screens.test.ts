@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openApp, usePhone } from './helpers';
 import { seriousViolations, wheelNames } from './a11y_steps';
+import { openHubEntry } from './input_screens';
 import { logIn } from './orders_steps';
 
 // Every screen with inputs, checked with axe-core at the phone profile once it has come
@@ -27,17 +28,6 @@ async function meEntry(page: Page, entry: string, name: string): Promise<Locator
   return opened;
 }
 
-async function hubEntry(page: Page, card: string, label: string, name: string, ready = `[data-screen="${name}"][data-load-state="ready"]`): Promise<Locator> {
-  await logIn(page);
-  await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
-  const hub = screen(page, 'SettingsScene');
-  await hub.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
-  await hub.locator(`[data-card="${card}"] [aria-expanded="true"]`).waitFor();
-  await hub.locator(`[data-entry="${label}"]`).click();
-  await page.locator(ready).waitFor();
-  return screen(page, name);
-}
-
 async function staff(page: Page): Promise<Locator> {
   await logIn(page);
   await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
@@ -58,7 +48,7 @@ interface InputScreen {
 const rule = (card: string, label: string, name: string): InputScreen => ({
   screen: name,
   reach: `home → 营销设置 → ${card} → ${label}`,
-  open: async (page) => void (await hubEntry(page, card, label, name)),
+  open: async (page) => void (await openHubEntry(page, card, label, name)),
 });
 
 const INPUT_SCREENS: InputScreen[] = [
@@ -156,7 +146,7 @@ const INPUT_SCREENS: InputScreen[] = [
     screen: 'StepwiseAdd',
     reach: 'home → 营销设置 → 无痛消费 → 阶梯式奖励 → 添加阶梯式奖励',
     open: async (page) => {
-      const list = await hubEntry(page, '无痛消费', '阶梯式奖励', 'StepwiseManagement', '[data-screen="StepwiseManagement"] [data-list-state="data"]');
+      const list = await openHubEntry(page, '无痛消费', '阶梯式奖励', 'StepwiseManagement', '[data-screen="StepwiseManagement"] [data-list-state="data"]');
       await list.getByRole('button', { name: '添加阶梯式奖励' }).click();
       await page.locator('[data-screen="StepwiseAdd"][data-load-state="ready"]').waitFor();
     },
@@ -165,7 +155,7 @@ const INPUT_SCREENS: InputScreen[] = [
     screen: 'RechargeAdd',
     reach: 'home → 营销设置 → 充值活动 → 充值活动 → 添加活动',
     open: async (page) => {
-      const list = await hubEntry(page, '充值活动', '充值活动', 'RechargeManagement', '[data-screen="RechargeManagement"] [data-list-state="data"]');
+      const list = await openHubEntry(page, '充值活动', '充值活动', 'RechargeManagement', '[data-screen="RechargeManagement"] [data-list-state="data"]');
       await list.getByRole('button', { name: '添加活动' }).click();
       await page.locator('[data-screen="RechargeAdd"][data-load-state="ready"]').waitFor();
     },
@@ -179,7 +169,7 @@ const INPUT_SCREENS: InputScreen[] = [
     screen: name,
     reach: `home → 营销设置 → 充值活动 → 赠品管理 → 添加赠品 → ${entry}`,
     open: async (page) => {
-      const list = await hubEntry(page, '充值活动', '赠品管理', 'GiftsManagement', '[data-screen="GiftsManagement"] [data-list-state="data"]');
+      const list = await openHubEntry(page, '充值活动', '赠品管理', 'GiftsManagement', '[data-screen="GiftsManagement"] [data-list-state="data"]');
       await list.getByRole('button', { name: '添加赠品' }).click();
       await screen(page, 'GiftsRelease').locator(`[data-entry="${entry}"]`).click();
       await screen(page, name).locator('input, textarea').first().waitFor();

@@ -47,6 +47,13 @@ export async function hub(page: Page, card: string, entry: string): Promise<void
   await scene.locator(`[data-entry="${entry}"]`).click();
 }
 
+/** The hub's entry opened as `hub` does, once its screen `name` is ready. */
+export async function openHubEntry(page: Page, card: string, entry: string, name: string, ready = `[data-screen="${name}"][data-load-state="ready"]`): Promise<Locator> {
+  await hub(page, card, entry);
+  await page.locator(ready).waitFor();
+  return page.locator(`[data-screen="${name}"]`).last();
+}
+
 const rule = (card: string, entry: string, name: string): InputScreen => ({
   name,
   reach: async (page) => {

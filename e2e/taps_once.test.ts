@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { clickTwice, doubleTap, platform, usePhone } from './helpers';
+import { openHubEntry } from './input_screens';
 import { logIn, requestsOf } from './orders_steps';
 import { ARRIVAL_SETTLE_MS, DOUBLE_TAP_MS } from '../src/app/route_stack';
 import { ROW_SETTLE_MS } from '../src/foundation/send_guard';
@@ -60,17 +61,6 @@ const still = (page: Page) =>
       document.querySelector('.nav-settling, .nav-leaving, .nav-waiting') === null &&
       document.getAnimations().every((a) => !(a instanceof CSSAnimation && a.animationName.startsWith('nav-')) || a.playState !== 'running'),
   );
-
-async function openHubEntry(page: Page, card: string, label: string, name: string, ready = `[data-screen="${name}"][data-load-state="ready"]`): Promise<Locator> {
-  await logIn(page);
-  await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
-  const hub = screen(page, 'SettingsScene');
-  await hub.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
-  await hub.locator(`[data-card="${card}"] [aria-expanded="true"]`).waitFor();
-  await hub.locator(`[data-entry="${label}"]`).click();
-  await page.locator(ready).waitFor();
-  return screen(page, name);
-}
 
 async function meEntry(page: Page, entry: string): Promise<Locator> {
   await logIn(page);

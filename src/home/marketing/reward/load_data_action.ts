@@ -16,9 +16,9 @@ export async function loadDataAction<M>(
   other?: Record<string, unknown>,
 ): Promise<M | undefined> {
   try {
-    return await Api.requestDataAction(action, model, fill, { other, emptyWithoutData: true });
+    return await loadListAction(action, model, fill, other);
   } catch {
-    Toast.show(NETWORK_ERROR_TEXT);
+    // A refusal: its toast has been shown.
     return undefined;
   }
 }
