@@ -283,7 +283,9 @@ describe('enterprise certification', () => {
     const reordered = [d, a, c];
     await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-address')))).toEqual(reordered);
 
-    // The place picked on the map page.
+    // The place picked on the map page, once the form stands still: no picture it shows
+    // is still coming from the platform to move the rows.
+    await settle(page);
     await pickPlace(page, place, '禾田果业', '深圳市南山区科技园2号');
 
     await page.screenshot({ path: 'test-results/e2e/store-license.png' });

@@ -21,6 +21,9 @@ async function openGallery(page: Page): Promise<void> {
   });
   const token = ((await login.json()) as { data: { session_id: string } }).data.session_id;
   await page.goto(`${appUrl()}/?gallery=upload`);
+  // The app takes a seeded session at start-up and removes it: seed it once this first
+  // start is over, or that start may take it and leave none for the reload.
+  await page.getByTestId('img-add').first().waitFor();
   await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);
   await page.reload();
   await page.getByTestId('img-add').first().waitFor();
