@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Json, JsonObject } from '../e2e/platform/types';
 import { median, serveApp, type Served } from './serve';
-import { FIGURES, LOGIN_BUTTON, fillLogin, launchBrowser, phonePage } from './steps';
+import { launchBrowser, logInToFigures, phonePage } from './steps';
 
 const ANSWER_BYTES = 2_000_000;
 const MAX_TASK_MS_1X = 200;
@@ -158,10 +158,7 @@ async function openOnce(served: Served, browser: Browser, c: Case, big: boolean,
   if (big) c.grow(served.platform.state.slices as Record<string, JsonObject>);
   const { page, close } = await phonePage(browser, 1);
   try {
-    await page.goto(served.appUrl + '/');
-    await fillLogin(page);
-    await page.locator(LOGIN_BUTTON).tap();
-    await page.locator(FIGURES).first().waitFor();
+    await logInToFigures(page, served.appUrl);
     await c.before(page);
     await page.locator(c.tap).first().waitFor();
     if (throttle > 1) {

@@ -7,7 +7,7 @@
 // engine's own floor for this screen) in the same run.
 import type { Page } from 'playwright-core';
 import { median, serveApp } from './serve';
-import { FIGURES, LOGIN_BUTTON, fillLogin, launchBrowser, phonePage } from './steps';
+import { launchBrowser, logInToFigures, phonePage } from './steps';
 
 const ORDERS = 1000;
 /** Orders per page the local platform answers with here. */
@@ -137,10 +137,7 @@ export default async function orderList(): Promise<void> {
         Object.assign(served.platform.state.slices.orders, { orders: orders(count), pageSize: PAGE_SIZE });
         const { page, close } = await phonePage(browser, 1);
         try {
-          await page.goto(served.appUrl + '/');
-          await fillLogin(page);
-          await page.locator(LOGIN_BUTTON).tap();
-          await page.locator(FIGURES).first().waitFor();
+          await logInToFigures(page, served.appUrl);
           await page.locator('[data-shortcut="待发货"]').tap();
           await page.locator(`${SCENE} [data-testid="order-card"]`).first().waitFor();
           if (throttle > 1) {

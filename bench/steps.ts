@@ -67,3 +67,11 @@ export async function fillLogin(page: Page): Promise<void> {
 
 export const LOGIN_BUTTON = ".login-button";
 export const FIGURES = '[data-screen="HomeScene"] [data-figure] .home-figure__value';
+
+/** Opens the app at `appUrl`, logs the sample merchant in and waits for the home figures. */
+export async function logInToFigures(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl + '/');
+  await fillLogin(page);
+  await page.locator(LOGIN_BUTTON).tap();
+  await page.locator(FIGURES).first().waitFor();
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { INPUT_SCREENS, hub, ruleSettled, shown } from './input_screens';
+import { INPUT_SCREENS, hub, ruleSettled, shown, submitAlertSays } from './input_screens';
 import { requestsOf } from './orders_steps';
 import type { JsonObject } from './platform/types';
 
@@ -177,13 +177,7 @@ describe('blanks are no text', () => {
   it('a cashier-plate application of blanks is refused as empty, and nothing is sent', async () => {
     const { page } = s;
     const form = await reach(page, 'ApplyReceiveSilver');
-    const alertSays = async (text: string) => {
-      await form.getByRole('button', { name: '立即申请' }).click();
-      const dialog = page.getByText(text, { exact: true });
-      await dialog.waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
-      await dialog.waitFor({ state: 'detached' });
-    };
+    const alertSays = (text: string) => submitAlertSays(page, form, '立即申请', text);
     await form.getByPlaceholder('请填写收货人姓名').fill('   ');
     await form.getByPlaceholder('请填写联系电话').fill('13800138000');
     await form.getByPlaceholder('请填写门牌地址').fill('科技园1号');

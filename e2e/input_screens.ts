@@ -37,6 +37,18 @@ export const ruleSettled = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 const orvItem = (page: Page, text: string) => page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: text });
 
+/**
+ * Taps `submit` on `form` and expects the alert `text`; closes it with "确定" and waits
+ * until it has gone, so the next step starts on the form again.
+ */
+export async function submitAlertSays(page: Page, form: Locator, submit: string, text: string): Promise<void> {
+  await form.getByRole('button', { name: submit }).click();
+  const dialog = page.getByText(text, { exact: true });
+  await dialog.waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 /** Logs in and opens the marketing hub's entry `entry` of the card `card`. */
 export async function hub(page: Page, card: string, entry: string): Promise<void> {
   await logIn(page);

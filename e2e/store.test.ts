@@ -5,6 +5,7 @@ import { bodiesOf, logIn, requestsOf } from './orders_steps';
 import { pickThroughSheet, png } from './pictures';
 import { settle } from './safety';
 import { touchDrag } from './kit_lists_gestures';
+import { submitAlertSays } from './input_screens';
 
 // The shop data screen, the collection QR code with the cashier-plate application, and
 // the enterprise certification form, at the phone profile against the local platform.
@@ -159,13 +160,7 @@ describe('collection QR code and cashier plate', () => {
     await payment.getByText('申请收银牌').click();
     const form = screenOf(page, 'ApplyReceiveSilver');
     await form.waitFor();
-    const alertSays = async (text: string) => {
-      await form.getByRole('button', { name: '立即申请' }).click();
-      const dialog = page.getByText(text, { exact: true });
-      await dialog.waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
-      await dialog.waitFor({ state: 'detached' });
-    };
+    const alertSays = (text: string) => submitAlertSays(page, form, '立即申请', text);
     await alertSays('收货人不能为空');
     await form.getByPlaceholder('请填写收货人姓名').fill('李青禾');
     await alertSays('联系电话不能为空');
