@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { doubleTap, openApp, platform, usePhone } from './helpers';
+import type { Page } from 'playwright-core';
+import { doubleTap, platform, routesStill, usePhone } from './helpers';
+import { openCertificationForm } from './certification_steps';
 import { delayAnswers, settle, TAP_CASES, topScreen } from './safety';
-import { bodiesOf, requestsOf } from './orders_steps';
+import { bodiesOf } from './orders_steps';
 import type { FailRule } from './platform/types';
 
 // The certification form reads the merchant's stored certification before it offers
@@ -18,20 +19,6 @@ const STORED_ADDRESS = '广东省深圳市南山区科技园1号';
 
 const formOf = (page: Page) => page.locator('[data-screen="UpdateLicense"]');
 
-/** Logs in with the account under review; its dialog's "确定" opens the form, whose read starts as it opens. */
-async function openForm(page: Page): Promise<Locator> {
-  await openApp(page);
-  await page.getByLabel('账号', { exact: true }).fill('13900139000');
-  await page.getByLabel('密码', { exact: true }).fill('654321');
-  await page.getByRole('button', { name: '登 录', exact: true }).click();
-  await page.getByText('账号审核中，请尽快上传营业执照等资质').waitFor();
-  await page.getByRole('button', { name: '确定' }).click();
-  const form = formOf(page);
-  await form.waitFor();
-  await expect.poll(async () => (await requestsOf(READ)).length).toBe(1);
-  return form;
-}
-
 const FAILED_READS: { name: string; rule: FailRule; text: string }[] = [
   { name: 'HTTP 500', rule: { mode: 'http500', action: READ }, text: '网络异常，请稍后再试' },
   { name: 'status 0 with a message', rule: { mode: 'status0', action: READ, message: '商户不存在' }, text: '商户不存在' },
@@ -45,11 +32,13 @@ describe('the certification form decides nothing on a certification it did not r
   it.each(FAILED_READS)('$name: the failed view and "重新加载" only; the retry brings the form', async ({ rule, text }) => {
     const { page } = s;
     await platform.fail(rule);
-    const form = await openForm(page);
+    const form = await openCertificationForm(page);
     const failed = form.locator('[data-kit="failed-view"]');
     await failed.waitFor();
     expect(await failed.textContent()).toContain(text);
     expect(await form.getAttribute('data-load-state')).toBe('failed');
+    await routesStill(page);
+    await page.screenshot({ path: 'test-results/e2e/certification-failed-read.png' });
     // Nothing of the form is offered: no field, no picture row, no papers, no map, no "提交".
     expect(await form.locator('input').count()).toBe(0);
     expect(await form.locator('.agent-img-cell').count()).toBe(0);
@@ -76,7 +65,7 @@ describe('the certification form decides nothing on a certification it did not r
   it.each(TAP_CASES)('an answer without "data": the empty form shows and its "提交" goes once, $taps', async ({ gapMs, delayMs }) => {
     const { page } = s;
     await platform.fail({ mode: 'status0', action: READ, body: { status: 1, message: '' } });
-    const form = await openForm(page);
+    const form = await openCertificationForm(page);
     const place = form.getByTestId('license-place');
     await place.waitFor();
     expect(await form.getAttribute('data-load-state')).toBe('loaded');

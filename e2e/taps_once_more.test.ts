@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
+import { doubleTap, platform, routesStill, usePhone } from './helpers';
+import { openCertificationForm } from './certification_steps';
 import { delayAnswers, settle, TAP_CASES, topScreen } from './safety';
 import { logIn, requestsOf } from './orders_steps';
 import { png } from './pictures';
@@ -69,15 +70,9 @@ describe('the gift\'s notice recipient', () => {
 describe('the certification\'s papers', () => {
   const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
-  /** Logs in with the account under review; its dialog's "确定" opens the form, shown once the stored certification is read. */
+  /** The form, shown once the stored certification is read. */
   async function openForm(page: Page): Promise<Locator> {
-    await openApp(page);
-    await page.getByLabel('账号', { exact: true }).fill('13900139000');
-    await page.getByLabel('密码', { exact: true }).fill('654321');
-    await page.getByRole('button', { name: '登 录', exact: true }).click();
-    await page.getByText('账号审核中，请尽快上传营业执照等资质').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
-    const form = screenOf(page, 'UpdateLicense');
+    const form = await openCertificationForm(page);
     await form.getByTestId('license-place').waitFor();
     return form;
   }
