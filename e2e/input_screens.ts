@@ -162,7 +162,8 @@ export const INPUT_SCREENS: InputScreen[] = [
       await page.getByRole('button', { name: '登 录', exact: true }).click();
       await page.getByText('账号审核中，请尽快上传营业执照等资质').waitFor();
       await page.getByRole('button', { name: '确定' }).click();
-      return shown(page, 'UpdateLicense');
+      // The form shows once the stored certification has been read.
+      return shown(page, 'UpdateLicense', '[data-screen="UpdateLicense"][data-load-state="loaded"]');
     },
   },
   // Home: orders, payment, staff

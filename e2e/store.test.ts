@@ -301,20 +301,18 @@ describe('enterprise certification', () => {
     expect(sent.lat).toMatch(/^39\.\d{6}$/);
   });
 
-  it('keeps a place picked while the stored certification is still on its way', async () => {
+  it('offers nothing until the stored certification has come; a place picked then replaces it', async () => {
     const { page } = s;
-    const delayMs = 9000;
-    await platform.fail({ mode: 'delayHeaders', action: 'merch_shop_sysset_getenterprise', delayMs });
+    await platform.fail({ mode: 'delayHeaders', action: 'merch_shop_sysset_getenterprise', delayMs: 1500 });
     const form = await openForm(page);
     await expect.poll(async () => (await requestsOf('merch_shop_sysset_getenterprise')).length).toBe(1);
-    const askedAt = Date.now();
+    // While the read is out: the spinner, and neither the position row nor "提交".
+    expect(await form.getAttribute('data-load-state')).toBe('loading');
+    expect(await form.getByTestId('license-place').count()).toBe(0);
+    expect(await form.getByRole('button', { name: '提交' }).count()).toBe(0);
     const place = form.getByTestId('license-place');
+    await expect.poll(() => place.textContent()).toBe('广东省深圳市南山区科技园1号');
     await pickPlace(page, place, '禾田果业', '深圳市南山区科技园2号');
-    // The pick came first: the stored position arrives only now.
-    expect(Date.now() - askedAt).toBeLessThan(delayMs);
-    // Until the stored position has come and been read.
-    await settle(page);
-    expect(await place.innerText()).toBe('禾田果业\n深圳市南山区科技园2号');
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('资料提交成功，请等待后台审核').waitFor();
     const [sent] = await bodiesOf('merch_shop_sysset_setenterprise');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Money, acceptIntegerTyping, acceptMoneyTyping, centsOf, integerOf } from './money';
+import { Money, acceptIntegerTyping, acceptMoneyTyping, centsOf, integerOf, moneyText } from './money';
 
 describe('money text', () => {
   it.each([
@@ -98,5 +98,31 @@ describe('typing filters', () => {
     expect(acceptIntegerTyping('1234567890123456', '123456789012345', 20)).toBe('123456789012345');
     expect([integerOf('42'), integerOf('042'), integerOf('4.0'), integerOf('9007199254740993'), integerOf('')])
       .toEqual([42, 42, undefined, undefined, undefined]);
+  });
+});
+
+describe('the amount a field sends', () => {
+  /** The field's text after each key, as the money filter keeps it. */
+  const typed = (keys: string) => [...keys].reduce((text, key) => acceptMoneyTyping(text + key, text), '');
+
+  it.each([
+    // A point with nothing after it: the whole number it stands for.
+    ['12.', '12.', '12'],
+    ['0.', '0.', '0'],
+    ['.', '0.', '0'],
+    ['１２．', '12.', '12'],
+    // A complete amount goes as typed, its decimals and zeros kept.
+    ['12.5', '12.5', '12.5'],
+    ['12.50', '12.50', '12.50'],
+    ['0.05', '0.05', '0.05'],
+    ['1234567890123.45', '1234567890123.45', '1234567890123.45'],
+    // An emptied field is the empty text: the server reads it as no amount.
+    ['', '', ''],
+  ])('keys %j: the field holds %j and sends %j', (keys, held, sent) => {
+    expect(typed(keys)).toBe(held);
+    expect(moneyText(held)).toBe(sent);
+    // What goes out is a finished amount (or nothing), and sending it again changes nothing.
+    expect(sent === '' || centsOf(sent) !== undefined).toBe(true);
+    expect(moneyText(sent)).toBe(sent);
   });
 });

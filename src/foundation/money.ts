@@ -210,6 +210,17 @@ export function acceptDigitsTyping(raw: string, previous: string, maxDigits: num
   return /^[0-9]*$/.test(text) && text.length <= maxDigits ? text : previous;
 }
 
+/**
+ * An amount as it goes to the server, from the text its field holds. The field keeps
+ * "12." while the merchant may still type the decimals; a point with nothing after it
+ * goes out as the whole number it stands for ("12." is "12", "0." is "0"). Every other
+ * text goes as it is: a complete amount as typed ("12.50" stays "12.50"), and the empty
+ * text, which the server reads as no amount (no limit).
+ */
+export function moneyText(typed: string): string {
+  return /^[0-9]+\.$/.test(typed) ? typed.slice(0, -1) : typed;
+}
+
 export const Money = {
   isDecimalText,
   isMoneyText,
@@ -227,4 +238,5 @@ export const Money = {
   acceptMoneyTyping,
   acceptIntegerTyping,
   acceptDigitsTyping,
+  moneyText,
 };

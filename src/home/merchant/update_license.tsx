@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppNavigator } from '../../app/app_navigator';
 import { lazyScreen } from '../../app/lazy_screen';
 import type { Pending } from '../../app/route_stack';
@@ -7,13 +7,16 @@ import { AppBarLightTitle } from '../../components/app_bar_title';
 import { BottomButton } from '../../components/buttons';
 import { FormInputCell } from '../../components/form_cell';
 import { Api } from '../../core/dao/api';
+import { mapRead, readRecord, type RecordRead } from '../../core/dao/record_read';
 import { MerchShopSyssetEnterpriseEntity } from '../../core/entity/request/merch_shop_sysset_enterprise_entity';
 import { MerchShopSyssetGetenterpriseEntity } from '../../core/entity/request/merch_shop_sysset_getenterprise_entity';
-import { MerchShopSyssetGetenterpriseResEntity } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
+import { MerchShopSyssetGetenterpriseResData } from '../../core/entity/response/merch_shop_sysset_getenterprise_res_entity';
 import { UpLoadImg, showUploadToast, type UploadCallback } from '../../utility/up_load_img';
 import { Toast } from '../../utility/toast';
 import { useSendGuard, useRowGuard } from '../../foundation/send_guard';
 import { useMounted } from '../../foundation/use_mounted';
+import { useRecordLoader } from '../../foundation/record_loader';
+import { RecordStateView } from '../../foundation/record_state';
 import { PictureTile } from '../../widget/cell/img_tiles';
 import { SortableWrap, moveItem, occurrenceIds } from '../../widget/cell/sortable_wrap';
 import { CellUtil } from '../../widget/rowcell/cell_util';
@@ -40,37 +43,64 @@ function AddLocationIcon() {
   );
 }
 
+/** What the form takes of the stored certification: the shop's position and its address. */
+export interface StoredPlace {
+  address?: string;
+  lng?: string;
+  lat?: string;
+}
+
+/**
+ * The stored certification of the merchant. An answer of status 1 without "data" means
+ * nothing is stored yet: the form starts empty (no position) and may be sent as it is.
+ * A failed or refused read, or an answer that cannot be read, stays failed.
+ */
+export async function readStoredPlace(merchid: string | undefined): Promise<RecordRead<StoredPlace>> {
+  const read = await readRecord(new MerchShopSyssetGetenterpriseEntity({ merchid }), (data) => MerchShopSyssetGetenterpriseResData.fromJson(data));
+  if (read.kind === 'empty') return { kind: 'loaded', value: {} };
+  return mapRead(read, ({ address, lng, lat }) => ({ address, lng, lat }));
+}
+
 /**
  * The enterprise certification form "上传营业执照" for the merchant: names, logo,
  * licence, identity card, auxiliary papers and the shop's position, sent together as
  * "merch_shop_sysset_setenterprise". It closes with true once the server took them.
+ * The stored certification is read first: until it has been read the form is not shown
+ * (the spinner, or the failed view with "重新加载"), so nothing opens or goes out on a
+ * position that was never read.
  */
 export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
+  const read = useRecordLoader(() => readStoredPlace(merchid));
+  return (
+    <div className="license-form" data-screen="UpdateLicense" data-load-state={read.state}>
+      <AppBarLightTitle title="上传营业执照" />
+      {read.loaded ? (
+        <LicenseForm merchid={merchid} stored={read.loaded} />
+      ) : (
+        <div className="license-form__body">
+          <RecordStateView record={read} onRetry={read.reload}>
+            {() => null}
+          </RecordStateView>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The form itself, over the stored position that was read. */
+function LicenseForm({ merchid, stored }: { merchid: string | undefined; stored: StoredPlace }) {
   const ctx = useViewContext();
   // The request being filled: made when the form opens (its session id is the one of that
-  // moment), it collects the typed names and the position; the pictures join it at submit.
-  const record = useRef<MerchShopSyssetEnterpriseEntity | undefined>(undefined);
+  // moment) with the stored position; it collects the typed names and the position; the
+  // pictures join it at submit.
+  const held = useRef<MerchShopSyssetEnterpriseEntity | null>(null);
+  if (held.current === null) held.current = new MerchShopSyssetEnterpriseEntity({ merchid, lng: stored.lng, lat: stored.lat });
+  const record = () => held.current!;
   const [pictures, setPictures] = useState<LicensePictures>({});
   const [papers, setPapers] = useState<readonly string[]>([]);
-  const [location, setLocation] = useState<string | undefined>(undefined);
+  const [location, setLocation] = useState<string | undefined>(stored.address);
   const guard = useSendGuard();
   const mounted = useMounted();
-  // Set once the merchant has picked a place on the map: the stored position, when its
-  // answer comes later, no longer replaces it.
-  const placePicked = useRef(false);
-
-  useEffect(() => {
-    const held = new MerchShopSyssetEnterpriseEntity({ merchid });
-    record.current = held;
-    const request = new MerchShopSyssetGetenterpriseEntity({ merchid });
-    void Api.requestEntity(MerchShopSyssetGetenterpriseResEntity, request).then((answer) => {
-      const data = answer?.data;
-      if (!mounted() || !data || placePicked.current) return;
-      held.lng = data.lng;
-      held.lat = data.lat;
-      setLocation(data.address);
-    });
-  }, [merchid, mounted]);
 
   const uploadCallback = (): UploadCallback => ({
     onProgress: () => showUploadToast(ctx),
@@ -92,25 +122,22 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
 
   const goWebViewMap = async () => {
     const place = takePlace(await AppNavigator.push(ctx, <WebViewMap />));
-    if (!place || !record.current || !mounted()) return;
-    placePicked.current = true;
-    record.current.lng = place.lng;
-    record.current.lat = place.lat;
+    if (!place || !mounted()) return;
+    record().lng = place.lng;
+    record().lat = place.lat;
     setLocation(place.text);
   };
 
   const submit = () =>
     guard.run(async () => {
-      const held = record.current;
-      if (!held) return;
-      Object.assign(held, pictures);
-      held.thumbs = [...papers];
-      if (await Api.requestOptForStatus(held)) AppNavigator.close(ctx, true);
+      const sent = record();
+      Object.assign(sent, pictures);
+      sent.thumbs = [...papers];
+      if (await Api.requestOptForStatus(sent)) AppNavigator.close(ctx, true);
     });
 
   return (
-    <div className="license-form" data-screen="UpdateLicense">
-      <AppBarLightTitle title="上传营业执照" />
+    <>
       <div className="license-form__body">
         <div style={{ height: 10 }} />
         <div className="license-inputs">
@@ -119,7 +146,7 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
             labelWidth={120}
             hintText="填写企业名称"
             onChanged={(t) => {
-              if (record.current) record.current.enterprisename = t;
+              record().enterprisename = t;
             }}
           />
           <div className="license-divider" />
@@ -128,7 +155,7 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
             labelWidth={120}
             hintText="填写企业法人姓名"
             onChanged={(t) => {
-              if (record.current) record.current.legalname = t;
+              record().legalname = t;
             }}
           />
         </div>
@@ -177,7 +204,7 @@ export function UpdateLicense({ merchid }: { merchid: string | undefined }) {
         </div>
       </div>
       <BottomButton text="提交" onTap={() => void submit()} />
-    </div>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { ZNCombUtil } from '../../../auto/widget/combination/zn_comb_util';
 import { ZNCellUtil } from '../../../auto/widget/simple/zn_cell_util';
 import { ZNContainersUtil } from '../../../auto/widget/simple/zn_containers_util';
 import { countKind, moneyKind } from '../../../foundation/money_cells';
+import { moneyText } from '../../../foundation/money';
 import { BaseSettings } from '../settings/base_settings';
 import type { RuleForm } from '../../../foundation/rule_editor';
 import type { ItemRule } from './item_rule';
@@ -64,7 +65,7 @@ export const RATIO_BLOCK: AmountBlockTexts = {
  * A block with one amount cell on a white card: the cell starts with the held text and
  * shows it as its hint too (so a cleared field still shows what was held), else the
  * prompt. An amount or a ratio takes the money filter, a count (months, whole yuan)
- * digits only; every kept edit goes to `onChanged`.
+ * digits only; every kept edit goes to `onChanged`, an amount as it is sent ("12." as "12").
  */
 export function AmountBlock(props: {
   texts: AmountBlockTexts;
@@ -84,7 +85,7 @@ export function AmountBlock(props: {
         15,
         15,
         15,
-        props.onChanged,
+        props.kind === 'money' ? (text) => props.onChanged(moneyText(text)) : props.onChanged,
         props.kind === 'money' ? moneyKind() : countKind(),
       )}
     </RewardBlock>

@@ -6,7 +6,7 @@ import { ZNTextUtil } from '../../../../auto/widget/simple/zn_text_util';
 import type { MerchConfigGetrechargegiftEntity } from '../../../../core/entity/response/marketing/setting/merch_config_getrechargegift_entity';
 import { NameAndContentPage } from '../../../goods/goods_description';
 import { ThumbsSubPage } from '../../../goods/goods_img';
-import { acceptIntegerTyping, acceptMoneyTyping, integerOf } from '../../../../foundation/money';
+import { acceptIntegerTyping, acceptMoneyTyping, integerOf, moneyText } from '../../../../foundation/money';
 import { EditorSubPage, setRecordField } from '../../../../widget/editor/editor_entries';
 import { GiftsGoodsNotice } from './gifts_goods_notice';
 import './recharge.css';
@@ -58,8 +58,8 @@ export function GiftsPrice({ data }: { data: Gift }) {
             autofill: false,
             accept: (typed, previous) => acceptIntegerTyping(typed, previous, 9),
           }),
-          // The fee goes as typed (also empty); only what can still become an amount is kept.
-          ZNTextUtil.buildLabelTextField(start.fee, 'decimal', '包装费：', (text) => setRecordField(data, 'marketprice', text), {
+          // The fee goes as typed (also empty; "12." as "12"); only what can still become an amount is kept.
+          ZNTextUtil.buildLabelTextField(start.fee, 'decimal', '包装费：', (text) => setRecordField(data, 'marketprice', moneyText(text)), {
             hintText: '请输入包装费（元）',
             height: 44,
             maxLines: 1,

@@ -15,6 +15,7 @@ import { hideKeyboard, setRecordField } from '../../../../widget/editor/editor_e
 import { RuleEditor, type RuleDeclaration, type RuleForm } from '../../../../foundation/rule_editor';
 import { BaseSettings, checkActivityTime } from '../base_settings';
 import { countKind, moneyKind } from '../../../../foundation/money_cells';
+import { moneyText } from '../../../../foundation/money';
 import { handedOver } from '../../../../core/dao/record_read';
 import { BaseSettingsData, dateOfSeconds } from '../base_settings_data';
 import { pickGiftGoods } from './gifts_goods_delegate';
@@ -101,7 +102,8 @@ function RechargeFields({ form }: { form: RuleForm<RechargeRule> }) {
       15,
       15,
       15,
-      (text) => setRecordField(record, key, text),
+      // An amount is stored as it is sent: "12." as "12".
+      (text) => setRecordField(record, key, kind === 'money' ? moneyText(text) : text),
       kind === 'money' ? moneyKind() : countKind(),
     );
   };
