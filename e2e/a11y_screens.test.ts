@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl, openApp, usePhone } from './helpers';
 import { seriousViolations, wheelNames } from './a11y_steps';
 import { openHubEntry } from './input_screens';
-import { logIn } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // Every screen with inputs, checked with axe-core at the phone profile once it has come
 // in: no critical or serious fault (the palette's own contrast is left as drawn). The
@@ -20,7 +20,7 @@ const still = (page: Page) =>
   );
 
 async function meEntry(page: Page, entry: string, name: string): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator(`[data-screen="MeScene"] [data-entry="${entry}"]`).click();
   const opened = screen(page, name);
@@ -29,7 +29,7 @@ async function meEntry(page: Page, entry: string, name: string): Promise<Locator
 }
 
 async function staff(page: Page): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
   const list = screen(page, 'SalesmanScene');
   await list.getByTestId('staff-card').first().waitFor();
@@ -125,7 +125,7 @@ const INPUT_SCREENS: InputScreen[] = [
     screen: 'Withdraw',
     reach: 'finance → 商城余额',
     open: async (page) => {
-      await logIn(page);
+      await enterShell(page);
       await page.getByRole('tab', { name: '财务' }).click();
       const tab = screen(page, 'FinanceScene3');
       await expect.poll(() => tab.getAttribute('data-load-state')).toBe('data');
