@@ -209,8 +209,8 @@ describe('the time wheels', () => {
     await expect.poll(() => wheelNames(page)).toEqual(['选择小时', '选择分钟']);
     // A turned wheel redraws its column.
     await sheet.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^09$/ }).click();
-    // Ionic's picker column redraws once its scroll has ended (its own scroll-end timer,
-    // not an app constant): the names are read again after that.
+    // Ionic's picker column redraws once its scroll has ended, SCROLL_END_DELAY (250 ms)
+    // after the last scroll of the wheel the app uses: the names are read again after that.
     await page.waitForTimeout(400);
     expect(await wheelNames(page)).toEqual(['选择小时', '选择分钟']);
   });

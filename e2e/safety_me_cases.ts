@@ -339,6 +339,8 @@ describe('one send per double tap on the account and staff screens', () => {
   it.each(CASES)('opens one certification form from the review dialog\'s "确定", $taps', async ({ gapMs, delayMs }) => {
     const { page } = app;
     // The form's code arrives late, as on a slow phone: the dialog stays in view meanwhile.
+    // (A delay given to the code's answer, not a wait of the test: 400 ms outlasts the
+    // dialog's ARRIVAL_SETTLE_MS, so the second tap meets a "确定" that takes taps.)
     await page.route(/\/update_license-[^/]*\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 400 + delayMs));
       await route.continue();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clickTwice, doubleTap, platform, usePhone } from './helpers';
+import { clickTwice, doubleTap, platform, settle, usePhone } from './helpers';
 import { openHubEntry } from './input_screens';
 import { requestsOf } from './orders_steps';
 import { enterShell } from './session_steps';
@@ -341,8 +341,8 @@ export function describeTapsOnce(inputs: Input[], { withArrivals = false }: { wi
       await page.waitForTimeout(100);
       await control(page).waitFor();
       await tapAt(page, 'touch', await centre(control(page)));
-      // Long enough for the send the tap would have made.
-      await page.waitForTimeout(ARRIVAL_SETTLE_MS + 300);
+      // Until what the tap would have sent has been answered and the screen stands.
+      await settle(page);
       expect(await sent(action)).toBe(0);
       // Once the screen has come in, one tap sends.
       await still(page);
@@ -363,8 +363,8 @@ export function describeTapsOnce(inputs: Input[], { withArrivals = false }: { wi
       const submit = bank.getByRole('button', { name: '提交' });
       await twice(page, input, submit, gapMs);
       await bank.waitFor({ state: 'detached' });
-      // Time for what the second tap would have opened.
-      await page.waitForTimeout(ARRIVAL_SETTLE_MS + 300);
+      // Until what the second tap would have opened has come in, and nothing more is asked.
+      await settle(page);
       expect(await sent('merchbankset')).toBe(1);
       expect(await page.locator('[data-screen="SettingScene"]').count()).toBe(0);
     });
