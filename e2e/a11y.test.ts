@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp, routesStill, usePhone } from './helpers';
 import { seriousViolations } from './a11y_steps';
 import { openGoodsSection } from './goods_login';
-import { cards, logIn } from './orders_steps';
+import { cards } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // The built screens, one sheet and one dialog, checked with axe-core: no critical or
 // serious fault other than the palette's own contrast.
@@ -34,7 +35,7 @@ describe('accessibility of the built screens', () => {
 
   it('home, the order list and its cancel sheet', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await settle(page);
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('[data-shortcut="待付款"]').click();
@@ -50,7 +51,7 @@ describe('accessibility of the built screens', () => {
 
   it('procurement tab and goods details', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     await page.locator('.procurement-card').first().waitFor();
     await settle(page, 'procurement');

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl, openApp, usePhone } from './helpers';
 import { seriousViolations, wheelNames } from './a11y_steps';
 import { openHubEntry } from './input_screens';
-import { logIn } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // Every screen with inputs, checked with axe-core at the phone profile once it has come
 // in: no critical or serious fault (the palette's own contrast is left as drawn). The
@@ -20,7 +20,7 @@ const still = (page: Page) =>
   );
 
 async function meEntry(page: Page, entry: string, name: string): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator(`[data-screen="MeScene"] [data-entry="${entry}"]`).click();
   const opened = screen(page, name);
@@ -29,7 +29,7 @@ async function meEntry(page: Page, entry: string, name: string): Promise<Locator
 }
 
 async function staff(page: Page): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
   const list = screen(page, 'SalesmanScene');
   await list.getByTestId('staff-card').first().waitFor();
@@ -125,7 +125,7 @@ const INPUT_SCREENS: InputScreen[] = [
     screen: 'Withdraw',
     reach: 'finance → 商城余额',
     open: async (page) => {
-      await logIn(page);
+      await enterShell(page);
       await page.getByRole('tab', { name: '财务' }).click();
       const tab = screen(page, 'FinanceScene3');
       await expect.poll(() => tab.getAttribute('data-load-state')).toBe('data');
@@ -209,8 +209,8 @@ describe('the time wheels', () => {
     await expect.poll(() => wheelNames(page)).toEqual(['选择小时', '选择分钟']);
     // A turned wheel redraws its column.
     await sheet.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^09$/ }).click();
-    // Ionic's picker column redraws once its scroll has ended (its own scroll-end timer,
-    // not an app constant): the names are read again after that.
+    // Ionic's picker column redraws once its scroll has ended, SCROLL_END_DELAY (250 ms)
+    // after the last scroll of the wheel the app uses: the names are read again after that.
     await page.waitForTimeout(400);
     expect(await wheelNames(page)).toEqual(['选择小时', '选择分钟']);
   });

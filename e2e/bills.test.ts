@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, pullDone, scrollDone, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
-import { bodiesOf, logIn } from './orders_steps';
+import { bodiesOf } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // The trade messages (from the home tab's "消息"), the bill list and the bill detail.
 
@@ -13,7 +14,7 @@ const billRows = (page: Page) => bills(page).getByTestId('bill-row');
 const lines = (root: Locator) => root.locator('.bill-line').allTextContents();
 
 async function openTrades(page: Page) {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '消息' }).click();
   await expect.poll(() => trades(page).getByTestId('trade-card').count()).toBe(10);
 }
@@ -60,7 +61,7 @@ describe('trade messages', () => {
   it('a failed first load keeps the pull, so pulling down loads again', async () => {
     const { page } = app;
     await platform.fail({ mode: 'http500', action: 'orders' });
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '消息' }).click();
     // The failed state, not an empty list and not a lasting spinner.
     await trades(page).getByRole('button', { name: '重新加载' }).waitFor();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, platform, routesStill, settle, usePhone } from './helpers';
-import { bodiesOf, logIn } from './orders_steps';
+import { bodiesOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { JsonObject } from './platform/types';
 import { pickTime } from './wheel_steps';
 import { settled } from './settle_steps';
@@ -133,7 +134,7 @@ describe('dialogs and sheets', () => {
     const state = (await platform.state()) as { slices: { staff: { accounts: JsonObject[] } } };
     const name = `${'陈'.repeat(3000)}${'W'.repeat(300)}`;
     await platform.patch('staff', { accounts: state.slices.staff.accounts.map((a) => (a.account_id === '102' ? { ...a, salername: name } : a)) });
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
     const card = page.locator('[data-screen="SalesmanScene"] [data-testid="staff-card"][data-account="102"]');
     await card.getByRole('button', { name: '删除' }).click();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, settle, usePhone } from './helpers';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 // The finance tab, the withdrawal records, the withdrawal form on its three channels and
@@ -18,7 +19,7 @@ const applyLoads = async () => (await requestsOf('merch_financial_applylist')).l
 const slice = async () => ((await platform.state()) as { slices: { finance: JsonObject } }).slices.finance;
 
 async function openFinance(page: Page): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '财务' }).click();
   await expect.poll(() => financeTab(page).getAttribute('data-load-state')).toBe('data');
 }
@@ -118,7 +119,7 @@ describe('finance tab and withdrawal records', () => {
 
   it('shows the failed view, not an empty list, when the load fails, and loads again', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await expect.poll(applyLoads).toBe(1);
     await platform.fail({ mode: 'http500', action: 'merch_financial_applylist' });
     await page.getByRole('tab', { name: '财务' }).click();

@@ -274,6 +274,10 @@ export const pullDone = (scope: Page | Locator): Promise<void> =>
  * scroll to the end starts has started, and finished.
  */
 export async function scrollDone(scope: Page | Locator): Promise<void> {
+  // A scroll just made is reported by the next frame's scroll events, which mark the list:
+  // asked before that frame, a list about to move reads as resting.
+  const page = 'page' in scope ? scope.page() : scope;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
   await expect.poll(() => scope.locator('.refresh-scrolling').count(), { timeout: 10_000 }).toBe(0);
   await pullDone(scope);
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, settle, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
-import { logIn, requestsOf, updateChecksAfterLogin } from './orders_steps';
+import { requestsOf, updateChecksAfterLogin } from './orders_steps';
+import { enterShell } from './session_steps';
 
 const home = (page: Page) => page.locator('[data-screen="HomeScene"]');
 const entryTexts = (page: Page, card: string) => home(page).getByTestId(card).locator('[data-part="orv-item"] span').allTextContents();
@@ -19,7 +20,7 @@ describe('home dashboard', () => {
 
   it('shows the day\'s figures, the order counts and every entry the role flags allow', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await home(page).getByText('Hi,禾田鲜果铺').waitFor();
     expect(await home(page).getByText('电话:020-38886666').count()).toBe(1);
     expect(await figure(page, '今日收款金额')).toBe('1288.50');
@@ -37,7 +38,7 @@ describe('home dashboard', () => {
   it('with every flag 0 shows the header, no figures, no order card and empty entry cards', async () => {
     const { page } = s;
     await platform.patch('session', { roles: NO_ROLES });
-    await logIn(page);
+    await enterShell(page);
     await home(page).getByText('Hi,禾田鲜果铺').waitFor();
     expect(await home(page).locator('[data-figure]').count()).toBe(0);
     expect(await home(page).getByTestId('home-order-card').count()).toBe(0);
@@ -49,7 +50,7 @@ describe('home dashboard', () => {
 
   it('reloads on coming back to the tab and on a pull-down, repeating the update check', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await home(page).getByText('Hi,禾田鲜果铺').waitFor();
     await expect.poll(updateChecksAfterLogin).toBe(1);
     await platform.patch('orders', { figures: { ...(await figures()), today_count: '19' } });
@@ -65,7 +66,7 @@ describe('home dashboard', () => {
   it('a failed load shows the failed state in place of the figures and hides the badge', async () => {
     const { page } = s;
     await platform.fail({ mode: 'http500', action: 'merch_index' });
-    await logIn(page);
+    await enterShell(page);
     // The toast and the figures' failed state both say so.
     await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
     await home(page).locator('.home-figures-failed').getByText('网络异常，请稍后再试').waitFor();
@@ -76,7 +77,7 @@ describe('home dashboard', () => {
 
   it('offers a newer version in one dialog, also when two loads overlap', async () => {
     const { page } = s;
-    await logIn(page, {
+    await enterShell(page, {
       beforeLogin: async () => {
         await platform.patch('upload', { version: { version_name: 'V9.9.9', type: 'IOS', app_desc: '修复已知问题', down_address: 'https://example.com/app' } });
         await platform.fail({ mode: 'delayHeaders', action: 'merch_index', delayMs: 1500 });
@@ -94,7 +95,7 @@ describe('home dashboard', () => {
 
   it('the "待发货" and "退款售后" shortcuts open the order screen on their tabs', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await home(page).locator('[data-shortcut="退款售后"]').click();
     const orders = page.locator('[data-screen="OrderScene"]');
     await expect.poll(() => orders.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('退款');
@@ -115,14 +116,14 @@ describe('home dashboard', () => {
     ['员工管理', 'SalesmanScene'],
   ])('"%s" opens %s', async (text, screen) => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await home(page).locator('[data-part="orv-item"]').filter({ hasText: text }).click();
     await page.locator(`[data-screen="${screen}"]`).waitFor();
   });
 
   it('"更多" opens the shop data and "商城预览" the web shop page', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await home(page).getByRole('button', { name: '更多' }).click();
     await page.locator('[data-screen="DataScene"]').waitFor();
     await page.locator('[data-screen="DataScene"]').getByRole('button', { name: '返回' }).click();

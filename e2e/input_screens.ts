@@ -1,9 +1,9 @@
 import { COMING_IN_MS } from './safety';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openApp, platform, platformUrl } from './helpers';
-import { openSectionLoggedIn } from './goods_login';
-import { cards, logIn, requestsOf } from './orders_steps';
+import { appUrl, openApp, platform } from './helpers';
+import { cards, requestsOf } from './orders_steps';
+import { enterShell, openSectionLoggedIn } from './session_steps';
 import { SAMPLE_USER } from './platform/actions/session';
 
 // Every screen (and dialog) with text fields, with how to reach it from a fresh phone
@@ -51,7 +51,7 @@ export async function submitAlertSays(page: Page, form: Locator, submit: string,
 
 /** Logs in and opens the marketing hub's entry `entry` of the card `card`. */
 export async function hub(page: Page, card: string, entry: string): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await orvItem(page, '营销设置').click();
   const scene = await shown(page, 'SettingsScene');
   await scene.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
@@ -77,14 +77,14 @@ const rule = (card: string, entry: string, name: string): InputScreen => ({
 });
 
 async function meEntry(page: Page, entry: string, name: string, ready?: string): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator(`[data-screen="MeScene"] [data-entry="${entry}"]`).click();
   return shown(page, name, ready);
 }
 
 async function staff(page: Page): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await orvItem(page, '员工管理').click();
   const scene = await shown(page, 'SalesmanScene');
   await scene.getByTestId('staff-card').first().waitFor();
@@ -100,7 +100,7 @@ async function security(page: Page): Promise<void> {
 }
 
 async function finance(page: Page, row: string): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '财务' }).click();
   const tab = screenOf(page, 'FinanceScene3');
   await expect.poll(() => tab.getAttribute('data-load-state')).toBe('data');
@@ -141,13 +141,7 @@ export const INPUT_SCREENS: InputScreen[] = [
   {
     name: 'LoginPhoneCodeScene',
     reach: async (page) => {
-      const res = await fetch(`${platformUrl()}/api/merch.php?code=1`, {
-        method: 'POST',
-        body: JSON.stringify({ action: 'merchlogin', pwd: SAMPLE_USER.password, mobileappnumber: '', username: SAMPLE_USER.username }),
-      });
-      const token = ((await res.json()) as { data: { session_id: string } }).data.session_id;
-      await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
-      await page.goto(`${appUrl()}/?gallery=login_sms`);
+      await openSectionLoggedIn(page, 'login_sms');
       await page.getByRole('button', { name: '短信验证' }).click();
       return shown(page, 'LoginPhoneCodeScene');
     },
@@ -170,7 +164,7 @@ export const INPUT_SCREENS: InputScreen[] = [
   {
     name: 'ExpressNumber',
     reach: async (page) => {
-      await logIn(page);
+      await enterShell(page);
       await page.locator('[data-shortcut="待发货"]').click();
       await cards(page).first().getByRole('button', { name: '发货' }).click();
       return shown(page, 'ExpressNumber');
@@ -207,7 +201,7 @@ export const INPUT_SCREENS: InputScreen[] = [
   {
     name: 'ApplyReceiveSilver',
     reach: async (page) => {
-      await logIn(page);
+      await enterShell(page);
       await orvItem(page, '收款').click();
       await (await shown(page, 'PaymentScene')).getByText('申请收银牌').click();
       return shown(page, 'ApplyReceiveSilver');

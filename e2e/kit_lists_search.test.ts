@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, platformUrl, pullDone, settle, usePhone } from './helpers';
+import { appUrl, platform, pullDone, settle, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
-import { SAMPLE_USER } from './platform/actions/session';
+import { openSectionLoggedIn } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 const field = (page: Page) => page.locator('[data-screen="SearchPage2"] input');
@@ -151,22 +151,11 @@ describe('search page', () => {
   });
 });
 
-async function logIn(): Promise<string> {
-  const res = await fetch(`${platformUrl()}/api/merch.php?code=1`, {
-    method: 'POST',
-    body: JSON.stringify({ action: 'merchlogin', username: SAMPLE_USER.username, pwd: SAMPLE_USER.password }),
-  });
-  const answer = (await res.json()) as { data: { session_id: string } };
-  return answer.data.session_id;
-}
-
 describe('member picker', () => {
   const s = usePhone();
 
   async function openPicker(page: Page): Promise<string> {
-    const token = await logIn();
-    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
-    await page.goto(`${appUrl()}/?gallery=member_picker`);
+    const token = await openSectionLoggedIn(page, 'member_picker');
     await page.getByRole('button', { name: '选择会员' }).click();
     await page.locator('[data-screen="SearchPage2"]').waitFor();
     return token;

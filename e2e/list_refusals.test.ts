@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
-import { logIn, orderScene, requestsOf } from './orders_steps';
+import { orderScene, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { Json } from './platform/types';
 import { settledToasts, toastsSoFar, watchToasts } from './toast_watch';
 
@@ -36,7 +37,7 @@ const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${nam
 const homeEntry = (page: Page, text: string) => page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: text });
 
 async function openHub(page: Page, card: string, label: string, arm: () => Promise<unknown>) {
-  await logIn(page);
+  await enterShell(page);
   const hub = screenOf(page, 'SettingsScene');
   await homeEntry(page, '营销设置').click();
   await hub.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
@@ -45,14 +46,14 @@ async function openHub(page: Page, card: string, label: string, arm: () => Promi
 }
 
 async function openMeEntry(page: Page, entry: string, arm: () => Promise<unknown>) {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await arm();
   await page.locator(`[data-screen="MeScene"] [data-entry="${entry}"]`).click();
 }
 
 async function openStaff(page: Page) {
-  await logIn(page);
+  await enterShell(page);
   await homeEntry(page, '员工管理').click();
   await screenOf(page, 'SalesmanScene').locator('[data-testid="staff-card"]').first().waitFor();
 }
@@ -62,7 +63,7 @@ const cases: ListCase[] = [
     name: 'order tab',
     action: 'merch_order_list',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       await arm();
       await page.locator('[data-shortcut="待发货"]').click();
     },
@@ -100,7 +101,7 @@ const cases: ListCase[] = [
     name: 'trade messages',
     action: 'orders',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       await arm();
       await homeEntry(page, '消息').click();
     },
@@ -112,7 +113,7 @@ const cases: ListCase[] = [
     name: 'bills',
     action: 'orders',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       await homeEntry(page, '消息').click();
       await screenOf(page, 'TradeMsgScene').getByTestId('trade-card').first().waitFor();
       await arm();
@@ -126,7 +127,7 @@ const cases: ListCase[] = [
     name: 'withdrawal records',
     action: 'merch_financial_cashlist',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       await page.getByRole('tab', { name: '财务' }).click();
       const row = screenOf(page, 'FinanceScene3').locator('[data-testid="finance-row"][data-title="商城余额"]');
       await arm();
@@ -156,7 +157,7 @@ const cases: ListCase[] = [
     name: 'staff list',
     action: 'merch_perm_user',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       await arm();
       await homeEntry(page, '员工管理').click();
     },
@@ -228,7 +229,7 @@ const cases: ListCase[] = [
     action: 'merch_config_getdeliverygoodslist',
     open: async (page, arm) => {
       // The tab shell loads the catalogue with the login.
-      await logIn(page, { beforeLogin: async () => void (await arm()) });
+      await enterShell(page, { beforeLogin: async () => void (await arm()) });
       await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     },
     scope: (page) => screenOf(page, 'ProcurementPage').locator('.list-scaffold').first(),
@@ -238,14 +239,14 @@ const cases: ListCase[] = [
   {
     name: 'home figures',
     action: 'merch_index',
-    open: (page, arm) => logIn(page, { beforeLogin: async () => void (await arm()) }),
+    open: (page, arm) => enterShell(page, { beforeLogin: async () => void (await arm()) }),
     scope: (page) => screenOf(page, 'HomeScene'),
   },
   {
     name: 'shop data figures',
     action: 'merch_data_detail',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       await arm();
       await page.locator('[data-screen="HomeScene"]').getByRole('button', { name: '更多' }).click();
     },
@@ -255,7 +256,7 @@ const cases: ListCase[] = [
     name: 'finance tab figures',
     action: 'merch_financial_applylist',
     open: async (page, arm) => {
-      await logIn(page);
+      await enterShell(page);
       // The tab shell loads the tab once; selecting it loads it again.
       await expect.poll(async () => (await requestsOf('merch_financial_applylist')).length).toBe(1);
       await arm();

@@ -5,7 +5,8 @@ import { platform, pullDone, scrollDone, settle, usePhone } from './helpers';
 import { openGoodsSection } from './goods_login';
 import { pull } from './kit_lists_gestures';
 import { settled } from './settle_steps';
-import { bodiesOf, cardIds, cards, logIn, orderScene, platformOrders, requestsOf } from './orders_steps';
+import { bodiesOf, cardIds, cards, orderScene, platformOrders, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // Lists show what is true: the spinner while nothing is shown yet, the rows, their own
 // empty view, or the network text with a retry when the load failed; long lists draw
@@ -28,7 +29,7 @@ describe('list states', () => {
     const [template] = (await platformOrders()).filter((o) => o.status === 1);
     const orders = Array.from({ length: 300 }, (_, i) => ({ ...template, id: 5000 + i, ordersn: `ME300${String(i).padStart(6, '0')}`, createtime: 1766300000 - i * 60 }));
     await platform.patch('orders', { orders, pageSize: 50 });
-    await logIn(page);
+    await enterShell(page);
     await openOrders(page, '待发货');
     await cards(page).first().waitFor();
     const scroller = orderTab(page).locator('.refresh-scroll');
@@ -59,7 +60,7 @@ describe('list states', () => {
 
   it('shows the failed state, not "暂无订单", when an order tab fails with HTTP 500; "重新加载" and the pull both load again', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await platform.fail({ mode: 'http500', action: 'merch_order_list', times: 2 });
     await openOrders(page, '待发货');
     await orderTab(page).getByText(FAILED_TEXT).waitFor();
@@ -75,7 +76,7 @@ describe('list states', () => {
 
   it('a pull-up after a failed pull-down loads the first page again, never the second page as the whole list', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openOrders(page, '待发货');
     await expect.poll(() => orderTab(page).getAttribute('data-count')).toBe('10');
     await settled(page);
@@ -106,7 +107,7 @@ describe('list states', () => {
     const staysInside = (row: Locator, text: Locator) =>
       Promise.all([row.boundingBox(), text.boundingBox(), row.evaluate((el) => el.closest('.refresh-scroll')!.scrollWidth - el.closest('.refresh-scroll')!.clientWidth)]);
 
-    await logIn(page);
+    await enterShell(page);
     await openOrders(page, '待发货');
     const card = orderScene(page).locator(`[data-order-id="${String(first.id)}"]`);
     const name = card.getByText(long).first();
@@ -128,7 +129,7 @@ describe('list states', () => {
   it('shows the failed state for the goods tabs and the home figures when their load fails', async () => {
     const { page } = s;
     await platform.fail({ mode: 'http500', action: 'merch_index' });
-    await logIn(page);
+    await enterShell(page);
     const figures = page.locator('.home-figures-failed');
     await figures.getByText(FAILED_TEXT).waitFor();
     await figures.getByRole('button', { name: '重新加载' }).click();
@@ -146,7 +147,7 @@ describe('list states', () => {
 
   it('never shows "暂无相关商品~" while a procurement list reloads slowly', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
     const list = page.locator('[data-screen="ProcurementPage"] .list-scaffold');
     await expect.poll(() => list.getAttribute('data-count')).toBe('4');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { bodiesOf, logIn } from './orders_steps';
+import { bodiesOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { STAFF } from './platform/actions/staff';
 import type { JsonObject } from './platform/types';
 
@@ -38,7 +39,7 @@ describe('long lists', () => {
     const first = state.slices.marketing_recharge.gifts[0];
     const gifts = Array.from({ length: 3000 }, (_, i) => ({ ...first, id: 10_000 + i, title: `保温杯 ${i}` }));
     await platform.patch('marketing_recharge', { gifts });
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
     const hub = screen(page, 'SettingsScene');
     await hub.locator('[data-card="充值活动"]').getByRole('button', { name: '充值活动' }).first().click();
@@ -61,7 +62,7 @@ describe('long lists', () => {
     const [founder] = state.slices.staff.accounts;
     const accounts = Array.from({ length: 2000 }, (_, i) => ({ ...STAFF[0], account_id: String(1000 + i), salername: `周小满${i}` }));
     await platform.patch('staff', { accounts: [founder, ...accounts] });
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
     const scene = screen(page, 'SalesmanScene');
     const cards = scene.locator('[data-testid="staff-card"]');

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { COMING_IN_MS } from './safety';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { pickTime } from './wheel_steps';
 import type { JsonObject } from './platform/types';
 
@@ -14,7 +15,7 @@ import type { JsonObject } from './platform/types';
 const comeIn = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 async function open(page: Page, label: string, screen: string): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   const hub = page.locator('[data-screen="SettingsScene"]');
   await hub.locator('[data-card="基本功能"]').getByRole('button', { name: '基本功能' }).first().click();

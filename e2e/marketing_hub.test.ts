@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { COMING_IN_MS } from './safety';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 const hub = (page: Page) => page.locator('[data-screen="SettingsScene"]');
@@ -11,7 +12,7 @@ const card = (page: Page, title: string) => hub(page).locator(`[data-card="${tit
 const back = (screen: Locator) => screen.getByRole('button', { name: '返回' }).click();
 
 async function openHub(page: Page, beforeLogin?: () => Promise<void>): Promise<void> {
-  await logIn(page, { beforeLogin });
+  await enterShell(page, { beforeLogin });
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   await hub(page).waitFor();
 }

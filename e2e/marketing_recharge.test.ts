@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { clickTwice, platform, platformUrl, routesStill, settle, usePhone } from './helpers';
 import { ROW_SETTLE_MS } from './safety';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { pickThroughSheet, png } from './pictures';
 import type { JsonObject } from './platform/types';
 
@@ -17,7 +18,7 @@ const backKey = (page: Page) => page.evaluate(() => window.dispatchEvent(new Eve
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text).first().waitFor();
 
 async function open(page: Page, label: string, name: string, state = 'data'): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   const hub = page.locator('[data-screen="SettingsScene"]');
   await hub.locator('[data-card="充值活动"]').getByRole('button', { name: '充值活动' }).first().click();

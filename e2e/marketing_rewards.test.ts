@@ -4,7 +4,8 @@ import { platform, pullDone, routesStill, usePhone } from './helpers';
 import { COMING_IN_MS, ROW_SETTLE_MS, settle } from './safety';
 import { pull } from './kit_lists_gestures';
 import { settled } from './settle_steps';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { pickTime } from './wheel_steps';
 import type { JsonObject } from './platform/types';
 
@@ -13,7 +14,7 @@ import type { JsonObject } from './platform/types';
 // (off), two ladder rules and three logs of 27 entries (24 within the last week).
 
 async function openHub(page: Page, card: string, label: string): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   const hub = page.locator('[data-screen="SettingsScene"]');
   // One tap, once the tab shell stands still.
   await routesStill(page);

@@ -4,7 +4,8 @@ import { openApp, platform, platformUrl, routesStill, settle, usePhone } from '.
 import { SAMPLE_USER } from './platform/actions/session';
 import { pull } from './kit_lists_gestures';
 import { pickThroughSheet, png } from './pictures';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 // The me tab and the account screens it opens, at the phone profile against the local
@@ -22,7 +23,7 @@ async function openMeTab(page: Page): Promise<void> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await openMeTab(page);
   await me(page).getByRole('button', { name: '设置' }).click();
   await screen(page, 'SettingScene').waitFor();
@@ -43,7 +44,7 @@ describe('me tab', () => {
     ['every entry flag 1', { role_apply: 1, role_sale: 1, role_order: 1 }, ['商户信息', '结款银行信息', '商户结算', '公告管理', '退货管理']],
   ])('shows the entries of the role flags: %s', async (_name, flags, titles) => {
     await platform.patch('session', { roles: { ...NO_ROLES, ...flags } as JsonObject });
-    await logIn(s.page);
+    await enterShell(s.page);
     await openMeTab(s.page);
     expect(await me(s.page).locator('[data-entry]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entry')))).toEqual(titles);
     if (titles.length === 5) await s.page.screenshot({ path: 'test-results/e2e/me-tab.png' });
@@ -51,7 +52,7 @@ describe('me tab', () => {
 
   it('opens each entry on its screen and reloads the profile on a pull-down', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openMeTab(page);
     for (const [entry, name] of [['结款银行信息', 'BankInfoScene'], ['商户结算', 'MerchantSettlementScene'], ['公告管理', 'NoticeScene'], ['退货管理', 'AddressScene']]) {
       await me(page).locator(`[data-entry="${entry}"]`).click();
@@ -72,7 +73,7 @@ describe('merchant profile', () => {
   const s = usePhone({ preferences: { login_remembPerrotocol: 'true' } });
 
   async function openProfile(page: Page) {
-    await logIn(page);
+    await enterShell(page);
     await openMeTab(page);
     await me(page).locator('[data-entry="商户信息"]').click();
     await screen(page, 'MeInfo2').waitFor();
@@ -166,7 +167,7 @@ describe('return addresses', () => {
   const platformAddresses = async () => ((await platform.state()) as { slices: { address: { addresses: JsonObject[] } } }).slices.address.addresses;
 
   async function openList(page: Page) {
-    await logIn(page);
+    await enterShell(page);
     await openMeTab(page);
     await me(page).locator('[data-entry="退货管理"]').click();
     await expect.poll(() => list(page).getAttribute('data-state')).toBe('data');

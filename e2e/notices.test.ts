@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, platformUrl, routesStill, usePhone } from './helpers';
 import { ROW_SETTLE_MS } from './safety';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { pickThroughSheet, png } from './pictures';
 
 // The notice list and its editor, opened from the me tab's "公告管理" entry.
@@ -24,7 +25,7 @@ const confirmable = async (page: Page) => {
 };
 
 async function openNotices(page: Page): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('[data-screen="MeScene"] [data-entry="公告管理"]').click();
   await list(page).locator('[data-list-state="data"]').waitFor();

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, scrollDone, usePhone } from './helpers';
 import { pull } from './kit_lists_gestures';
-import { bodiesOf, cardIds, cards, logIn, orderScene, platformOrders, requestsOf, selectedTab } from './orders_steps';
+import { bodiesOf, cardIds, cards, orderScene, platformOrders, requestsOf, selectedTab } from './orders_steps';
+import { enterShell } from './session_steps';
 
 async function openFromHome(page: Page, shortcut: string): Promise<void> {
   await page.locator(`[data-shortcut="${shortcut}"]`).click();
@@ -20,7 +21,7 @@ describe('order lists and operations', () => {
 
   it('opens the "待发货" orders from the home shortcut', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待发货');
     expect(await selectedTab(page)).toBe('待发货');
     const first = (await bodiesOf('merch_order_list'))[0];
@@ -37,7 +38,7 @@ describe('order lists and operations', () => {
 
   it('ships an order with an express number: the card leaves the tab and the order stays shipped', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待发货');
     const [id] = await cardIds(page);
     await cards(page).first().getByRole('button', { name: '发货' }).click();
@@ -60,7 +61,7 @@ describe('order lists and operations', () => {
 
   it('keeps the express-number page open with the message when the server refuses, and sends one ship at a time', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待发货');
     const [id] = await cardIds(page);
     await cards(page).first().getByRole('button', { name: '发货' }).click();
@@ -82,7 +83,7 @@ describe('order lists and operations', () => {
 
   it.each([['待付款'], ['全部']])('cancelling with a reason removes the card from "%s"', async (tab) => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-shortcut="待付款"]').click();
     await cards(page).first().waitFor();
     if (tab !== '待付款') await openTab(page, tab);
@@ -102,7 +103,7 @@ describe('order lists and operations', () => {
 
   it('a refused cancel shows the message and keeps the card', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待付款');
     const [id] = await cardIds(page);
     await platform.fail({ mode: 'status0', action: 'merch_order_updata', message: '订单已付款' });
@@ -114,7 +115,7 @@ describe('order lists and operations', () => {
 
   it('pull-up loads page 2 and pull-down replaces the list with page 1', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待发货');
     await expect.poll(() => cards(page).count()).toBe(10);
     await orderScene(page).locator('.refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -141,7 +142,7 @@ describe('order lists and operations', () => {
 
   it('the details page of an order shipped there no longer offers "发货" or "取消订单"', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待发货');
     await cards(page).first().locator('.order-card__goods').click();
     const details = page.locator('[data-screen="OrderDetails"]');
@@ -168,7 +169,7 @@ describe('order lists and operations', () => {
 
   it('a cancel made on the details page redraws the card in "全部" with the order as it now is', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待付款');
     await openTab(page, '全部');
     const card = cards(page).filter({ hasText: '下单成功，待付款' }).first();
@@ -187,7 +188,7 @@ describe('order lists and operations', () => {
 
   it('the details page of a shipped order offers only "联系买家"', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待付款');
     await openTab(page, '待收货');
     await cards(page).first().locator('.order-card__goods').click();
@@ -205,7 +206,7 @@ describe('order lists and operations', () => {
     shipped.paytype = 'PAY'.repeat(120);
     shipped.ordersn = '9'.repeat(200);
     await platform.patch('orders', { orders });
-    await logIn(page);
+    await enterShell(page);
     await openFromHome(page, '待付款');
     await openTab(page, '待收货');
     await orderScene(page).locator(`[data-testid="order-card"][data-order-id="${shipped.id}"] .order-card__goods`).click();

@@ -4,8 +4,9 @@ import { openApp, platform, routesStill } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import type { JsonObject, LoggedRequest } from './platform/types';
 
-// Steps shared by the home and order tests: logging in through the login screen, the
-// cards of the order lists, and what the platform was asked.
+// Steps shared by the home and order tests: logging in through the login screen (tests
+// that only need a session take enterShell of e2e/session_steps.ts), the cards of the
+// order lists, and what the platform was asked.
 
 /**
  * Logs in on the login screen. The login screen runs its own update check as it opens;
@@ -24,8 +25,16 @@ export async function logIn(page: Page, { beforeLogin }: { beforeLogin?: () => P
   await routesStill(page);
 }
 
-/** The update checks of the screens after the login: the login screen's own check left out. */
-export const updateChecksAfterLogin = async (): Promise<number> => (await requestsOf('app_version')).length - 1;
+/**
+ * The update checks of the screens after the latest login: the login screen's own check,
+ * sent before it, left out. The same count whether the login went through the login
+ * screen (logIn) or the test logged in itself (enterShell of e2e/session_steps.ts).
+ */
+export async function updateChecksAfterLogin(): Promise<number> {
+  const log = await platform.log();
+  const login = log.findLast((r) => r.action === 'merchlogin');
+  return log.filter((r) => r.action === 'app_version' && (login === undefined || r.seq > login.seq)).length;
+}
 
 export const requestsOf = async (action: string): Promise<LoggedRequest[]> =>
   (await platform.log()).filter((r) => r.action === action);

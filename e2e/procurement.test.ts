@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, platform, routesStill, settle, usePhone } from './helpers';
-import { SAMPLE_USER } from './platform/actions/session';
+import { platform, settle, usePhone } from './helpers';
+import { enterShell } from './session_steps';
 import { pull } from './kit_lists_gestures';
 
 // The procurement page on top: the supplier's page when one is open, else the tab's.
@@ -13,15 +13,9 @@ async function listRequests() {
   return (await platform.log()).filter((r) => r.action === 'merch_config_getdeliverygoodslist').map((r) => r.json ?? {});
 }
 
-/** Logs in on the login screen and shows the tab shell's "采购" tab. */
+/** Opens the tab shell with a session and shows its "采购" tab. */
 async function openProcurement(page: Page) {
-  await openApp(page);
-  await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
-  await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-  await page.getByLabel('已同意').check();
-  await page.getByRole('button', { name: '登 录', exact: true }).click();
-  await page.locator('[data-screen="HomeScene"]').waitFor();
-  await routesStill(page);
+  await enterShell(page);
   await page.locator('.root-tab-bar').getByRole('tab', { name: '采购' }).click();
   await expect.poll(() => cards(page).count()).toBe(4);
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { COMING_IN_MS } from './safety';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { settled } from './settle_steps';
 
 const quiz = (page: Page) => page.locator('[data-screen="Vulnerability"]');
@@ -13,7 +14,7 @@ const answerText = (page: Page) => quiz(page).locator('[data-part="answer"]').in
 const comeIn = (page: Page) => page.waitForTimeout(COMING_IN_MS);
 
 async function openQuiz(page: Page): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   const hub = page.locator('[data-screen="SettingsScene"]');
   await hub.locator('[data-card="漏洞营销"]').getByRole('button', { name: '漏洞营销' }).first().click();

@@ -2,7 +2,8 @@ import { COMING_IN_MS } from './safety';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { FailRule, LoggedRequest } from './platform/types';
 
 // Every screen that reads one record before the merchant may write or decide on it,
@@ -173,8 +174,8 @@ const CASES = SCREENS.flatMap((screen) => FAULTS.map((fault) => ({ screen, fault
 const sentBefore = (log: LoggedRequest[], actions: string[], seq: number) => log.filter((r) => r.seq < seq && actions.includes(r.action ?? ''));
 
 /** Logs in and lets the start-up profile read arrive first. */
-async function logInSettled(page: Page): Promise<void> {
-  await logIn(page);
+async function enterShellSettled(page: Page): Promise<void> {
+  await enterShell(page);
   await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBeGreaterThan(0);
 }
 
@@ -183,7 +184,7 @@ describe('a record that could not be read is never written or decided on', () =>
 
   it.each(CASES)('$title', async ({ screen, fault }) => {
     const { page } = s;
-    await logInSettled(page);
+    await enterShellSettled(page);
     const readsBefore = (await requestsOf(screen.read)).length;
     await platform.fail(fault.rule(screen.read));
     await screen.open(page);
@@ -239,7 +240,7 @@ describe('the role editor', () => {
     ['status 0 with a message', { mode: 'status0', action: 'merch_role_getroleid_perms', message: REFUSAL }],
   ])('saves no tree that could not be read (%s): "保存设置" reads it first, and the role keeps its marks', async (_name, failRule) => {
     const { page } = s;
-    await logInSettled(page);
+    await enterShellSettled(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
     await screenOf(page, 'SalesmanScene').getByRole('button', { name: '角色' }).click();
     const roles = screenOf(page, 'SalespersonType');

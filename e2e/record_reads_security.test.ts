@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { FailRule } from './platform/types';
 
 // The security roads through the real menu (我的 › 设置 › 支付与安全) and the withdrawal's
@@ -26,8 +27,8 @@ async function openSecurity(page: Page): Promise<void> {
 }
 
 /** Logs in and lets the start-up profile read arrive first. */
-async function logInSettled(page: Page, beforeLogin?: () => Promise<void>): Promise<void> {
-  await logIn(page, { beforeLogin });
+async function enterShellSettled(page: Page, beforeLogin?: () => Promise<void>): Promise<void> {
+  await enterShell(page, { beforeLogin });
   await expect.poll(async () => (await requestsOf('merchuserinfo')).length).toBeGreaterThan(0);
 }
 
@@ -36,7 +37,7 @@ describe('the bound phone and payee rows', () => {
 
   it('after a failed start-up profile, the screen reads the profile itself: the new number waits for the SMS code to the bound one', async () => {
     const { page } = s;
-    await logInSettled(page, async () => void (await platform.fail({ mode: 'http500', action: 'merchuserinfo' })));
+    await enterShellSettled(page, async () => void (await platform.fail({ mode: 'http500', action: 'merchuserinfo' })));
     await openSecurity(page);
     await payment(page).getByText('138****8000').waitFor();
     await payment(page).getByText('绑定手机号').click();
@@ -52,7 +53,7 @@ describe('the bound phone and payee rows', () => {
     ['status 0 with a message', { mode: 'status0', action: 'merchuserinfo', message: '没有权限' }, '没有权限'],
   ])('a profile read that ends with %s shows why in place of both rows, which open nothing until "重新加载"', async (_name, rule, text) => {
     const { page } = s;
-    await logInSettled(page);
+    await enterShellSettled(page);
     await platform.fail(rule);
     await openSecurity(page);
     const failed = payment(page).locator('[data-kit="failed-view"]');
@@ -75,7 +76,7 @@ describe('the payment password check', () => {
   it('a failed check on the security screen is a failure with a retry, never the offer to set one', async () => {
     const { page } = s;
     await platform.patch('security', { password: PASSWORD });
-    await logInSettled(page);
+    await enterShellSettled(page);
     await platform.fail({ mode: 'http500', action: 'merch_paypwd_exist' });
     await openSecurity(page);
     const failed = payment(page).locator('[data-kit="failed-view"]');
@@ -89,7 +90,7 @@ describe('the payment password check', () => {
 
   it('once a password is set the cell offers the change at once', async () => {
     const { page } = s;
-    await logInSettled(page);
+    await enterShellSettled(page);
     await openSecurity(page);
     await payment(page).getByText('设置支付密码').click();
     await codeField(page, 'SettingPaymentOne').fill('135790');
@@ -104,7 +105,7 @@ describe('the payment password check', () => {
   it('a failed check at "提现" offers nothing and sends nothing; the next "提现" asks for the password', async () => {
     const { page } = s;
     await platform.patch('security', { password: PASSWORD });
-    await logInSettled(page);
+    await enterShellSettled(page);
     await page.getByRole('tab', { name: '财务' }).click();
     const finance = screenOf(page, 'FinanceScene3');
     await expect.poll(() => finance.getAttribute('data-load-state')).toBe('data');

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, doubleTap, platform, platformUrl, routesStill, usePhone } from './helpers';
+import { appUrl, doubleTap, platform, routesStill, usePhone } from './helpers';
 import { delayAnswers, GAPS_MS, overflowOfScreen, settle, TAP_CASES } from './safety';
 import { MONEY_ACCOUNT, POINTS_ACCOUNT } from './platform/actions/finance';
 import { LAST_APPLY } from './platform/actions/finance_settlement';
-import { SAMPLE_USER } from './platform/actions/session';
 import { pickThroughSheet, png } from './pictures';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell, platformLogin } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 // Money leaves the shop once per double tap: two finger taps 0 or 300 ms apart on a
@@ -27,7 +27,7 @@ const count = async (action: string) => (await requestsOf(action)).length;
 const delay = delayAnswers;
 
 async function openFinance(page: Page): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '财务' }).click();
   await expect.poll(() => financeTab(page).getAttribute('data-load-state')).toBe('data');
 }
@@ -164,7 +164,7 @@ describe('the server\'s texts stay inside their boxes', () => {
       shipfee: '5'.repeat(60), realprice: '9'.repeat(60), nickname: 'n', id: '1', status: '1', at: Math.floor(Date.now() / 1000),
     };
     await platform.patch('finance_settlement', { bills: [bill] });
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '消息' }).click();
     await screenOf(page, 'TradeMsgScene').getByTestId('trade-card').waitFor();
     const trades = await outside(page, 'TradeMsgScene');
@@ -206,11 +206,7 @@ describe('one upload per double tap', () => {
 
   /** Logs in on the platform and opens the upload gallery with that session. */
   async function openGallery(page: Page): Promise<void> {
-    const login = await fetch(`${platformUrl()}/api/merch.php?code=1`, {
-      method: 'POST',
-      body: JSON.stringify({ action: 'merchlogin', username: SAMPLE_USER.username, pwd: SAMPLE_USER.password, mobileappnumber: '' }),
-    });
-    const token = ((await login.json()) as { data: { session_id: string } }).data.session_id;
+    const token = (await platformLogin()).sessionId;
     await page.goto(`${appUrl()}/?gallery=upload`);
     // The app takes a seeded session at start-up and removes it: seed it once this first
     // start is over, or that start may take it and leave none for the reload.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { doubleTap, platform, usePhone } from './helpers';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import {
   COMING_IN_MS, delayAnswers, GAPS_MS, LONG_DIGITS as DIGITS, LONG_WORD as WORD, overflowOfScreen, ROW_SETTLE_MS, routesStill, settle, topScreen, type TapCase,
 } from './safety';
@@ -43,7 +44,7 @@ const confirmButton = (page: Page) => page.getByRole('dialog', { name: '提示' 
 
 /** Opens the marketing hub, one of its cards and the entry `label`; resolves to the screen `name`. */
 async function openHub(page: Page): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   const hub = screen(page, 'SettingsScene');
   // One tap, once the tab shell stands still.
   await routesStill(page);
@@ -67,7 +68,7 @@ const rechargeList = (page: Page) => fromHub(page, '充值活动', '充值活动
 const giftList = (page: Page) => fromHub(page, '充值活动', '赠品管理', 'GiftsManagement', '[data-screen="GiftsManagement"] [data-list-state="data"]');
 
 async function noticeList(page: Page): Promise<Locator> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('[data-screen="MeScene"] [data-entry="公告管理"]').click();
   const list = screen(page, 'NoticeScene');

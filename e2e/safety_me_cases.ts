@@ -7,7 +7,8 @@ import { cameraBrowser, phonePage, uncaughtErrors } from './camera';
 import { appUrl, clickTwice, doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
 import { delayAnswers, overflowOf, overflowOfScreen, settle, TAP_CASES, type TapCase } from './safety';
 import { openSectionLoggedIn } from './goods_login';
-import { bodiesOf, logIn } from './orders_steps';
+import { bodiesOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { INVITING_SHOP } from './platform/actions/assistant';
 import { SMS_CODE } from './platform/actions/login';
 import { SAMPLE_USER } from './platform/actions/session';
@@ -36,13 +37,13 @@ async function tapTwice(page: Page, control: Locator, gapMs: number): Promise<vo
 const dialogButton = (page: Page, name: string) => page.getByTestId('content-dialog').getByRole('button', { name, exact: true });
 
 async function openStaff(page: Page): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
   await screen(page, 'SalesmanScene').locator('[data-testid="staff-card"][data-account="101"]').waitFor();
 }
 
 async function openMeEntry(page: Page, entry: string, name: string): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator(`[data-screen="MeScene"] [data-entry="${entry}"]`).click();
   await screen(page, name).waitFor();
@@ -213,7 +214,7 @@ const SENDS: Send[] = [
     name: 'the push settings\' "完成"',
     action: 'appswitchset',
     open: async (page) => {
-      await logIn(page);
+      await enterShell(page);
       await page.getByRole('tab', { name: '我的' }).click();
       await page.locator('[data-screen="MeScene"]').getByRole('button', { name: '设置' }).click();
       await screen(page, 'SettingScene').getByText('消息推送设置').click();
@@ -338,6 +339,8 @@ describe('one send per double tap on the account and staff screens', () => {
   it.each(CASES)('opens one certification form from the review dialog\'s "确定", $taps', async ({ gapMs, delayMs }) => {
     const { page } = app;
     // The form's code arrives late, as on a slow phone: the dialog stays in view meanwhile.
+    // (A delay given to the code's answer, not a wait of the test: 400 ms outlasts the
+    // dialog's ARRIVAL_SETTLE_MS, so the second tap meets a "确定" that takes taps.)
     await page.route(/\/update_license-[^/]*\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 400 + delayMs));
       await route.continue();

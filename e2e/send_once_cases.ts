@@ -4,7 +4,8 @@ import { doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
 import { delayAnswers, settle, type TapCase } from './safety';
 import { openGoodsSection } from './goods_login';
 import { settled } from './settle_steps';
-import { cardIds, cards as orderCards, logIn } from './orders_steps';
+import { cardIds, cards as orderCards } from './orders_steps';
+import { enterShell } from './session_steps';
 import { SAMPLE_USER } from './platform/actions/session';
 import { SMS_CODE } from './platform/actions/login';
 
@@ -132,7 +133,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
   // The order operations: the cancel's reason and the ship's "完成" each send one update.
   it.each(CASES)('an order\'s cancel reason, $taps', async ({ gapMs, delayMs }) => {
     const { page } = app;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-shortcut="待付款"]').click();
     const card = orderCards(page).first();
     await card.waitFor();
@@ -151,7 +152,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
 
   it.each(CASES)('an order\'s ship "完成", $taps', async ({ gapMs, delayMs }) => {
     const { page } = app;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-shortcut="待发货"]').click();
     const card = orderCards(page).first();
     await card.waitFor();
@@ -297,7 +298,7 @@ export const describeSendOnce = (CASES: TapCase[]) => describe('one send per dou
   // The cashier-plate application's "立即申请"; the page closes with the "申请成功" alert.
   it.each(CASES)('the cashier-plate "立即申请", $taps', async ({ gapMs, delayMs }) => {
     const { page } = app;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '收款' }).click();
     await page.locator('[data-screen="PaymentScene"]').getByText('申请收银牌').click();
     const form = page.locator('[data-screen="ApplyReceiveSilver"]');

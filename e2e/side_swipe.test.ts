@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { routesStill, usePhone } from './helpers';
-import { logIn } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // A sideways swipe across a paged screen changes its tab, as the tab bar does. The
 // swipes go leftwards: in a browser a rightward overscroll is the browser's own "back".
@@ -23,7 +23,7 @@ describe('sideways swipes', () => {
 
   it('move the order, goods and procurement tabs one step, and never past the last', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     const home = page.locator('[data-screen="HomeScene"]');
     await home.getByText('订单', { exact: true }).first().click();
     await expect.poll(() => selected(page, 'OrderScene')).toBe('全部');

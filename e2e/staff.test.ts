@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { SMS_CODE } from './platform/actions/login';
 
 // The staff list as the home tab opens it: adding, editing and deleting staff, the role
@@ -13,7 +14,7 @@ const card = (page: Page, id: string) => scene(page).locator(`[data-testid="staf
 const dialog = (page: Page) => page.getByTestId('content-dialog');
 
 async function openStaff(page: Page) {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-part="orv-item"]').filter({ hasText: '员工管理' }).click();
   await card(page, '101').waitFor();
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, platform, platformUrl, routesStill, usePhone } from './helpers';
-import { bodiesOf, logIn, requestsOf } from './orders_steps';
+import { bodiesOf, requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { pickThroughSheet, png } from './pictures';
 import { settle } from './safety';
 import { touchDrag } from './kit_lists_gestures';
@@ -19,7 +20,7 @@ describe('shop data', () => {
 
   it('shows today\'s figures, then those of a picked range; only the newest answer is applied', async () => {
     const { page } = s;
-    await logIn(page, { beforeLogin: () => platform.fail({ mode: 'delayHeaders', action: 'merch_data_detail', delayMs: 2500 }).then(() => undefined) });
+    await enterShell(page, { beforeLogin: () => platform.fail({ mode: 'delayHeaders', action: 'merch_data_detail', delayMs: 2500 }).then(() => undefined) });
     await page.locator('[data-screen="HomeScene"]').getByRole('button', { name: '更多' }).click();
     const data = screenOf(page, 'DataScene');
     await data.waitFor();
@@ -75,7 +76,7 @@ describe('shop data', () => {
 
   it('a failed load shows as failed, not as figures of 0, and "重新加载" loads the range again', async () => {
     const { page } = s;
-    await logIn(page, { beforeLogin: () => platform.fail({ mode: 'http500', action: 'merch_data_detail' }).then(() => undefined) });
+    await enterShell(page, { beforeLogin: () => platform.fail({ mode: 'http500', action: 'merch_data_detail' }).then(() => undefined) });
     await page.locator('[data-screen="HomeScene"]').getByRole('button', { name: '更多' }).click();
     const data = screenOf(page, 'DataScene');
     await page.getByRole('status').filter({ hasText: '网络异常，请稍后再试' }).waitFor();
@@ -107,7 +108,7 @@ describe('collection QR code and cashier plate', () => {
 
   it('shows the shop\'s code with its logo and name; "收款记录" opens the bills', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     const payment = await openPayment(page);
     const code = payment.getByTestId('payment-code');
     await expect.poll(() => payment.getByTestId('payment-storename').textContent()).toBe('禾田鲜果铺');
@@ -127,7 +128,7 @@ describe('collection QR code and cashier plate', () => {
   it('says "未开启收银台！" and shows no name when the shop has no code', async () => {
     const { page } = s;
     await platform.patch('store', { hasQrcode: false, images: null });
-    await logIn(page);
+    await enterShell(page);
     const payment = await openPayment(page);
     await expect.poll(async () => (await requestsOf('merch_collection_qrcde')).length).toBe(1);
     await payment.getByText('未开启收银台！').waitFor();
@@ -138,7 +139,7 @@ describe('collection QR code and cashier plate', () => {
 
   it('never says "未开启收银台！" while the code loads or when its load failed; "重新加载" shows the code', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await platform.fail({ mode: 'http500', action: 'merch_collection_qrcde' });
     const payment = await openPayment(page);
     const code = payment.getByTestId('payment-code');
@@ -155,7 +156,7 @@ describe('collection QR code and cashier plate', () => {
 
   it('applies for a cashier plate once, with the alerts in order, and closes after "申请成功"', async () => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     const payment = await openPayment(page);
     await payment.getByText('申请收银牌').click();
     const form = screenOf(page, 'ApplyReceiveSilver');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, platform, usePhone } from './helpers';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { SAMPLE_USER } from './platform/actions/session';
 import { settledToasts, toastsSoFar, watchToasts } from './toast_watch';
 
@@ -14,7 +15,7 @@ describe('one failure, one toast', () => {
   it('a refused write shows its message once', async () => {
     const { page } = s;
     await watchToasts(page);
-    await logIn(page);
+    await enterShell(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.locator('[data-screen="MeScene"] [data-entry="公告管理"]').click();
     const notices = page.locator('[data-screen="NoticeScene"]');

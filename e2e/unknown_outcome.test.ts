@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 
 // A money send that gets no answer may have gone: the merchant is told that its outcome
 // is not known and where to look, nothing invites a second send, and the finance tab
@@ -17,7 +18,7 @@ const cardAmount = (page: Page) => financeTab(page).getByTestId('finance-card-am
 
 async function openFinance(page: Page): Promise<void> {
   await platform.patch('security', { password: PASSWORD });
-  await logIn(page);
+  await enterShell(page);
   await page.getByRole('tab', { name: '财务' }).click();
   await expect.poll(() => financeTab(page).getAttribute('data-load-state')).toBe('data');
 }

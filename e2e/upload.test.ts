@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, platform, platformUrl, routesStill, settle, usePhone } from './helpers';
 import { pickThroughSheet, png } from './pictures';
 import { touchDrag } from './kit_lists_gestures';
+import { platformLogin } from './session_steps';
 
 // Pictures reach cloud storage through the source sheet, the crop page and the
 // storage host of the local platform; the cells show what was stored.
@@ -15,11 +16,7 @@ async function storedFiles(): Promise<Record<string, StoredFile>> {
 
 /** Logs in on the platform and opens the upload gallery with that session. */
 async function openGallery(page: Page): Promise<void> {
-  const login = await fetch(`${platformUrl()}/api/merch.php?code=1`, {
-    method: 'POST',
-    body: JSON.stringify({ action: 'merchlogin', username: '13800138000', pwd: '123456', mobileappnumber: '' }),
-  });
-  const token = ((await login.json()) as { data: { session_id: string } }).data.session_id;
+  const token = (await platformLogin()).sessionId;
   await page.goto(`${appUrl()}/?gallery=upload`);
   // The app takes a seeded session at start-up and removes it: seed it once this first
   // start is over, or that start may take it and leave none for the reload.

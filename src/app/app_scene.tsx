@@ -16,7 +16,20 @@ function galleryName(): string | undefined {
   return name && /^[a-z0-9_]+$/.test(name) ? name : undefined;
 }
 
+// Development and test builds can open straight into the tab shell with a session an
+// end-to-end test logged in to and handed the page before it started.
+const SeededStart = import.meta.env.MODE === 'production'
+  ? undefined
+  : lazy(() => import('../dev/seeded_session').then((m) => ({ default: m.SeededStart })));
+
 function firstScreen() {
+  if (import.meta.env.MODE !== 'production' && SeededStart && '__brisqSeededSession' in globalThis) {
+    return (
+      <Suspense fallback={null}>
+        <SeededStart />
+      </Suspense>
+    );
+  }
   const gallery = galleryName();
   if (gallery && GalleryScene) {
     return (
