@@ -185,6 +185,15 @@ describe('the fast path', () => {
       .map((entries) => `{${entries.map(([k, v]) => `${k}:${v}`).join(',')}}`),
   })).value as fc.Arbitrary<string>;
 
+  it('takes a deep document without a mark from the native parser whole', () => {
+    const n = 100_000;
+    const text = '['.repeat(n) + '5,"5.0"' + ']'.repeat(n);
+    expect(needsTaggedParse(text)).toBe(false);
+    let v = parseJson(text);
+    for (let depth = 1; depth < n; depth++) v = (v as JsonValue[])[0];
+    expect(v).toEqual([5, '5.0']);
+  });
+
   it('finds a number past a long run of digits in a text, and none where there is none', () => {
     const run = '1234567890'.repeat(100_000);
     expect(needsTaggedParse(`{"note":"${run}","count":5}`)).toBe(false);
