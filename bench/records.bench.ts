@@ -19,13 +19,12 @@ const TARGET_DIGITS_VS_PARSE = 3;
 function report(where: string, f: RecordFigures, targetVsParse: number): boolean {
   console.log(`${where}: ${f.kib.toFixed(0)} KiB of JSON text, 1,000 orders; median of ${f.rounds} rounds`);
   for (const [name, value] of Object.entries(f.ms)) console.log(`  ${name.padEnd(18)} ${value.toFixed(2)} ms`);
-  const vsWalk = f.ms['record engine'] / f.ms['JSON.parse + walk'];
-  const vsParse = f.ms['record engine'] / f.ms['JSON.parse'];
-  const vsZod = f.ms['record engine'] / f.ms['zod 4'];
+  // Ratios: the median of the rounds' own ratios (see `engineOver`).
+  const vsWalk = f.engineOver['JSON.parse + walk'];
   const parseOk = vsWalk <= targetVsParse;
   console.log(`  target engine / (JSON.parse + field walk) = ${vsWalk.toFixed(2)}x (<= ${targetVsParse}x): ${parseOk ? 'ok' : 'MISSED'}`);
-  console.log(`  engine / JSON.parse alone = ${vsParse.toFixed(2)}x`);
-  console.log(`  engine / zod 4 = ${vsZod.toFixed(2)}x`);
+  console.log(`  engine / JSON.parse alone = ${f.engineOver['JSON.parse'].toFixed(2)}x`);
+  console.log(`  engine / zod 4 = ${f.engineOver['zod 4'].toFixed(2)}x`);
   const ratio = f.digits.ours / f.digits.parse;
   const digitsOk = ratio <= TARGET_DIGITS_VS_PARSE;
   console.log(

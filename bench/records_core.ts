@@ -190,6 +190,12 @@ export interface RecordFigures {
   rounds: number;
   /** Median ms of each way and step. */
   ms: Record<string, number>;
+  /**
+   * The engine's time over each other way's, as the median of the rounds' own ratios:
+   * the ways of one round run one after the other, so a load on the machine that comes
+   * and goes touches both sides of a ratio alike.
+   */
+  engineOver: Record<string, number>;
   digits: { kib: number; parse: number; ours: number };
 }
 
@@ -224,7 +230,11 @@ export function measureRecords(repeat = 1): RecordFigures {
     for (const name of Object.keys(ways)) times[name].push(time(ways[name], repeat));
   }
   const ms = Object.fromEntries(Object.entries(times).map(([name, t]) => [name, median(t)]));
-  return { kib: body.length / 1024, rounds: ROUNDS, ms, digits: digitRun(repeat) };
+  const engine = times['record engine'];
+  const engineOver = Object.fromEntries(
+    ['JSON.parse + walk', 'JSON.parse', 'zod 4'].map((name) => [name, median(engine.map((t, round) => t / times[name][round]))]),
+  );
+  return { kib: body.length / 1024, rounds: ROUNDS, ms, engineOver, digits: digitRun(repeat) };
 }
 
 // A hostile answer: one text holding 400 KB of digits (and a number beside it), which
