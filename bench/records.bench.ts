@@ -1,27 +1,30 @@
-// Reading a 1,000-order "merch_order_list" answer: JSON text to a checked record,
-// through the record engine, next to JSON.parse alone and JSON.parse with a zod 4
-// schema of the same record, all on the same text in the same run; first in Node, then
-// in headless Chromium at the phone profile (the engine the app runs in), the same
-// code bundled for the page.
+// Reading a 1,000-order "merch_order_list" answer: JSON text to typed records, through
+// the record engine, next to JSON.parse with a plain field walk of the same records
+// (the like-for-like baseline: both give the same typed records; the engine also keeps
+// 5.0 apart from 5 and integers past 2^53), JSON.parse alone and JSON.parse with a
+// zod 4 schema, all on the same text in the same run; first in Node, then in headless
+// Chromium at the phone profile (the engine the app runs in), the same code bundled
+// for the page.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, phonePage } from './steps';
 import { measureRecords, type RecordFigures } from './records_core';
 
-/** In Node, where the engine runs the tests. */
+/** Engine / (JSON.parse + field walk) in Node, where the engine runs the tests. */
 const TARGET_VS_PARSE_NODE = 3;
-/** In the browser, where the app reads its answers. */
+/** The same in the browser, where the app reads its answers. */
 const TARGET_VS_PARSE_BROWSER = 1.2;
 const TARGET_DIGITS_VS_PARSE = 3;
 
 function report(where: string, f: RecordFigures, targetVsParse: number): boolean {
   console.log(`${where}: ${f.kib.toFixed(0)} KiB of JSON text, 1,000 orders; median of ${f.rounds} rounds`);
   for (const [name, value] of Object.entries(f.ms)) console.log(`  ${name.padEnd(18)} ${value.toFixed(2)} ms`);
-  const vsParse = f.ms['record engine'] / f.ms['JSON.parse'];
-  const vsZod = f.ms['record engine'] / f.ms['zod 4'];
-  const parseOk = vsParse <= targetVsParse;
-  console.log(`  target engine / JSON.parse = ${vsParse.toFixed(2)}x (<= ${targetVsParse}x): ${parseOk ? 'ok' : 'MISSED'}`);
-  console.log(`  engine / zod 4 = ${vsZod.toFixed(2)}x`);
+  // Ratios: the median of the rounds' own ratios (see `engineOver`).
+  const vsWalk = f.engineOver['JSON.parse + walk'];
+  const parseOk = vsWalk <= targetVsParse;
+  console.log(`  target engine / (JSON.parse + field walk) = ${vsWalk.toFixed(2)}x (<= ${targetVsParse}x): ${parseOk ? 'ok' : 'MISSED'}`);
+  console.log(`  engine / JSON.parse alone = ${f.engineOver['JSON.parse'].toFixed(2)}x`);
+  console.log(`  engine / zod 4 = ${f.engineOver['zod 4'].toFixed(2)}x`);
   const ratio = f.digits.ours / f.digits.parse;
   const digitsOk = ratio <= TARGET_DIGITS_VS_PARSE;
   console.log(

@@ -1,6 +1,7 @@
 // The records bench's measurements, run in Node and, bundled, in headless Chromium (the
 // engine the app runs in): reading a 1,000-order "merch_order_list" answer through the
-// record engine, JSON.parse alone and a zod 4 schema, and the 400 KiB digit run.
+// record engine, JSON.parse with a plain field walk, JSON.parse alone and a zod 4
+// schema, and the 400 KiB digit run.
 import { z } from 'zod';
 import { needsTaggedParse, parseJson } from '../src/core/record/json';
 import { k, plainRecord } from '../src/core/record/record';
@@ -27,6 +28,96 @@ const Order = plainRecord('BenchOrderListResData', {
 });
 const Member = plainRecord('BenchOrderListResDataMember', { phone: k.text, nickname: k.text, avatar: k.text });
 const GoodsLine = plainRecord('BenchOrderListResDataGoodslist', { total: k.int, thumb: k.any, price: k.text, goodsname: k.any });
+
+// JSON.parse plus a plain field walk: the same four records read by hand, as code
+// without the engine would read them, checking each key's JSON type (a missing or
+// null key gives no value) into objects of a class per record. Reading typed records
+// costs this much even without keeping 5.0 apart from 5; the engine's ratio to it is
+// the cost of the engine itself.
+type Json = Record<string, unknown>;
+function walkFault(what: string): never {
+  throw new TypeError(`expected ${what}`);
+}
+function walkText(v: unknown): string | undefined {
+  return v == null ? undefined : typeof v === 'string' ? v : walkFault('a text');
+}
+function walkInt(v: unknown): number | undefined {
+  return v == null ? undefined : typeof v === 'number' && Number.isInteger(v) ? v : walkFault('an integer');
+}
+function walkObject(v: unknown): Json | undefined {
+  return v == null ? undefined : typeof v === 'object' && !Array.isArray(v) ? (v as Json) : walkFault('an object');
+}
+function walkList<T>(v: unknown, read: (json: Json) => T): T[] | undefined {
+  if (v == null) return undefined;
+  if (!Array.isArray(v)) return walkFault('a list');
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    if (e === null || typeof e !== 'object' || Array.isArray(e)) walkFault('an object');
+    out[i] = read(e as Json);
+  }
+  return out;
+}
+class WalkMember {
+  readonly phone: string | undefined;
+  readonly nickname: string | undefined;
+  readonly avatar: string | undefined;
+  constructor(j: Json) {
+    this.phone = walkText(j.phone);
+    this.nickname = walkText(j.nickname);
+    this.avatar = walkText(j.avatar);
+  }
+}
+class WalkGoodsLine {
+  readonly total: number | undefined;
+  readonly thumb: unknown;
+  readonly price: string | undefined;
+  readonly goodsname: unknown;
+  constructor(j: Json) {
+    this.total = walkInt(j.total);
+    this.thumb = j.thumb;
+    this.price = walkText(j.price);
+    this.goodsname = j.goodsname;
+  }
+}
+const walkLine = (j: Json) => new WalkGoodsLine(j);
+class WalkOrder {
+  readonly createtime: number | undefined;
+  readonly goodsprice: string | undefined;
+  readonly ordersn: string | undefined;
+  readonly changeprice: string | undefined;
+  readonly member: WalkMember | undefined;
+  readonly id: number | undefined;
+  readonly paytype: string | undefined;
+  readonly goodslist: WalkGoodsLine[] | undefined;
+  readonly status: number | undefined;
+  constructor(j: Json) {
+    this.createtime = walkInt(j.createtime);
+    this.goodsprice = walkText(j.goodsprice);
+    this.ordersn = walkText(j.ordersn);
+    this.changeprice = walkText(j.changeprice);
+    const member = walkObject(j.member);
+    this.member = member && new WalkMember(member);
+    this.id = walkInt(j.id);
+    this.paytype = walkText(j.paytype);
+    this.goodslist = walkList(j.goodslist, walkLine);
+    this.status = walkInt(j.status);
+  }
+}
+const walkOrder = (j: Json) => new WalkOrder(j);
+class WalkOrderListRes {
+  readonly data: WalkOrder[] | undefined;
+  readonly message: string | undefined;
+  readonly status: number | undefined;
+  constructor(j: Json) {
+    this.data = walkList(j.data, walkOrder);
+    this.message = walkText(j.message);
+    this.status = walkInt(j.status);
+  }
+}
+function walkAnswer(v: unknown): WalkOrderListRes {
+  return new WalkOrderListRes(walkObject(v) ?? walkFault('an object'));
+}
 
 const text = z.string().nullish();
 const int = z.number().int().nullish();
@@ -99,6 +190,12 @@ export interface RecordFigures {
   rounds: number;
   /** Median ms of each way and step. */
   ms: Record<string, number>;
+  /**
+   * The engine's time over each other way's, as the median of the rounds' own ratios:
+   * the ways of one round run one after the other, so a load on the machine that comes
+   * and goes touches both sides of a ratio alike.
+   */
+  engineOver: Record<string, number>;
   digits: { kib: number; parse: number; ours: number };
 }
 
@@ -106,18 +203,22 @@ export function measureRecords(repeat = 1): RecordFigures {
   const body = answerText();
   const ways: Record<string, () => unknown> = {
     'JSON.parse': () => JSON.parse(body),
+    'JSON.parse + walk': () => walkAnswer(JSON.parse(body)),
     'record engine': () => OrderListRes.fromJson(parseJson(body)),
     'zod 4': () => zodAnswer.parse(JSON.parse(body)),
   };
   // The steps on their own: the exactness check of parseJson over the text, and the
-  // record read and the zod check over an already parsed value.
+  // field walk, the record read and the zod check over an already parsed value.
   const parsed = JSON.parse(body);
   ways['  exactness check'] = () => needsTaggedParse(body);
+  ways['  field walk'] = () => walkAnswer(parsed);
   ways['  record read'] = () => OrderListRes.fromJson(parsed);
   ways['  zod check'] = () => zodAnswer.parse(parsed);
-  const check = OrderListRes.fromJson(parseJson(body));
-  if (check.data?.length !== ORDERS || zodAnswer.parse(JSON.parse(body)).data?.length !== ORDERS) {
-    throw new Error('the readers did not read every order');
+  // The walk and the engine must read the same records, and zod every order.
+  const walked = walkAnswer(JSON.parse(body));
+  const same = JSON.stringify(OrderListRes.fromJson(parseJson(body))) === JSON.stringify(walked);
+  if (!same || walked.data?.length !== ORDERS || zodAnswer.parse(JSON.parse(body)).data?.length !== ORDERS) {
+    throw new Error('the readers did not read the same orders');
   }
   const times: Record<string, number[]> = {};
   for (const name of Object.keys(ways)) {
@@ -129,7 +230,11 @@ export function measureRecords(repeat = 1): RecordFigures {
     for (const name of Object.keys(ways)) times[name].push(time(ways[name], repeat));
   }
   const ms = Object.fromEntries(Object.entries(times).map(([name, t]) => [name, median(t)]));
-  return { kib: body.length / 1024, rounds: ROUNDS, ms, digits: digitRun(repeat) };
+  const engine = times['record engine'];
+  const engineOver = Object.fromEntries(
+    ['JSON.parse + walk', 'JSON.parse', 'zod 4'].map((name) => [name, median(engine.map((t, round) => t / times[name][round]))]),
+  );
+  return { kib: body.length / 1024, rounds: ROUNDS, ms, engineOver, digits: digitRun(repeat) };
 }
 
 // A hostile answer: one text holding 400 KB of digits (and a number beside it), which

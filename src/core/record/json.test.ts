@@ -147,6 +147,16 @@ describe('the fast path', () => {
     ['[1,\n  5.0\n]', true],
     ['{"a" :\t1e3 }', true],
     ['[1e400]', true],
+    // A mark inside a text: the search goes on after the text's closing quote, and
+    // only there (not at an escaped quote, nor past a quote after an escaped backslash).
+    ['{"a":"12345678901234567","b":5.0}', true],
+    ['{"a":"1234567890123456\\",5.0,\\"","b":1}', false],
+    ['["1234567890123456\\\\",5.0,"x"]', true],
+    ['{"a5e3":"x","b":1e3}', true],
+    // An exponent's 16 digits stand in a token, not in a text.
+    ['[2.5e-0000000000000001,5.0]', true],
+    ['[2.5e-0000000000000001,5]', false],
+    ['{"a":"1234567890123456', false],
   ])('%s needs the tagged parser: %s', (text, tagged) => {
     expect(needsTaggedParse(text)).toBe(tagged);
   });
@@ -174,6 +184,22 @@ describe('the fast path', () => {
       .uniqueArray(fc.tuple(fc.string().map((k) => JSON.stringify(`k${k}`)), tie('value')), { maxLength: 5, selector: ([k]) => k })
       .map((entries) => `{${entries.map(([k, v]) => `${k}:${v}`).join(',')}}`),
   })).value as fc.Arbitrary<string>;
+
+  it('takes a deep document without a mark from the native parser whole', () => {
+    const n = 100_000;
+    const text = '['.repeat(n) + '5,"5.0"' + ']'.repeat(n);
+    expect(needsTaggedParse(text)).toBe(false);
+    let v = parseJson(text);
+    for (let depth = 1; depth < n; depth++) v = (v as JsonValue[])[0];
+    expect(v).toEqual([5, '5.0']);
+  });
+
+  it('finds a number past a long run of digits in a text, and none where there is none', () => {
+    const run = '1234567890'.repeat(100_000);
+    expect(needsTaggedParse(`{"note":"${run}","count":5}`)).toBe(false);
+    expect(needsTaggedParse(`{"note":"${run}","count":5.0}`)).toBe(true);
+    expect(needsTaggedParse(`{"note":"${run}\\"${run}","count":[1e5]}`)).toBe(true);
+  });
 
   it('keeps every number form of any document, marks in texts or not', () => {
     fc.assert(

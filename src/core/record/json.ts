@@ -182,10 +182,19 @@ function isWs(c: number): boolean {
 }
 
 /**
- * The number token holding the digit at `at`, when a token of JSON stands there (the
- * text before it, past white space, ends in "[", ":" or ","); otherwise undefined.
+ * Where the search for marks goes on after the mark at `at`, or -1 when the mark is a
+ * number token the native parser does not keep exactly.
+ *
+ * The run of digits and points holding the mark (with a "-" before it) is a number
+ * token when the text before it, past white space, ends in "[", ":" or ","; then the
+ * search goes on past the run (searching inside it again would make a long run of
+ * digits cost time in proportion to its square). A run after "e", "E", "+" or "-" is
+ * an exponent's digits, already judged with its token; the search goes on past it.
+ * Anywhere else, in a text that is JSON, the run stands inside a text (a text's
+ * content or a key), and the search goes on after that text's closing quote: the
+ * native search for a quote skips a long text far faster than a pattern would.
  */
-function tokenAt(text: string, at: number): string | undefined {
+function pastMark(text: string, at: number): number {
   let start = at;
   while (start > 0) {
     const c = text.charCodeAt(start - 1);
@@ -195,12 +204,15 @@ function tokenAt(text: string, at: number): string | undefined {
   if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
   let before = start;
   while (before > 0 && isWs(text.charCodeAt(before - 1))) before--;
-  if (before > 0) {
-    const c = text.charCodeAt(before - 1);
-    if (c !== 91 && c !== 58 && c !== 44) return undefined;
+  const c = before > 0 ? text.charCodeAt(before - 1) : 91;
+  if (c === 91 || c === 58 || c === 44) {
+    NUMBER.lastIndex = start;
+    const token = NUMBER.exec(text)?.[0];
+    if (token !== undefined && inexactNumber(token)) return -1;
+    return runEnd(text, at);
   }
-  NUMBER.lastIndex = start;
-  return NUMBER.exec(text)?.[0];
+  if (c === 101 || c === 69 || c === 43 || c === 45) return runEnd(text, at);
+  return pastText(text, at);
 }
 
 const RUN = /[0-9.]*/y;
@@ -213,17 +225,26 @@ function runEnd(text: string, at: number): number {
 }
 
 /**
- * True when a match of `pattern` marks a number token that is not exact. After each
- * mark the search goes on past the run of digits that holds it: the run is one token
- * (or part of one text), already judged, and searching inside it again would make a
- * long run of digits cost time in proportion to its square.
+ * The place after the closing quote of the text that holds `at`: the first quote
+ * after it with an even number of backslashes before it. The end of the text when
+ * there is none (the text is not JSON; the native parser has refused it already).
  */
+function pastText(text: string, at: number): number {
+  for (let q = text.indexOf('"', at); q >= 0; q = text.indexOf('"', q + 1)) {
+    let b = q;
+    while (text.charCodeAt(b - 1) === 92) b--;
+    if ((q - b) % 2 === 0) return q + 1;
+  }
+  return text.length;
+}
+
+/** True when a match of `pattern` marks a number token that is not exact. */
 function inexactMark(text: string, pattern: RegExp): boolean {
   pattern.lastIndex = 0;
   for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
-    const token = tokenAt(text, m.index);
-    if (token !== undefined && inexactNumber(token)) return true;
-    pattern.lastIndex = Math.max(pattern.lastIndex, runEnd(text, m.index));
+    const next = pastMark(text, m.index);
+    if (next < 0) return true;
+    pattern.lastIndex = Math.max(pattern.lastIndex, next);
   }
   return false;
 }
