@@ -4,13 +4,14 @@
 // 5.0 apart from 5 and integers past 2^53), JSON.parse alone and JSON.parse with a
 // zod 4 schema, all on the same text in the same run; first in Node, then in headless
 // Chromium at the phone profile (the engine the app runs in), the same code bundled
-// for the page.
+// for the page. The targets are against JSON.parse alone; the walk is printed beside
+// them to show what typed records cost without the exactness check.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, phonePage } from './steps';
 import { measureRecords, type RecordFigures } from './records_core';
 
-/** Engine / (JSON.parse + field walk) in Node, where the engine runs the tests. */
+/** Engine / JSON.parse in Node, where the engine runs the tests. */
 const TARGET_VS_PARSE_NODE = 3;
 /** The same in the browser, where the app reads its answers. */
 const TARGET_VS_PARSE_BROWSER = 1.2;
@@ -20,10 +21,10 @@ function report(where: string, f: RecordFigures, targetVsParse: number): boolean
   console.log(`${where}: ${f.kib.toFixed(0)} KiB of JSON text, 1,000 orders; median of ${f.rounds} rounds`);
   for (const [name, value] of Object.entries(f.ms)) console.log(`  ${name.padEnd(18)} ${value.toFixed(2)} ms`);
   // Ratios: the median of the rounds' own ratios (see `engineOver`).
-  const vsWalk = f.engineOver['JSON.parse + walk'];
-  const parseOk = vsWalk <= targetVsParse;
-  console.log(`  target engine / (JSON.parse + field walk) = ${vsWalk.toFixed(2)}x (<= ${targetVsParse}x): ${parseOk ? 'ok' : 'MISSED'}`);
-  console.log(`  engine / JSON.parse alone = ${f.engineOver['JSON.parse'].toFixed(2)}x`);
+  const vsParse = f.engineOver['JSON.parse'];
+  const parseOk = vsParse <= targetVsParse;
+  console.log(`  target engine / JSON.parse = ${vsParse.toFixed(2)}x (<= ${targetVsParse}x): ${parseOk ? 'ok' : 'MISSED'}`);
+  console.log(`  engine / (JSON.parse + field walk) = ${f.engineOver['JSON.parse + walk'].toFixed(2)}x`);
   console.log(`  engine / zod 4 = ${f.engineOver['zod 4'].toFixed(2)}x`);
   const ratio = f.digits.ours / f.digits.parse;
   const digitsOk = ratio <= TARGET_DIGITS_VS_PARSE;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { routesStill, usePhone } from './helpers';
-import { COMING_IN_MS } from './safety';
-import { logIn, requestsOf } from './orders_steps';
+import { ruleSettled } from './input_screens';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 // An amount field keeps "12." while the merchant may still type the decimals; what the
@@ -16,7 +17,7 @@ const inputCell = (scope: Locator, label: string) => scope.locator('[data-kit="i
 
 /** From the home screen: the hub's card `card`, then its entry `label`. */
 async function openEntry(page: Page, card: string, label: string): Promise<void> {
-  await logIn(page);
+  await enterShell(page);
   await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
   await hub(page).locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
   await hub(page).locator(`[data-entry="${label}"]`).click();
@@ -25,7 +26,7 @@ async function openEntry(page: Page, card: string, label: string): Promise<void>
 /** A rule screen once loaded; its "完成" takes taps after the rule editor's COMING_IN_MS from its first draw. */
 async function ruleScreen(page: Page, name: string): Promise<Locator> {
   await page.locator(`[data-screen="${name}"][data-load-state="ready"]`).waitFor();
-  await page.waitForTimeout(COMING_IN_MS);
+  await ruleSettled(page);
   return screenOf(page, name);
 }
 

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { doubleTap, platform, routesStill, usePhone } from './helpers';
 import { openCertificationForm } from './certification_steps';
 import { delayAnswers, settle, TAP_CASES, topScreen } from './safety';
-import { logIn, requestsOf } from './orders_steps';
+import { requestsOf } from './orders_steps';
+import { enterShell } from './session_steps';
 import { png } from './pictures';
 
 // A double tap acts once on the gift's notice recipient and on the certification's
@@ -21,7 +22,7 @@ describe('the gift\'s notice recipient', () => {
 
   it.each(TAP_CASES)('one search, one pick, one removal, and the gift saved once without the recipient, $taps', async ({ gapMs, delayMs }) => {
     const { page } = s;
-    await logIn(page);
+    await enterShell(page);
     await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
     const hub = screenOf(page, 'SettingsScene');
     await hub.locator('[data-card="充值活动"]').getByRole('button', { name: '充值活动' }).first().click();
