@@ -1,17 +1,23 @@
-import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
 import { JSX, VIEW_LIBRARY } from './vite.config';
 
-/** The test library's ES module build: its CommonJS one would require React itself. */
-const TESTING_LIBRARY = fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url));
+/** The test library's `act` is ours (see the file). */
+const ACT = fileURLToPath(new URL('./src/test_act.ts', import.meta.url));
 
-// Unit and component tests, on the view library that ships (see VIEW_LIBRARY): the
-// libraries that import React are inlined so the alias reaches their imports too.
+// Unit and component tests, on the view library that ships (see VIEW_LIBRARY). The
+// libraries that import React are inlined and taken in their ES module builds, so the
+// alias reaches their imports too (a CommonJS build would require React itself).
 // Ionic's bindings only fire their events under jsdom when inlined with the browser
 // condition first.
 export default defineConfig({
   oxc: JSX,
-  resolve: { conditions: ['browser', 'module', 'import', 'default'], alias: [...VIEW_LIBRARY, { find: /^@testing-library\/react$/, replacement: TESTING_LIBRARY }], dedupe: ['preact'] },
+  resolve: {
+    mainFields: ['browser', 'module', 'main'],
+    conditions: ['browser', 'module', 'import', 'default'],
+    alias: [{ find: /^react-dom\/test-utils$/, replacement: ACT }, ...VIEW_LIBRARY],
+    dedupe: ['preact'],
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'e2e/platform/**/*.test.ts'],
