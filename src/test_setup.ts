@@ -1,5 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup, fireEvent } from '@testing-library/react';
+import './app/effect_timing';
 import { overrideSettings, readSettings } from './app/settings';
 
 // jsdom lacks a few browser facilities that Ionic and our views ask for.
