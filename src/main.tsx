@@ -1,3 +1,4 @@
+import './app/effect_timing';
 import { createRoot } from 'react-dom/client';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Capacitor } from '@capacitor/core';

@@ -8,6 +8,20 @@ import { RouteStack } from './route_stack';
 import { rehearse } from './rehearse';
 import { rehearseShell } from './warm_shell';
 
+/** The markup of every rehearsal, to see what it drew. */
+const drawnMarkup = vi.hoisted(() => [] as string[]);
+vi.mock('react-dom/server', async (importOriginal) => {
+  const real = await importOriginal<typeof import('react-dom/server')>();
+  return {
+    ...real,
+    renderToStaticMarkup: (tree: Parameters<typeof real.renderToStaticMarkup>[0]) => {
+      const markup = real.renderToStaticMarkup(tree);
+      drawnMarkup.push(markup);
+      return markup;
+    },
+  };
+});
+
 describe('rehearse', () => {
   it('renders the tree, runs none of its effects or refs, and leaves nothing behind', async () => {
     const seen: string[] = [];
@@ -55,19 +69,15 @@ describe('rehearseShell', () => {
   it('draws the real shell and its pages without a request and without touching the app state', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     const open = vi.spyOn(XMLHttpRequest.prototype, 'open');
-    const drawn = new Set<string>();
-    const setAttribute = Element.prototype.setAttribute;
-    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
-      if (name === 'data-screen') drawn.add(value);
-      setAttribute.call(this, name, value);
-    });
     const bloc = new MainBloc();
     MainBlocProviderStatic.set(bloc);
     const loginBefore = bloc.loginData.getValue();
     const ctxBefore = Global.ctx;
     const fired = vi.spyOn(Global.eventBus, 'fire');
 
+    drawnMarkup.length = 0;
     await rehearseShell(new RouteStack().context);
+    const drawn = drawnMarkup.flatMap((markup) => [...markup.matchAll(/data-screen="([^"]*)"/g)].map((m) => m[1]));
 
     expect([...drawn]).toEqual(expect.arrayContaining(['RootScene', 'HomeScene', 'FinanceScene3', 'ProcurementPage', 'MeScene']));
     expect(fetch).not.toHaveBeenCalled();

@@ -115,10 +115,12 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, a
           onTapBoxes();
         }}
         onSelect={(e) => {
-          // No selection: the caret always stays at the end.
+          // No selection: the caret always stays at the end. The whole text selected is
+          // kept, so what is typed or pasted next replaces the code.
           const el = e.currentTarget;
           const end = el.value.length;
-          if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+          const whole = end > 0 && el.selectionStart === 0 && el.selectionEnd === end;
+          if (!whole && (el.selectionStart !== end || el.selectionEnd !== end)) el.setSelectionRange(end, end);
         }}
       />
     </div>

@@ -3,21 +3,30 @@ import { RouteStack } from '../../app/route_stack';
 import { Global } from '../../global';
 import { rehearseOrderScene, warmOrderReaders } from './order_scene';
 
+/** The markup of every rehearsal, to see what it drew. */
+const drawnMarkup = vi.hoisted(() => [] as string[]);
+vi.mock('react-dom/server', async (importOriginal) => {
+  const real = await importOriginal<typeof import('react-dom/server')>();
+  return {
+    ...real,
+    renderToStaticMarkup: (tree: Parameters<typeof real.renderToStaticMarkup>[0]) => {
+      const markup = real.renderToStaticMarkup(tree);
+      drawnMarkup.push(markup);
+      return markup;
+    },
+  };
+});
+
 describe('the order screen ahead of its first tap', () => {
   it('is rehearsed with sample cards without a request, an event or anything left in the page', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     const open = vi.spyOn(XMLHttpRequest.prototype, 'open');
     const fired = vi.spyOn(Global.eventBus, 'fire');
-    const drawn: string[] = [];
-    const setAttribute = Element.prototype.setAttribute;
-    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
-      if (name === 'data-screen' || name === 'data-kit' || name === 'data-status') drawn.push(`${name}=${value}`);
-      setAttribute.call(this, name, value);
-    });
     const before = document.body.innerHTML;
 
     warmOrderReaders();
     await rehearseOrderScene(new RouteStack().context);
+    const drawn = drawnMarkup.flatMap((markup) => [...markup.matchAll(/(data-screen|data-kit|data-status)="([^"]*)"/g)].map((m) => `${m[1]}=${m[2]}`));
 
     expect(drawn).toEqual(expect.arrayContaining(['data-screen=OrderScene', 'data-status=1', 'data-kit=order-list']));
     expect(drawn.filter((d) => d === 'data-kit=order-list')).toHaveLength(2);

@@ -156,7 +156,8 @@ export function LoginScene() {
   };
 
   const login = () => {
-    if (guard.busy) return;
+    // A tap that still reaches the disabled button (one sent by a script) does nothing.
+    if (loading) return;
     if (!agreed) {
       void import('../../utility/dialog_util').then(({ DialogUtil }) => DialogUtil.alert(ctx, '请查看并同意《隐私政策和用户协议》'));
       return;
