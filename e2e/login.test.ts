@@ -334,7 +334,10 @@ describe('SMS code page', () => {
     await plainToast(s.page, '验证码错误').waitFor();
     expect(await screenOf(s.page, 'LoginPhoneCodeScene').isVisible()).toBe(true);
     expect(await keysOf('merch_sms_verify')).toEqual(['code', 'action', 'sessionid']);
-    await input.fill(SMS_CODE);
+    // The wrong digits stay in the field, which allows no selection: the merchant takes
+    // them back one by one and types the code again.
+    for (let i = 0; i < 6; i++) await input.press('Backspace');
+    await input.pressSequentially(SMS_CODE);
     await screenOf(s.page, 'LoginPhoneCodeScene').waitFor({ state: 'detached' });
     await expect.poll(() => s.page.getByTestId('sms-completions').textContent()).toBe('完成：1');
   });

@@ -115,12 +115,10 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, a
           onTapBoxes();
         }}
         onSelect={(e) => {
-          // No selection: the caret always stays at the end. The whole text selected is
-          // kept, so what is typed or pasted next replaces the code.
+          // No selection: the caret always stays at the end.
           const el = e.currentTarget;
           const end = el.value.length;
-          const whole = end > 0 && el.selectionStart === 0 && el.selectionEnd === end;
-          if (!whole && (el.selectionStart !== end || el.selectionEnd !== end)) el.setSelectionRange(end, end);
+          if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
         }}
       />
     </div>
