@@ -281,3 +281,14 @@ export async function scrollDone(scope: Page | Locator): Promise<void> {
   await expect.poll(() => scope.locator('.refresh-scrolling').count(), { timeout: 10_000 }).toBe(0);
   await pullDone(scope);
 }
+
+/**
+ * Types `digits` into a code field as a finger does: the digits it holds are taken back
+ * one by one first. The field allows no selection, so a fill, which selects the text
+ * and types over it, would race the field's own collapse of that selection.
+ */
+export async function retypeCode(input: Locator, digits: string): Promise<void> {
+  const held = (await input.inputValue()).length;
+  for (let i = 0; i < held; i++) await input.press('Backspace');
+  await input.pressSequentially(digits);
+}

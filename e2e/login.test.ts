@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openApp, platform, platformUrl, routesStill, settle, topScreen, usePhone } from './helpers';
+import { appUrl, openApp, platform, platformUrl, retypeCode, routesStill, settle, topScreen, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { AGREEMENT_TEXT, SMS_CODE } from './platform/actions/login';
 
@@ -334,10 +334,8 @@ describe('SMS code page', () => {
     await plainToast(s.page, '验证码错误').waitFor();
     expect(await screenOf(s.page, 'LoginPhoneCodeScene').isVisible()).toBe(true);
     expect(await keysOf('merch_sms_verify')).toEqual(['code', 'action', 'sessionid']);
-    // The wrong digits stay in the field, which allows no selection: the merchant takes
-    // them back one by one and types the code again.
-    for (let i = 0; i < 6; i++) await input.press('Backspace');
-    await input.pressSequentially(SMS_CODE);
+    // The wrong digits stay in the field: they are taken back and the code typed again.
+    await retypeCode(input, SMS_CODE);
     await screenOf(s.page, 'LoginPhoneCodeScene').waitFor({ state: 'detached' });
     await expect.poll(() => s.page.getByTestId('sms-completions').textContent()).toBe('完成：1');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, usePhone } from './helpers';
+import { appUrl, platform, retypeCode, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
 import { SMS_CODE } from './platform/actions/login';
 import { paypwdOf } from './platform/actions/security';
@@ -57,7 +57,7 @@ describe('payment password', () => {
     await codeField(page, 'SettingPaymentOne').fill('13579');
     await page.getByRole('button', { name: '下一步' }).click();
     await toast(page, 'info', '请输入6位数字支付密码').waitFor();
-    await codeField(page, 'SettingPaymentOne').fill('135790');
+    await retypeCode(codeField(page, 'SettingPaymentOne'), '135790');
     expect(await codeField(page, 'SettingPaymentOne').getAttribute('autocomplete')).toBe('off');
     await expect.poll(() => screenOf(page, 'SettingPaymentOne').locator('[data-box]').allTextContents()).toEqual(Array(6).fill('*'));
     await page.screenshot({ path: 'test-results/e2e/security-pay-password.png' });
@@ -69,7 +69,7 @@ describe('payment password', () => {
     await toast(page, 'info', '两次输入不一致，请重新输入').waitFor();
     expect(await sent('merch_paypwd_config')).toEqual([]);
 
-    await codeField(page, 'SettingPaymentTwo').fill('135790');
+    await retypeCode(codeField(page, 'SettingPaymentTwo'), '135790');
     await platform.fail({ mode: 'delayHeaders', action: 'merch_paypwd_config', delayMs: 600 });
     await page.getByRole('button', { name: '完成' }).dblclick();
     await toast(page, 'info', '设置成功').waitFor();

@@ -108,21 +108,28 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, a
         spellCheck={autofill ? undefined : false}
         value={text}
         onChange={onChange}
-        onFocus={() => setFocused(true)}
+        onFocus={(e) => {
+          setFocused(true);
+          caretToEnd(e.currentTarget);
+        }}
         onBlur={() => setFocused(false)}
         onPointerDown={(e) => {
           e.preventDefault();
           onTapBoxes();
         }}
-        onSelect={(e) => {
-          // No selection: the caret always stays at the end.
-          const el = e.currentTarget;
-          const end = el.value.length;
-          if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
-        }}
+        // No selection: the caret always stays at the end, also when the focus comes
+        // back or a key is about to act, so a deletion takes the last digit and a digit
+        // goes after the others.
+        onKeyDown={(e) => caretToEnd(e.currentTarget)}
+        onSelect={(e) => caretToEnd(e.currentTarget)}
       />
     </div>
   );
 }
 
 InputCodeTextField.pinLength = PIN_LENGTH;
+
+function caretToEnd(el: HTMLInputElement): void {
+  const end = el.value.length;
+  if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+}

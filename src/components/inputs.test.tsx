@@ -58,6 +58,16 @@ describe('InputCodeTextField', () => {
     expect(document.querySelector('[data-box="0"]')?.getAttribute('data-active')).toBe('true');
   });
 
+  it('keeps the caret at the end when the focus comes back and before a key acts', () => {
+    render(<InputCodeTextField controller={new TextEditingController('13579')} />);
+    const el = input();
+    for (const moveAway of [() => fireEvent.focus(el), () => fireEvent.keyDown(el, { key: 'Backspace' }), () => fireEvent.select(el)]) {
+      el.setSelectionRange(0, 0);
+      moveAway();
+      expect([el.selectionStart, el.selectionEnd]).toEqual([5, 5]);
+    }
+  });
+
   it('sizes the boxes from the screen width', () => {
     render(<InputCodeTextField />);
     const first = document.querySelector<HTMLElement>('[data-box="0"]')!;
