@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollContainerContext } from './scroll_context';
 
 // A list built row by row. Up to a few hundred rows every row is drawn; past that only
@@ -197,12 +198,12 @@ function WindowedRows({
   const rangeRef = useRef(range);
   const [made] = useState(() => new RowViewCache());
 
-  const update = useRef((_ahead: number = BAND_AHEAD) => {});
+  const update = useRef((_ahead: number = BAND_AHEAD, _now = false) => {});
   // Which way the view last moved: the band reaches further ahead than behind.
   const heading = useRef<{ top: number; dir: 1 | -1 }>({ top: 0, dir: 1 });
   useLayoutEffect(() => {
     rangeRef.current = range;
-    update.current = (ahead = BAND_AHEAD) => {
+    update.current = (ahead = BAND_AHEAD, now = false) => {
       const view = viewRef.current;
       const list = listRef.current;
       if (!view || !list) return;
@@ -221,7 +222,11 @@ function WindowedRows({
       const above = (down ? BAND_BEHIND : ahead) * height;
       const below = (down ? ahead : BAND_BEHIND) * height;
       const next = extents.range(Math.max(0, top - above), top + height + below);
-      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+      const move = () => setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+      // From a scroll, the rows are drawn before the frame is: the frame that shows the
+      // band moved is one late frame, not a frame and then a late one for the new rows.
+      if (now) flushSync(move);
+      else move();
     };
   });
 
@@ -230,7 +235,7 @@ function WindowedRows({
     if (!view) return;
     // The engine sends a view's scroll event at most once a frame, just before the
     // frame's animation callbacks: the band is checked there directly.
-    const onScroll = () => update.current();
+    const onScroll = () => update.current(BAND_AHEAD, true);
     // The page's own scroller sends its scroll events to the window.
     const target: EventTarget = view === document.scrollingElement ? window : view;
     target.addEventListener('scroll', onScroll, { passive: true });
