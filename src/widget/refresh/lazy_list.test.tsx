@@ -110,28 +110,6 @@ describe('ListRows', () => {
     expect(drawn(container)).toEqual(up);
   });
 
-  it('has drawn the rows a scroll brings into the band by the time the scroll event returns', () => {
-    const items = Array.from({ length: 5000 }, (_, i) => i);
-    const { container } = render(
-      <div data-view="" style={{ overflowY: 'auto' }}>
-        <ListRows items={items} renderItem={(n) => <span>{n}</span>} />
-      </div>,
-    );
-    const view = container.firstElementChild as HTMLElement;
-    // As the engine sends it: outside any test batching, so nothing flushes the draw
-    // afterwards.
-    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const before = actEnv.IS_REACT_ACT_ENVIRONMENT;
-    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      view.scrollTop = 100_000;
-      view.dispatchEvent(new Event('scroll'));
-      expect(drawn(container)[0]).toBe(2495);
-    } finally {
-      actEnv.IS_REACT_ACT_ENVIRONMENT = before;
-    }
-  });
-
   it('draws every row of a short list', () => {
     const items = Array.from({ length: 20 }, (_, i) => i);
     const { container } = render(

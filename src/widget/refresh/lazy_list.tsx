@@ -1,5 +1,4 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { ScrollContainerContext } from './scroll_context';
 
 // A list built row by row. Up to a few hundred rows every row is drawn; past that only
@@ -198,12 +197,12 @@ function WindowedRows({
   const rangeRef = useRef(range);
   const [made] = useState(() => new RowViewCache());
 
-  const update = useRef((_ahead: number = BAND_AHEAD, _now = false) => {});
+  const update = useRef((_ahead: number = BAND_AHEAD) => {});
   // Which way the view last moved: the band reaches further ahead than behind.
   const heading = useRef<{ top: number; dir: 1 | -1 }>({ top: 0, dir: 1 });
   useLayoutEffect(() => {
     rangeRef.current = range;
-    update.current = (ahead = BAND_AHEAD, now = false) => {
+    update.current = (ahead = BAND_AHEAD) => {
       const view = viewRef.current;
       const list = listRef.current;
       if (!view || !list) return;
@@ -222,11 +221,7 @@ function WindowedRows({
       const above = (down ? BAND_BEHIND : ahead) * height;
       const below = (down ? ahead : BAND_BEHIND) * height;
       const next = extents.range(Math.max(0, top - above), top + height + below);
-      const move = () => setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
-      // From a scroll, the rows are drawn before the frame is: the frame that shows the
-      // band moved is one late frame, not a frame and then a late one for the new rows.
-      if (now) flushSync(move);
-      else move();
+      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
     };
   });
 
@@ -235,7 +230,7 @@ function WindowedRows({
     if (!view) return;
     // The engine sends a view's scroll event at most once a frame, just before the
     // frame's animation callbacks: the band is checked there directly.
-    const onScroll = () => update.current(BAND_AHEAD, true);
+    const onScroll = () => update.current();
     // The page's own scroller sends its scroll events to the window.
     const target: EventTarget = view === document.scrollingElement ? window : view;
     target.addEventListener('scroll', onScroll, { passive: true });
