@@ -20,6 +20,8 @@ const SLOW_FRAME_MS = 25;
 const MAX_SLOW_RATIO_4X = 1.5;
 /** Frames of the timed scroll (`BENCH_FRAMES`). */
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 2000);
+/** With `BENCH_VERBOSE`, the timed scrolls at 4x are traced and their main thread's work printed by kind. */
+const VERBOSE = !!process.env.BENCH_VERBOSE;
 
 function orders(count: number): Record<string, unknown>[] {
   const goods = [
@@ -48,14 +50,58 @@ interface Figures {
   elements: number;
   pageMs: number[];
   frames: number[];
+  /** Scroll frames in which rows entered the page (counted only when traced). */
+  bandChanges: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The kind of work a main-thread trace event stands for, by its name. */
+function kindOf(name: string): string {
+  if (/HitTest|MouseMove/.test(name)) return 'hit test';
+  if (/Style|recalc|LayoutTree|rebuild/i.test(name)) return 'style';
+  if (/Layout|Shape|Inline/.test(name)) return 'layout';
+  if (/Paint|Layer|Commit|Composit|Raster/.test(name)) return 'paint';
+  if (/FunctionCall|v8|Event|Timer|Animation|Microtask|GC|Script|callFunction/i.test(name)) return 'script';
+  return 'other';
+}
+
+/** Milliseconds of the page's main thread per kind of work between the marks "scroll-start" and "scroll-end". */
+function mainThreadWork(events: TraceEvent[]): Record<string, number> {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const start = events.find((e) => e.name === 'scroll-start')?.ts;
+  const end = events.find((e) => e.name === 'scroll-end')?.ts;
+  const work: Record<string, number> = {};
+  if (!main || start === undefined || end === undefined) return work;
+  const slices = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined && e.ts >= start && e.ts <= end)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  // Each slice's own time: its length less that of the slices nested in it.
+  const open: TraceEvent[] = [];
+  for (const e of slices) {
+    while (open.length && open[open.length - 1].ts + (open[open.length - 1].dur ?? 0) <= e.ts) open.pop();
+    const parent = open[open.length - 1];
+    if (parent) work[kindOf(parent.name)] -= (e.dur ?? 0) / 1000;
+    work[kindOf(e.name)] = (work[kindOf(e.name)] ?? 0) + (e.dur ?? 0) / 1000;
+    open.push(e);
+  }
+  return work;
 }
 
 const SCENE = '[data-screen="OrderScene"]';
 
 /** Loads every page by scrolling to the end of the list, then scrolls it through. */
-async function measure(page: Page): Promise<Figures> {
+async function measure(page: Page, traced = false): Promise<Figures> {
   return page.evaluate(
-    async ({ scene, step, count }) => {
+    async ({ scene, step, count, traced }) => {
       const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
       const scroller = () =>
         [...document.querySelectorAll<HTMLElement>(`${scene} .refresh-scroll`)].find((el) => el.checkVisibility({ visibilityProperty: true }));
@@ -107,6 +153,16 @@ async function measure(page: Page): Promise<Figures> {
       await frame();
       await frame();
       const frames: number[] = [];
+      // Traced, the scroll is marked out and the frames in which rows entered are counted.
+      let bandChanges = 0;
+      const rows = traced
+        ? new MutationObserver((records) => {
+            if (records.some((r) => r.addedNodes.length > 0)) bandChanges++;
+          })
+        : undefined;
+      const list = el.querySelector('.lazy-list');
+      if (rows && list) rows.observe(list, { childList: true });
+      if (traced) performance.mark('scroll-start');
       let last = await frame();
       let dir = 1;
       while (frames.length < count) {
@@ -118,9 +174,11 @@ async function measure(page: Page): Promise<Figures> {
         frames.push(now - last);
         last = now;
       }
-      return { orders: pageMs.length, elements, pageMs, frames };
+      if (traced) performance.mark('scroll-end');
+      rows?.disconnect();
+      return { orders: pageMs.length, elements, pageMs, frames, bandChanges };
     },
-    { scene: SCENE, step: STEP_PX, count: FRAMES },
+    { scene: SCENE, step: STEP_PX, count: FRAMES, traced },
   );
 }
 
@@ -132,6 +190,7 @@ export default async function orderList(): Promise<void> {
     for (const throttle of [1, 4]) {
       const suffix = throttle > 1 ? ` (CPU ${throttle}x slower)` : '';
       const slowOf: Record<string, number> = {};
+      const workOf: Record<string, { work: Record<string, number>; bandChanges: number }> = {};
       for (const [name, count] of [[`${ORDERS} orders`, ORDERS], ['25 still orders', PAGE_SIZE]] as const) {
         served.platform.reset();
         Object.assign(served.platform.state.slices.orders, { orders: orders(count), pageSize: PAGE_SIZE });
@@ -140,11 +199,21 @@ export default async function orderList(): Promise<void> {
           await logInToFigures(page, served.appUrl);
           await page.locator('[data-shortcut="待发货"]').tap();
           await page.locator(`${SCENE} [data-testid="order-card"]`).first().waitFor();
-          if (throttle > 1) {
-            const cdp = await page.context().newCDPSession(page);
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+          const cdp = throttle > 1 ? await page.context().newCDPSession(page) : undefined;
+          if (cdp) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+          const traced = VERBOSE && cdp !== undefined;
+          const events: TraceEvent[] = [];
+          if (traced) {
+            cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+            await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,v8,blink,cc', transferMode: 'ReportEvents' });
           }
-          const f = await measure(page);
+          const f = await measure(page, traced);
+          if (traced) {
+            const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+            await cdp.send('Tracing.end');
+            await done;
+            workOf[name] = { work: mainThreadWork(events), bandChanges: f.bandChanges };
+          }
           const sorted = [...f.frames].sort((a, b) => a - b);
           const maxFrame = sorted[sorted.length - 1] ?? 0;
           const slow = sorted.filter((g) => g > SLOW_FRAME_MS).length;
@@ -167,6 +236,17 @@ export default async function orderList(): Promise<void> {
           }
         } finally {
           await close();
+        }
+      }
+      if (throttle > 1 && VERBOSE) {
+        const [all, still] = [workOf[`${ORDERS} orders`], workOf['25 still orders']];
+        const kinds = [...new Set([...Object.keys(all?.work ?? {}), ...Object.keys(still?.work ?? {})])].sort();
+        const line = (w: Record<string, number> | undefined) => kinds.map((k) => `${k} ${(w?.[k] ?? 0).toFixed(0)}`).join(', ');
+        console.log(`  main thread over the scroll (ms), ${ORDERS} orders: ${line(all?.work)}; ${all?.bandChanges ?? 0} frames with rows entering`);
+        console.log(`  main thread over the scroll (ms), 25 still orders: ${line(still?.work)}`);
+        if (all && still && all.bandChanges > 0) {
+          const per = kinds.map((k) => `${k} ${(((all.work[k] ?? 0) - (still.work[k] ?? 0)) / all.bandChanges).toFixed(1)}`).join(', ');
+          console.log(`  each change of the drawn band, beyond the still list (ms): ${per}`);
         }
       }
       if (throttle > 1) {

@@ -88,10 +88,26 @@ describe('ListRows', () => {
       fireEvent.scroll(view);
     });
     const band = drawn(container);
-    // The view shows rows 2500-2509; one screen (10 rows) is drawn on each side.
-    expect(band[0]).toBe(2490);
-    expect(band.at(-1)).toBe(2519);
-    expect(spacers[0].style.height).toBe(`${2490 * ROW}px`);
+    // The view shows rows 2500-2509; moving down, two screens (20 rows) are drawn below
+    // it and half a screen above.
+    expect(band[0]).toBe(2495);
+    expect(band.at(-1)).toBe(2529);
+    expect(spacers[0].style.height).toBe(`${2495 * ROW}px`);
+
+    // Scrolled back up past the band's top, it reaches two screens above the view.
+    await act(async () => {
+      view.scrollTop = 90_000;
+      fireEvent.scroll(view);
+    });
+    const up = drawn(container);
+    expect([up[0], up.at(-1)]).toEqual([2230, 2264]);
+
+    // Moving on up within the band draws nothing new.
+    await act(async () => {
+      view.scrollTop = 89_700;
+      fireEvent.scroll(view);
+    });
+    expect(drawn(container)).toEqual(up);
   });
 
   it('draws every row of a short list', () => {

@@ -9,6 +9,17 @@ import { ScrollContainerContext } from './scroll_context';
 /** Lists with more rows than this draw only what is near the view. */
 export const LAZY_THRESHOLD = 300;
 
+// How far the drawn band reaches beyond the view, in screens: ahead in the way the view
+// last moved, and behind it. A row costs the same to draw whenever it enters the band;
+// a band that reaches further ahead is redrawn less often (every BAND_AHEAD - 1/4
+// screens scrolled), each time with more rows. On a slow phone one redraw costs about
+// one late frame however many rows it draws, so fewer, larger redraws scroll smoother.
+// Rows that arrive at the end of the list (a page appended) are drawn only GROWN_AHEAD
+// screens below the view, so a new page shows as fast as it did.
+export const BAND_AHEAD = 2;
+export const BAND_BEHIND = 0.5;
+const GROWN_AHEAD = 1;
+
 // Development and test builds draw every row of every list with "?drawAllRows" in the
 // address: the benchmarks' baseline for the real lists.
 const DRAW_ALL_ROWS =
@@ -186,23 +197,30 @@ function WindowedRows({
   const rangeRef = useRef(range);
   const [made] = useState(() => new RowViewCache());
 
-  const update = useRef(() => {});
+  const update = useRef((_ahead: number = BAND_AHEAD) => {});
+  // Which way the view last moved: the band reaches further ahead than behind.
+  const heading = useRef<{ top: number; dir: 1 | -1 }>({ top: 0, dir: 1 });
   useLayoutEffect(() => {
     rangeRef.current = range;
-    update.current = () => {
+    update.current = (ahead = BAND_AHEAD) => {
       const view = viewRef.current;
       const list = listRef.current;
       if (!view || !list) return;
       const listTop = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
       const top = view.scrollTop - listTop;
       const height = view.clientHeight;
-      // Rows are drawn one screen beyond the view on each side and redrawn only when the
-      // view comes within a quarter screen of the drawn band's edge, so most scroll
-      // frames change nothing in the page.
+      const moved = heading.current;
+      if (top !== moved.top) heading.current = { top, dir: top > moved.top ? 1 : -1 };
+      // The band is redrawn only when the view comes within a quarter screen of its
+      // edge, so most scroll frames change nothing in the page; then it reaches `ahead`
+      // screens beyond the view in the way the view moves and BAND_BEHIND behind it.
       const [needStart, needEnd] = extents.range(Math.max(0, top - height / 4), top + height * 1.25);
       const current = rangeRef.current;
       if (current[0] <= needStart && current[1] >= Math.min(needEnd, count)) return;
-      const next = extents.range(Math.max(0, top - height), top + height * 2);
+      const down = heading.current.dir > 0;
+      const above = (down ? BAND_BEHIND : ahead) * height;
+      const below = (down ? ahead : BAND_BEHIND) * height;
+      const next = extents.range(Math.max(0, top - above), top + height + below);
       setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
     };
   });
@@ -256,7 +274,7 @@ function WindowedRows({
 
   // A new row count (a page appended, the list replaced) can move the range.
   useEffect(() => {
-    update.current();
+    update.current(GROWN_AHEAD);
   }, [count]);
 
   const rows = made.band(start, end, itemBuilder, itemKey);
