@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { routesStill, usePhone } from './helpers';
-import { ruleSettled } from './input_screens';
+import { hub as openEntry, openGiftEditor, ruleSettled } from './input_screens';
 import { requestsOf } from './orders_steps';
-import { enterShell } from './session_steps';
 import type { JsonObject } from './platform/types';
 
 // An amount field keeps "12." while the merchant may still type the decimals; what the
@@ -12,16 +11,7 @@ import type { JsonObject } from './platform/types';
 // typed: the rewards, the recharge activity and its gift, the checkout quiz.
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const hub = (page: Page) => screenOf(page, 'SettingsScene');
 const inputCell = (scope: Locator, label: string) => scope.locator('[data-kit="input-cell"]').filter({ hasText: label }).locator('input');
-
-/** From the home screen: the hub's card `card`, then its entry `label`. */
-async function openEntry(page: Page, card: string, label: string): Promise<void> {
-  await enterShell(page);
-  await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
-  await hub(page).locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
-  await hub(page).locator(`[data-entry="${label}"]`).click();
-}
 
 /** A rule screen once loaded; its "完成" takes taps after the rule editor's COMING_IN_MS from its first draw. */
 async function ruleScreen(page: Page, name: string): Promise<Locator> {
@@ -73,13 +63,7 @@ describe('an amount typed with a point and nothing after it goes out as the amou
 
   it('the gift\'s packing fee: "2." as "2"', async () => {
     const { page } = s;
-    await openEntry(page, '充值活动', '赠品管理');
-    const list = screenOf(page, 'GiftsManagement');
-    await list.locator('[data-list-state="data"]').waitFor();
-    await list.locator('[data-gift="301"]').getByRole('button', { name: '编辑' }).click();
-    const editor = screenOf(page, 'GiftsRelease');
-    await editor.waitFor();
-    await routesStill(page);
+    const editor = await openGiftEditor(page, 301);
     await editor.locator('[data-entry="goodsPrice"]').click();
     const price = screenOf(page, 'GiftsPrice');
     const fee = price.locator('[data-kit="label-text-field"]').filter({ hasText: '包装费' }).locator('input');

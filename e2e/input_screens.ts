@@ -1,7 +1,7 @@
 import { COMING_IN_MS } from './safety';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openApp, platform } from './helpers';
+import { appUrl, openApp, platform, routesStill } from './helpers';
 import { cards, requestsOf } from './orders_steps';
 import { enterShell, openSectionLoggedIn } from './session_steps';
 import { SAMPLE_USER } from './platform/actions/session';
@@ -57,6 +57,16 @@ export async function hub(page: Page, card: string, entry: string): Promise<void
   await scene.locator(`[data-card="${card}"]`).getByRole('button', { name: card }).first().click();
   await scene.locator(`[data-card="${card}"] [aria-expanded="true"]`).waitFor();
   await scene.locator(`[data-entry="${entry}"]`).click();
+}
+
+/** Logs in and opens the editor of the stored gift `id` from the gift list; it takes taps. */
+export async function openGiftEditor(page: Page, id: number): Promise<Locator> {
+  await hub(page, '充值活动', '赠品管理');
+  const list = await shown(page, 'GiftsManagement', '[data-screen="GiftsManagement"] [data-list-state="data"]');
+  await list.locator(`[data-gift="${id}"]`).getByRole('button', { name: '编辑' }).click();
+  const editor = await shown(page, 'GiftsRelease');
+  await routesStill(page);
+  return editor;
 }
 
 /** The hub's entry opened as `hub` does, once its screen `name` is ready. */

@@ -4,7 +4,7 @@ import { doubleTap, platform, routesStill, usePhone } from './helpers';
 import { openCertificationForm } from './certification_steps';
 import { delayAnswers, settle, TAP_CASES, topScreen } from './safety';
 import { requestsOf } from './orders_steps';
-import { enterShell } from './session_steps';
+import { openGiftEditor } from './input_screens';
 import { png } from './pictures';
 
 // A double tap acts once on the gift's notice recipient and on the certification's
@@ -22,17 +22,7 @@ describe('the gift\'s notice recipient', () => {
 
   it.each(TAP_CASES)('one search, one pick, one removal, and the gift saved once without the recipient, $taps', async ({ gapMs, delayMs }) => {
     const { page } = s;
-    await enterShell(page);
-    await page.locator('[data-screen="HomeScene"] [data-part="orv-item"]').filter({ hasText: '营销设置' }).click();
-    const hub = screenOf(page, 'SettingsScene');
-    await hub.locator('[data-card="充值活动"]').getByRole('button', { name: '充值活动' }).first().click();
-    await hub.locator('[data-entry="赠品管理"]').click();
-    const list = screenOf(page, 'GiftsManagement');
-    await list.locator('[data-list-state="data"]').waitFor();
-    await list.locator('[data-gift="301"]').getByRole('button', { name: '编辑' }).click();
-    const editor = screenOf(page, 'GiftsRelease');
-    await editor.waitFor();
-    await routesStill(page);
+    const editor = await openGiftEditor(page, 301);
     await editor.locator('[data-entry="goodsNotice"]').click();
     const notice = screenOf(page, 'GiftsGoodsNotice');
     await notice.waitFor();

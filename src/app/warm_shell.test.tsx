@@ -7,20 +7,9 @@ import { ProcurementController } from '../procurement/procurement_controller';
 import { RouteStack } from './route_stack';
 import { rehearse } from './rehearse';
 import { rehearseShell } from './warm_shell';
+import { drawnMarkup } from '../test_rehearsal';
 
-/** The markup of every rehearsal, to see what it drew. */
-const drawnMarkup = vi.hoisted(() => [] as string[]);
-vi.mock('react-dom/server', async (importOriginal) => {
-  const real = await importOriginal<typeof import('react-dom/server')>();
-  return {
-    ...real,
-    renderToStaticMarkup: (tree: Parameters<typeof real.renderToStaticMarkup>[0]) => {
-      const markup = real.renderToStaticMarkup(tree);
-      drawnMarkup.push(markup);
-      return markup;
-    },
-  };
-});
+vi.mock('react-dom/server', () => import('../test_rehearsal').then((m) => m.keptMarkupRenderer()));
 
 describe('rehearse', () => {
   it('renders the tree, runs none of its effects or refs, and leaves nothing behind', async () => {

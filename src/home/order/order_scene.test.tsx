@@ -2,20 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { RouteStack } from '../../app/route_stack';
 import { Global } from '../../global';
 import { rehearseOrderScene, warmOrderReaders } from './order_scene';
+import { drawnMarkup } from '../../test_rehearsal';
 
-/** The markup of every rehearsal, to see what it drew. */
-const drawnMarkup = vi.hoisted(() => [] as string[]);
-vi.mock('react-dom/server', async (importOriginal) => {
-  const real = await importOriginal<typeof import('react-dom/server')>();
-  return {
-    ...real,
-    renderToStaticMarkup: (tree: Parameters<typeof real.renderToStaticMarkup>[0]) => {
-      const markup = real.renderToStaticMarkup(tree);
-      drawnMarkup.push(markup);
-      return markup;
-    },
-  };
-});
+vi.mock('react-dom/server', () => import('../../test_rehearsal').then((m) => m.keptMarkupRenderer()));
 
 describe('the order screen ahead of its first tap', () => {
   it('is rehearsed with sample cards without a request, an event or anything left in the page', async () => {
