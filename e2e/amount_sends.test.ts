@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { routesStill, usePhone } from './helpers';
 import { hub as openEntry, openGiftEditor, ruleSettled } from './input_screens';
-import { requestsOf } from './orders_steps';
-import type { JsonObject } from './platform/types';
+import { sentOnce } from './orders_steps';
 
 // An amount field keeps "12." while the merchant may still type the decimals; what the
 // platform receives is the amount it stands for ("12"), a complete amount as typed, and
@@ -18,12 +17,6 @@ async function ruleScreen(page: Page, name: string): Promise<Locator> {
   await page.locator(`[data-screen="${name}"][data-load-state="ready"]`).waitFor();
   await ruleSettled(page);
   return screenOf(page, name);
-}
-
-/** The one request of `action` the screen sent, as the platform received it. */
-async function sentOnce(action: string): Promise<JsonObject> {
-  await expect.poll(async () => (await requestsOf(action)).length).toBe(1);
-  return JSON.parse((await requestsOf(action))[0].raw) as JsonObject;
 }
 
 describe('an amount typed with a point and nothing after it goes out as the amount', () => {

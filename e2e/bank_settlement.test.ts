@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
-import { openSectionLoggedIn } from './goods_login';
+import { openSectionLoggedIn } from './session_steps';
 import { bodiesOf } from './orders_steps';
 import { BANKS } from './platform/actions/finance_settlement';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { platform, usePhone } from './helpers';
 import { INPUT_SCREENS, hub, ruleSettled, shown, submitAlertSays } from './input_screens';
-import { requestsOf } from './orders_steps';
+import { requestsOf, sentOnce } from './orders_steps';
 import type { JsonObject } from './platform/types';
 
 // What the editors send when a merchant's fingers do the unexpected: keys typed one by
@@ -27,11 +27,6 @@ async function typeKeys(field: Locator, keys: string): Promise<string> {
 }
 
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text).first().waitFor();
-
-async function sentOnce(action: string): Promise<JsonObject> {
-  await expect.poll(async () => (await requestsOf(action)).length).toBe(1);
-  return JSON.parse((await requestsOf(action))[0].raw) as JsonObject;
-}
 
 describe('fields take only their kind, and a refused key never turns into another number', () => {
   const s = usePhone();

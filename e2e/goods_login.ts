@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openSectionLoggedIn } from './session_steps';
 
-export { openSectionLoggedIn };
-
 /**
  * Logs the sample merchant in on the local platform, stores the session id as the
  * "token" preference and opens the goods gallery section, whose button opens the

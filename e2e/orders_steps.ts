@@ -39,6 +39,12 @@ export async function updateChecksAfterLogin(): Promise<number> {
 export const requestsOf = async (action: string): Promise<LoggedRequest[]> =>
   (await platform.log()).filter((r) => r.action === action);
 
+/** The one request of `action` the screen sent, as the platform received it. */
+export async function sentOnce(action: string): Promise<JsonObject> {
+  await expect.poll(async () => (await requestsOf(action)).length).toBe(1);
+  return JSON.parse((await requestsOf(action))[0].raw) as JsonObject;
+}
+
 export const bodiesOf = async (action: string): Promise<JsonObject[]> => (await requestsOf(action)).map((r) => r.json ?? {});
 
 export const orderScene = (page: Page): Locator => page.locator('[data-screen="OrderScene"]');

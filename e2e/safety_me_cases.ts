@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { cameraBrowser, phonePage, uncaughtErrors } from './camera';
-import { appUrl, clickTwice, doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
+import { clickTwice, doubleTap, openApp, platform, routesStill, usePhone } from './helpers';
 import { delayAnswers, overflowOf, overflowOfScreen, settle, TAP_CASES, type TapCase } from './safety';
-import { openSectionLoggedIn } from './goods_login';
 import { bodiesOf } from './orders_steps';
-import { enterShell } from './session_steps';
+import { enterShell, openSectionLoggedIn, openSecuritySection, openSecuritySetting } from './session_steps';
 import { INVITING_SHOP } from './platform/actions/assistant';
 import { SMS_CODE } from './platform/actions/login';
 import { SAMPLE_USER } from './platform/actions/session';
@@ -49,19 +48,6 @@ async function openMeEntry(page: Page, entry: string, name: string): Promise<voi
   await screen(page, name).waitFor();
 }
 
-async function openSecuritySection(page: Page): Promise<void> {
-  await page.goto(`${appUrl()}?gallery=security`);
-  await page.getByLabel('账号', { exact: true }).fill(SAMPLE_USER.username);
-  await page.getByLabel('密码', { exact: true }).fill(SAMPLE_USER.password);
-  await page.getByRole('button', { name: '登录并记住密码' }).click();
-  await expect.poll(() => page.getByTestId('security-login-state').textContent()).toBe('已登录');
-}
-
-async function openSecurity(page: Page): Promise<void> {
-  await openSecuritySection(page);
-  await page.getByRole('button', { name: '支付与安全' }).click();
-  await screen(page, 'SecuritySetting').waitFor();
-}
 
 /** The SMS code page for the mobile: the code it sent, typed in; the page closes on it. */
 async function passSms(page: Page): Promise<void> {
@@ -261,7 +247,7 @@ const SENDS: Send[] = [
     name: 'the new payment password\'s "完成"',
     action: 'merch_paypwd_config',
     open: async (page) => {
-      await openSecurity(page);
+      await openSecuritySetting(page);
       await page.getByText('尚未设置支付密码').waitFor();
       await page.getByTestId('security-payment').getByText('设置支付密码').click();
       await screen(page, 'SettingPaymentOne').locator('[data-kit="code-field-input"]').fill('135790');
@@ -276,7 +262,7 @@ const SENDS: Send[] = [
     open: async (page) => {
       const state = (await platform.state()) as { slices: { session: { profile: JsonObject } } };
       await platform.patch('session', { profile: { ...state.slices.session.profile, mobile: '' } });
-      await openSecurity(page);
+      await openSecuritySetting(page);
       await expect.poll(() => page.getByTestId('security-payment').textContent()).toContain('未绑定');
       await page.getByTestId('security-payment').getByText('绑定手机号').click();
       await page.getByLabel('新手机号').fill('13700137000');
@@ -287,7 +273,7 @@ const SENDS: Send[] = [
     name: 'the payee binding\'s "确定" before the SMS code',
     action: 'merch_setpayopenid',
     open: async (page) => {
-      await openSecurity(page);
+      await openSecuritySetting(page);
       await page.getByTestId('security-payment').getByText('绑定微信收款人').click();
       await page.getByPlaceholder('请输入昵称/手机号/Tavlo会员号').fill('13698765432');
       await page.getByRole('button', { name: '搜索' }).click();
@@ -454,7 +440,7 @@ describe('foreign text stays in its box', () => {
     const { page } = app;
     const state = (await platform.state()) as { slices: { session: { profile: JsonObject }; finance_settlement: { settlement: JsonObject } } };
     await platform.patch('session', { profile: { ...state.slices.session.profile, paymember_nickname: LONG } });
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await expect.poll(() => page.getByTestId('security-payment').textContent()).toContain(LONG);
     expect(await spilled(page, 'SecuritySetting')).toEqual([]);
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, platform, retypeCode, usePhone } from './helpers';
+import { platform, retypeCode, usePhone } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
+import { openSecuritySection, openSecuritySetting } from './session_steps';
 import { SMS_CODE } from './platform/actions/login';
 import { paypwdOf } from './platform/actions/security';
 
@@ -22,19 +23,6 @@ const fingerprint = async (page: Page, outcome: 'pass' | 'fail' | 'cancel' | 'er
 const alertText = (page: Page, text: string) => page.locator('.dialog-text-block').filter({ hasText: text });
 const okAlert = (page: Page) => page.getByRole('button', { name: '确定' }).click();
 
-async function openSection(page: Page, user = SAMPLE_USER): Promise<void> {
-  await page.goto(`${appUrl()}?gallery=security`);
-  await page.getByLabel('账号', { exact: true }).fill(user.username);
-  await page.getByLabel('密码', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: '登录并记住密码' }).click();
-  await expect.poll(() => page.getByTestId('security-login-state').textContent()).toBe('已登录');
-}
-
-async function openSecurity(page: Page): Promise<void> {
-  await openSection(page);
-  await page.getByRole('button', { name: '支付与安全' }).click();
-  await screenOf(page, 'SecuritySetting').waitFor();
-}
 
 const payment = (page: Page) => page.getByTestId('security-payment');
 
@@ -51,7 +39,7 @@ describe('payment password', () => {
 
   it('is set over two pages: six digits first, a mismatch sends nothing, one store under a double tap', async () => {
     const { page } = s;
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await page.getByText('尚未设置支付密码').waitFor();
     await payment(page).getByText('设置支付密码').click();
     await codeField(page, 'SettingPaymentOne').fill('13579');
@@ -89,7 +77,7 @@ describe('payment password', () => {
   it('is checked: the page closes with the server\'s status, or with nothing when left by back', async () => {
     const { page } = s;
     await platform.patch('security', { password: '246802' });
-    await openSection(page);
+    await openSecuritySection(page);
     const check = async (digits: string) => {
       await page.getByRole('button', { name: '验证支付密码' }).click();
       await codeField(page, 'VerifyPaymentPassword').fill(digits);
@@ -114,7 +102,7 @@ describe('payment password', () => {
   it('is changed by an SMS code to the bound mobile, and refused by a wrong old password', async () => {
     const { page } = s;
     await platform.patch('security', { password: '246802' });
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await payment(page).getByText('修改支付密码').click();
     await screenOf(page, 'UpdatePayPassword').waitFor();
 
@@ -146,7 +134,7 @@ describe('bound phone and payee', () => {
 
   it('binds a member as payee after an SMS code; the cell shows the nickname', async () => {
     const { page } = s;
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await expect.poll(() => payment(page).textContent()).toContain('青禾');
     await payment(page).getByText('绑定微信收款人').click();
     await screenOf(page, 'SearchPage2').waitFor();
@@ -165,7 +153,7 @@ describe('bound phone and payee', () => {
 
   it('changes the bound phone only after a code sent to the old number', async () => {
     const { page } = s;
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await payment(page).getByText('绑定手机号').click();
     await screenOf(page, 'ModifyPhone').waitFor();
     const input = page.getByLabel('新手机号');
@@ -192,7 +180,7 @@ describe('bound phone and payee', () => {
     const { page } = s;
     const state = (await platform.state()) as { slices: { session: { profile: Record<string, unknown> } } };
     await platform.patch('session', { profile: { ...state.slices.session.profile, mobile: '' } });
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await expect.poll(() => payment(page).textContent()).toContain('未绑定');
     await payment(page).getByText('绑定手机号').click();
     await page.getByLabel('新手机号').fill('13700137000');
@@ -210,7 +198,7 @@ describe('fingerprint switches', () => {
   it('turns fingerprint payment on only after the payment password and a fingerprint pass; off needs nothing', async () => {
     const { page } = s;
     await platform.patch('security', { password: '246802' });
-    await openSecurity(page);
+    await openSecuritySetting(page);
     const sw = switchOf(page, '指纹支付');
     expect(await sw.getAttribute('aria-checked')).toBe('false');
     await page.screenshot({ path: 'test-results/e2e/security-setting.png' });
@@ -238,7 +226,7 @@ describe('fingerprint switches', () => {
 
   it('leaves fingerprint login off when the prompt is cancelled', async () => {
     const { page } = s;
-    await openSecurity(page);
+    await openSecuritySetting(page);
     const sw = switchOf(page, '指纹登录');
     await sw.click();
     await fingerprint(page, 'cancel');
@@ -252,7 +240,7 @@ describe('login password change', () => {
 
   it('keeps the page on a refusal; after a change the fingerprint login replays the new password', async () => {
     const { page } = s;
-    await openSecurity(page);
+    await openSecuritySetting(page);
     await switchOf(page, '指纹登录').click();
     await fingerprint(page, 'pass');
     await expect.poll(() => pref(page, 'fingerprint_login_key')).toBe('true');

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openApp, platformUrl, routesStill } from './helpers';
 import { SAMPLE_USER } from './platform/actions/session';
@@ -49,6 +50,25 @@ export async function enterShell(page: Page, { beforeLogin }: { beforeLogin?: ()
   await page.locator('[data-screen="HomeScene"]').waitFor();
   // The shell takes taps once it has come in, as the merchant's next tap waits for it.
   await routesStill(page);
+}
+
+/**
+ * Opens the security gallery section and logs `user` in there with "登录并记住密码", the
+ * login that keeps the password the fingerprint roads replay.
+ */
+export async function openSecuritySection(page: Page, user: { username: string; password: string } = SAMPLE_USER): Promise<void> {
+  await page.goto(`${appUrl()}?gallery=security`);
+  await page.getByLabel('账号', { exact: true }).fill(user.username);
+  await page.getByLabel('密码', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: '登录并记住密码' }).click();
+  await expect.poll(() => page.getByTestId('security-login-state').textContent()).toBe('已登录');
+}
+
+/** The security section logged in as `openSecuritySection` does, then its "支付与安全". */
+export async function openSecuritySetting(page: Page, user?: { username: string; password: string }): Promise<void> {
+  await openSecuritySection(page, user);
+  await page.getByRole('button', { name: '支付与安全' }).click();
+  await page.locator('[data-screen="SecuritySetting"]').last().waitFor();
 }
 
 /**
