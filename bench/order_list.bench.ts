@@ -50,8 +50,10 @@ interface Figures {
   elements: number;
   pageMs: number[];
   frames: number[];
-  /** Scroll frames in which rows entered the page (counted only when traced). */
+  /** Scroll frames in which rows entered the page. */
   bandChanges: number;
+  /** Late frames in which, or one frame after which, rows entered the page. */
+  slowWithRows: number;
 }
 
 interface TraceEvent {
@@ -101,7 +103,7 @@ const SCENE = '[data-screen="OrderScene"]';
 /** Loads every page by scrolling to the end of the list, then scrolls it through. */
 async function measure(page: Page, traced = false): Promise<Figures> {
   return page.evaluate(
-    async ({ scene, step, count, traced }) => {
+    async ({ scene, step, count, traced, slowMs }) => {
       const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
       const scroller = () =>
         [...document.querySelectorAll<HTMLElement>(`${scene} .refresh-scroll`)].find((el) => el.checkVisibility({ visibilityProperty: true }));
@@ -153,15 +155,18 @@ async function measure(page: Page, traced = false): Promise<Figures> {
       await frame();
       await frame();
       const frames: number[] = [];
-      // Traced, the scroll is marked out and the frames in which rows entered are counted.
+      // The frames in which rows entered the page are counted, and the late frames that
+      // came with them: a band change draws in the scroll event before the frame's
+      // callbacks, so its lateness shows in that frame or, for its painting, the next.
       let bandChanges = 0;
-      const rows = traced
-        ? new MutationObserver((records) => {
-            if (records.some((r) => r.addedNodes.length > 0)) bandChanges++;
-          })
-        : undefined;
+      let rowsEntered = false;
+      const rows = new MutationObserver((records) => {
+        if (records.some((r) => r.addedNodes.length > 0)) rowsEntered = true;
+      });
       const list = el.querySelector('.lazy-list');
-      if (rows && list) rows.observe(list, { childList: true });
+      if (list) rows.observe(list, { childList: true });
+      let slowWithRows = 0;
+      let enteredBefore = false;
       if (traced) performance.mark('scroll-start');
       let last = await frame();
       let dir = 1;
@@ -171,14 +176,19 @@ async function measure(page: Page, traced = false): Promise<Figures> {
         else if (dir < 0 && el.scrollTop <= 0) dir = 1;
         el.scrollTop += dir * step;
         const now = await frame();
+        const entered = rowsEntered;
+        rowsEntered = false;
+        if (entered) bandChanges++;
+        if (now - last > slowMs && (entered || enteredBefore)) slowWithRows++;
+        enteredBefore = entered;
         frames.push(now - last);
         last = now;
       }
       if (traced) performance.mark('scroll-end');
-      rows?.disconnect();
-      return { orders: pageMs.length, elements, pageMs, frames, bandChanges };
+      rows.disconnect();
+      return { orders: pageMs.length, elements, pageMs, frames, bandChanges, slowWithRows };
     },
-    { scene: SCENE, step: STEP_PX, count: FRAMES, traced },
+    { scene: SCENE, step: STEP_PX, count: FRAMES, traced, slowMs: SLOW_FRAME_MS },
   );
 }
 
@@ -222,7 +232,8 @@ export default async function orderList(): Promise<void> {
           console.log(
             `${name}${suffix}: ${f.pageMs.length} pages added${f.pageMs.length ? `, median ${pageMedian.toFixed(1)} ms, max ${Math.max(...f.pageMs).toFixed(1)} ms` : ''}; ` +
               `${f.elements} elements in the order screen; ${sorted.length} frames, median ${median(sorted).toFixed(1)} ms, ` +
-              `p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, max ${maxFrame.toFixed(1)} ms, ${slow} slow (>${SLOW_FRAME_MS} ms)`,
+              `p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, max ${maxFrame.toFixed(1)} ms, ${slow} slow (>${SLOW_FRAME_MS} ms)` +
+              (f.bandChanges ? `; rows entered in ${f.bandChanges} frames, ${f.slowWithRows} of the slow frames came with them` : ''),
           );
           if (count === ORDERS) {
             const checks = [

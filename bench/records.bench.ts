@@ -26,6 +26,12 @@ function report(where: string, f: RecordFigures, targetVsParse: number): boolean
   console.log(`  target engine / JSON.parse = ${vsParse.toFixed(2)}x (<= ${targetVsParse}x): ${parseOk ? 'ok' : 'MISSED'}`);
   console.log(`  engine / (JSON.parse + field walk) = ${f.engineOver['JSON.parse + walk'].toFixed(2)}x`);
   console.log(`  engine / zod 4 = ${f.engineOver['zod 4'].toFixed(2)}x`);
+  // What the engine adds to JSON.parse: its scan, at best one pattern pass, and its read.
+  const floor = (f.ms['JSON.parse'] + f.ms['  pattern pass'] + f.ms['  record read']) / f.ms['JSON.parse'];
+  console.log(
+    `  exactness check / one pattern pass = ${(f.ms['  exactness check'] / f.ms['  pattern pass']).toFixed(2)}x; ` +
+      `JSON.parse with one pattern pass and the record read = ${floor.toFixed(2)}x JSON.parse`,
+  );
   const ratio = f.digits.ours / f.digits.parse;
   const digitsOk = ratio <= TARGET_DIGITS_VS_PARSE;
   console.log(

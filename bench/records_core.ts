@@ -199,6 +199,12 @@ export interface RecordFigures {
   digits: { kib: number; parse: number; ours: number };
 }
 
+// One pass of the pattern engine over the whole text that finds nothing: control
+// characters below the tab never stand raw in JSON text. No pattern that reads every
+// character scans faster; the exactness check is one such pass.
+// eslint-disable-next-line no-control-regex -- the characters searched for are the point
+const NOTHING = /[\u0000-\u0008]/;
+
 export function measureRecords(repeat = 1): RecordFigures {
   const body = answerText();
   const ways: Record<string, () => unknown> = {
@@ -211,6 +217,7 @@ export function measureRecords(repeat = 1): RecordFigures {
   // field walk, the record read and the zod check over an already parsed value.
   const parsed = JSON.parse(body);
   ways['  exactness check'] = () => needsTaggedParse(body);
+  ways['  pattern pass'] = () => NOTHING.test(body);
   ways['  field walk'] = () => walkAnswer(parsed);
   ways['  record read'] = () => OrderListRes.fromJson(parsed);
   ways['  zod check'] = () => zodAnswer.parse(parsed);
