@@ -121,6 +121,22 @@ const SENDS: Send[] = [
     done: (page) => page.getByText('员工账号添加成功').waitFor(),
   },
   {
+    name: 'an account edit\'s "完成"',
+    action: 'merch_user_edit',
+    open: async (page) => {
+      await openStaff(page);
+      await screen(page, 'SalesmanScene').locator('[data-account="101"]').getByRole('button', { name: '编辑' }).click();
+      const editor = screen(page, 'SalespersonAdd');
+      await editor.getByText('修改员工').first().waitFor();
+      await editor.getByRole('button', { name: '获取验证码' }).click();
+      await editor.getByText(/秒后重发/).waitFor();
+      await editor.getByPlaceholder('输入验证码').fill(SMS_CODE);
+      await editor.getByPlaceholder('输入姓名').fill('周满');
+    },
+    control: (page) => screen(page, 'SalespersonAdd').getByRole('button', { name: '完成' }),
+    done: (page) => page.getByText('员工账号修改成功').waitFor(),
+  },
+  {
     name: 'the staff card\'s "删除" and its "确定"',
     action: 'merch_user_delete',
     open: async (page) => {
@@ -181,6 +197,18 @@ const SENDS: Send[] = [
       const field = (label: string) => screen(page, 'AddAddress').locator('[data-kit="label-text-field"]').filter({ hasText: label }).locator('input');
       await field('收货人：').fill('林晓');
       await field('手机号码：').fill('13600002222');
+    },
+    control: (page) => screen(page, 'AddAddress').getByRole('button', { name: '保存' }),
+  },
+  {
+    name: 'an address edit\'s "保存"',
+    action: 'merch_refundaddress_edit',
+    open: async (page) => {
+      await openMeEntry(page, '退货管理', 'AddressScene');
+      await screen(page, 'AddressScene').getByTestId('address-row').first().getByRole('button', { name: '编辑' }).click();
+      const field = screen(page, 'AddAddress').locator('[data-kit="label-text-field"]').filter({ hasText: '收货人：' }).locator('input');
+      await expect.poll(() => field.inputValue()).not.toBe('');
+      await field.fill('林晓雨');
     },
     control: (page) => screen(page, 'AddAddress').getByRole('button', { name: '保存' }),
   },
