@@ -52,12 +52,13 @@ export default async function firstScreen(): Promise<void> {
   });
   let failed = false;
   try {
-    const measure = async (throttle: number, url: string, waitFor: string) => {
-      const times: number[] = [];
-      const totals: number[] = [];
-      let scriptsSeen: { url: string; gzip: number }[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext(PHONE);
+    /**
+     * One cold start of `url` in a fresh context: ms to `waitFor`, and (with `untilQuiet`)
+     * the scripts it loaded until the network was quiet.
+     */
+    const coldStart = async (throttle: number, url: string, waitFor: string, untilQuiet: boolean) => {
+      const context = await browser.newContext(PHONE);
+      try {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -74,22 +75,43 @@ export default async function firstScreen(): Promise<void> {
         });
         await page.goto(url);
         await page.locator(waitFor).first().waitFor();
-        times.push(await page.evaluate(() => performance.now()));
-        await networkIdle(page, IDLE_MS);
-        scriptsSeen = await Promise.all(scripts);
-        totals.push(scriptsSeen.reduce((a, b) => a + b.gzip, 0));
+        const ms = await page.evaluate(() => performance.now());
+        if (untilQuiet) await networkIdle(page, IDLE_MS);
+        return { ms, scripts: await Promise.all(scripts) };
+      } finally {
         await context.close();
       }
-      return { ms: median(times), jsGzip: Math.max(...totals), jsMin: Math.min(...totals), scripts: scriptsSeen };
+    };
+    // The blank page and the app take turns, so that a load on the machine that comes and
+    // goes touches both; the ratio is the median of each round's own.
+    const measure = async (throttle: number, blankUrl: string, appUrl: string) => {
+      const blankMs: number[] = [];
+      const appMs: number[] = [];
+      const totals: number[] = [];
+      let scriptsSeen: { url: string; gzip: number }[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        blankMs.push((await coldStart(throttle, blankUrl, '#x', false)).ms);
+        const app = await coldStart(throttle, appUrl, '[data-screen]', true);
+        appMs.push(app.ms);
+        scriptsSeen = app.scripts;
+        totals.push(scriptsSeen.reduce((a, b) => a + b.gzip, 0));
+      }
+      return {
+        blankMs: median(blankMs),
+        appMs: median(appMs),
+        ratio: median(appMs.map((ms, i) => ms / Math.max(blankMs[i], 1))),
+        jsGzip: Math.max(...totals),
+        jsMin: Math.min(...totals),
+        scripts: scriptsSeen,
+      };
     };
     const blank = 'data:text/html,<title>x</title><p id=x>x</p>';
     for (const throttle of [1, 4]) {
-      const base = await measure(throttle, blank, '#x');
-      const app = await measure(throttle, served.appUrl, '[data-screen]');
-      const ratio = app.ms / Math.max(base.ms, 1);
+      const app = await measure(throttle, blank, served.appUrl);
+      const ratio = app.ratio;
       console.log(
-        `cold start${throttle > 1 ? ` (CPU ${throttle}x slower)` : ''}: first screen at ${app.ms.toFixed(0)} ms (median of ${RUNS}); ` +
-          `blank page ${base.ms.toFixed(0)} ms; ratio ${ratio.toFixed(2)}x`,
+        `cold start${throttle > 1 ? ` (CPU ${throttle}x slower)` : ''}: first screen at ${app.appMs.toFixed(0)} ms (median of ${RUNS}); ` +
+          `blank page ${app.blankMs.toFixed(0)} ms; ratio ${ratio.toFixed(2)}x (median of the rounds' own)`,
       );
       if (throttle === 4) {
         const ok = ratio <= MAX_COLD_RATIO_4X;
