@@ -107,6 +107,27 @@ describe('RootScene', () => {
     expect(document.querySelector('[data-screen="ProcurementPage"]')!.closest('section')).toBe(page);
     expect(UserManager.instance.loadUserFromWeb).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the shown page first and the hidden ones after it, or a picked one at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    bloc.loginData.next(login({ role_apply: 1, role_goods: 1 }));
+    mount();
+    await screen.findByText('', { selector: '[data-screen="HomeScene"]' });
+    const made = () => [...document.querySelectorAll('section [data-screen]')].map((e) => e.getAttribute('data-screen'));
+    expect(made()).toEqual(['HomeScene']);
+    // A tab picked before the others are made draws its page at once.
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await screen.findByText('', { selector: '[data-screen="MeScene"]' });
+    expect(made()).toEqual(['HomeScene', 'MeScene']);
+    // After the first frame, the rest.
+    await act(async () => {
+      for (const run of frames.splice(0)) run(performance.now());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await screen.findByPlaceholderText('请输入商品名或店铺名');
+    expect(made()).toEqual(['HomeScene', 'FinanceScene3', 'ProcurementPage', 'MeScene']);
+  });
 });
 
 describe('pushMain', () => {

@@ -45,11 +45,29 @@ function TabIcon({ name, width }: { name: string; width: number }) {
  * The tab shell: a bottom tab bar over the tab pages, which all stay alive while hidden.
  * The tabs follow the role flags of the latest login data.
  */
-export function RootScene() {
+export function RootScene({ allPagesAtOnce = false }: { allPagesAtOnce?: boolean }) {
   const ctx = useViewContext();
   const bloc = useMainBloc();
   const login = useObservable(bloc.loginData);
   const [selected, setSelected] = useState(0);
+  // The hidden pages are made once the shown one has been drawn: they all load at the
+  // start, but the first page does not wait for them (the rehearsal draws them at once).
+  const [allMade, setAllMade] = useState(allPagesAtOnce);
+  // A page once made stays, so a tab picked before the others are made keeps the first.
+  const [made] = useState(() => new Set<TabId>());
+  useEffect(() => {
+    if (allMade) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllMade(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Once, when the shell opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The request families open the login screen over this context when a session expires.
   useLayoutEffect(() => {
@@ -79,10 +97,11 @@ export function RootScene() {
     <div className="root-scene" data-screen="RootScene">
       <div className="root-pages">
         {tabs.map((tab, i) => {
+          if (i === selected) made.add(tab.id);
           // Keyed by the tab, so a page keeps its state when the tabs before it change.
           return (
             <section key={tab.id} className="root-page" hidden={i !== selected} data-tab={tab.id}>
-              <LazyView load={PAGES[tab.id]} props={{ data: login }} holdRoute={i === selected} />
+              {allMade || i === selected || made.has(tab.id) ? <LazyView load={PAGES[tab.id]} props={{ data: login }} holdRoute={i === selected} /> : null}
             </section>
           );
         })}

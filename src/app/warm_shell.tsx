@@ -38,7 +38,7 @@ export async function rehearseShell(ctx: ViewContext, stop?: AbortSignal): Promi
     await rehearse(
       <MainBlocProvider bloc={bloc}>
         <ViewContextReact.Provider value={ctx}>
-          <RootScene />
+          <RootScene allPagesAtOnce />
         </ViewContextReact.Provider>
       </MainBlocProvider>,
       stop,
