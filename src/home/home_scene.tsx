@@ -19,6 +19,7 @@ import { useLatestLoad } from '../foundation/list_loader';
 import { ListStateView, listStateOf } from '../foundation/list_state';
 import { ORDER_SHORTCUTS, homeLayout, type HomeEntry, type HomeEntryTarget } from './home_entries';
 import './home_scene.css';
+import { Screen } from '../utility/screen';
 
 // The order screen opened from the order card's shortcuts, on the shortcut's tab; the
 // readers of its answers are built as it loads (mostly ahead of its tap).
@@ -109,7 +110,7 @@ export function HomeScene({ data: login }: { data: MerchloginResData | undefined
     void AppNavigator.pushTransitionFade(ctx, lazyScreen(loadOrderScene, { index: tab }));
   };
 
-  const cardWidth = window.innerWidth - 24;
+  const cardWidth = Screen.width() - 24;
   const entryModel = (e: HomeEntry, gap: number) =>
     new UnderPicturesOnTextButtonModel(e.icon, e.text, e.badgeKey ? text(data, e.badgeKey) : undefined, 47, 47, gap, () => open(e.target));
 

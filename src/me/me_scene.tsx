@@ -13,6 +13,7 @@ import { WidgetUtil } from '../widget/widget_util';
 import { meEntries, type MeEntryTarget } from './me_entries';
 import { reloadProfile } from './profile_reload';
 import './me_scene.css';
+import { Screen } from '../utility/screen';
 
 /** One entry row: icon, title, arrow; the whole row (its line too) takes the tap. */
 export function MeCell({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
@@ -54,7 +55,7 @@ export function MeScene({ data: login }: { data: MerchloginResData | undefined }
     }
   };
 
-  const width = window.innerWidth;
+  const width = Screen.width();
   const logo = profile?.logo;
   const entries = meEntries(login);
   return (
