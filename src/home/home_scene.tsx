@@ -18,8 +18,8 @@ import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useLatestLoad } from '../foundation/list_loader';
 import { ListStateView, listStateOf } from '../foundation/list_state';
 import { ORDER_SHORTCUTS, homeLayout, type HomeEntry, type HomeEntryTarget } from './home_entries';
-import './home_scene.css';
 import { Screen } from '../utility/screen';
+import './home_scene.css';
 
 // The order screen opened from the order card's shortcuts, on the shortcut's tab; the
 // readers of its answers are built as it loads (mostly ahead of its tap).

@@ -12,8 +12,8 @@ import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { WidgetUtil } from '../widget/widget_util';
 import { meEntries, type MeEntryTarget } from './me_entries';
 import { reloadProfile } from './profile_reload';
-import './me_scene.css';
 import { Screen } from '../utility/screen';
+import './me_scene.css';
 
 /** One entry row: icon, title, arrow; the whole row (its line too) takes the tap. */
 export function MeCell({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
