@@ -48,7 +48,6 @@ async function openMeEntry(page: Page, entry: string, name: string): Promise<voi
   await screen(page, name).waitFor();
 }
 
-
 /** The SMS code page for the mobile: the code it sent, typed in; the page closes on it. */
 async function passSms(page: Page): Promise<void> {
   const sms = screen(page, 'LoginPhoneCodeScene');

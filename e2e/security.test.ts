@@ -23,7 +23,6 @@ const fingerprint = async (page: Page, outcome: 'pass' | 'fail' | 'cancel' | 'er
 const alertText = (page: Page, text: string) => page.locator('.dialog-text-block').filter({ hasText: text });
 const okAlert = (page: Page) => page.getByRole('button', { name: '确定' }).click();
 
-
 const payment = (page: Page) => page.getByTestId('security-payment');
 
 /** The SMS code page for the mobile: the code it sent, typed in; the page closes on it. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { TextEditingController, useControllerText, useOwnController } from '../common/text_editing_controller';
+import { Screen } from '../utility/screen';
 import './inputs.css';
 
 export const PIN_LENGTH = 6;
@@ -36,7 +37,7 @@ export function InputCodeTextField({ controller: given, hideCharacter = false, a
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   // The screen width when the field is created decides the box size.
-  const [screenWidth] = useState(() => window.innerWidth);
+  const [screenWidth] = useState(() => Screen.width());
   const boxWidth = screenWidth / 9;
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { choiceEntries, type ChoiceMap } from './checkbox_util';
+import { Screen } from './screen';
 import './choice_group.css';
 
 function RadioGroup<V>({ map, selected, onChange, columnNumber }: {
@@ -10,7 +11,7 @@ function RadioGroup<V>({ map, selected, onChange, columnNumber }: {
 }) {
   // With no value none is shown picked: a picked choice always stands for what is sent.
   const [value, setValue] = useState<V | undefined>(selected ?? undefined);
-  const labelWidth = Math.max(0, window.innerWidth / 2 - 100);
+  const labelWidth = Math.max(0, Screen.width() / 2 - 100);
   return (
     <div className="choice-group" role="radiogroup" style={{ gridTemplateColumns: `repeat(${columnNumber}, max-content)`, padding: '10px 0 10px 10px' }}>
       {choiceEntries(map).map(([label, v]) => (

@@ -20,6 +20,7 @@ import { WidgetUtil } from '../../widget/widget_util';
 import { BarTextAction } from '../bar_action';
 import { useSendGuard } from '../../foundation/send_guard';
 import { AREA_PROMPT, areaText, editRequest, missingField } from './address_rules';
+import { Screen } from '../../utility/screen';
 import './address.css';
 
 /**
@@ -121,7 +122,7 @@ export function AddAddress({ data }: { data?: MerchRefundaddressListResData }) {
           <div className="add-address__delete">
             <RoundRectButton
               content="删除收货地址"
-              width={window.innerWidth - 30}
+              width={Screen.width() - 30}
               height={55}
               color={ZNColor.white}
               textColor={ZNColor.red}

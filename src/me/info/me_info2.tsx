@@ -20,6 +20,7 @@ import { useRecordLoader } from '../../foundation/record_loader';
 import { RecordStateView } from '../../foundation/record_state';
 import { BarTextAction } from '../bar_action';
 import { useSendGuard } from '../../foundation/send_guard';
+import { Screen } from '../../utility/screen';
 import './me_info2.css';
 
 type Field = 'merchname' | 'merchtype' | 'catename' | 'tel' | 'realname' | 'mobile' | 'desc' | 'door';
@@ -205,7 +206,7 @@ export function MeInfo2() {
             <div className="me-info__save">
               <RoundRectButton
                 content="保存"
-                width={window.innerWidth - 30}
+                width={Screen.width() - 30}
                 height={44}
                 gradient={PRIMARY_GRADIENT_PAINT}
                 textColor={ZNColor.white}

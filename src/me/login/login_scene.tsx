@@ -17,6 +17,7 @@ import { LoginInputRow, RowIconButton } from './login_input_row';
 import { OtheLoginWidget } from './othe_login_widget';
 import { LOGIN_BUTTON_HEIGHT, loginButtonWidth, loginRoute } from './login_rules';
 import type { WxLoginHost } from './login_wx';
+import { Screen } from '../../utility/screen';
 import '../../common/kit.css';
 import './login_scene.css';
 
@@ -89,7 +90,7 @@ export function LoginScene() {
   // a second session.
   const [handedOver, setHandedOver] = useState(false);
   const loading = guard.busy || handedOver;
-  const [fullWidth] = useState(() => loginButtonWidth(window.innerWidth));
+  const [fullWidth] = useState(() => loginButtonWidth(Screen.width()));
   const [tall] = useState(() => window.innerHeight > 680);
   const wxSubscription = useRef<Subscription | undefined>(undefined);
   const [cancelWx] = useState(() => () => {
